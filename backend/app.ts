@@ -1,0 +1,44 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { BackendEnv } from './context';
+import { startUpRoutes } from './routes/start_up_routes';
+import { testControlRoutes } from './routes/test_control_routes';
+import { BackendState } from './state';
+
+export interface BackendOptions {
+  state?: BackendState;
+  /** Mounts "/bff/__test/…"; never part of a real backend. */
+  testControls?: boolean;
+  /** Reads the Cognito stand-in's last code for an e-mail (test controls only). */
+  confirmationCode?: (email: string) => string | undefined;
+}
+
+export interface Backend {
+  app: Hono<BackendEnv>;
+  state: BackendState;
+}
+
+/** The backend stand-in: every path under "/bff", with seeded data kept in memory. */
+export function createBackend(options: BackendOptions = {}): Backend {
+  const state = options.state ?? new BackendState();
+  const app = new Hono<BackendEnv>();
+  app.use('*', cors({ origin: (origin) => origin, credentials: true }));
+  app.use('/bff/*', async (c, next) => {
+    c.set('state', state);
+    if (!c.req.path.startsWith('/bff/__test/'))
+      state.record(c.req.method, c.req.path.slice(4), c.req.raw.headers);
+    await next();
+  });
+  const bff = new Hono<BackendEnv>();
+  bff.route('/', startUpRoutes);
+  if (options.testControls) {
+    bff.get('/__test/cognito/code', (c) => {
+      const code = options.confirmationCode?.(c.req.query('email') ?? '');
+      return code ? c.json({ code }) : c.json({ message: 'no code' }, 404);
+    });
+    bff.route('/__test', testControlRoutes);
+  }
+  app.route('/bff', bff);
+  app.notFound((c) => c.json({ message: 'not found' }, 404));
+  return { app, state };
+}

@@ -1,0 +1,21 @@
+import type { Context } from 'hono';
+import type { BackendState } from './state';
+
+export interface BackendEnv {
+  Variables: { state: BackendState };
+}
+
+export type BackendContext = Context<BackendEnv>;
+
+export function deviceToken(c: BackendContext): string | undefined {
+  return c.req.header('x-app-device-token') ?? undefined;
+}
+
+export function switches(c: BackendContext) {
+  return c.get('state').switchesFor(deviceToken(c));
+}
+
+/** A 500 for a call the test switched to failing. */
+export function failIfSwitched(c: BackendContext, name: string): Response | undefined {
+  return switches(c).failing.includes(name) ? c.json({ message: 'switched to fail' }, 500) : undefined;
+}

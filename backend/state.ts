@@ -1,0 +1,52 @@
+/** Switches tests and demos flip at run time; a device may carry its own overrides. */
+export interface Switches {
+  /** "build" of MAINTENANCE_MODE: "" is online, a build number at or above the app's is maintenance. */
+  maintenanceBuild: string;
+  /** "build" of LAUNCH_STATUS: "" is launched. */
+  launchBuild: string;
+  versionStatus: 'updated' | 'hasNewVersion' | 'forceUpdate';
+  /** Answer the feature toggles with 204 No Content. */
+  featureTogglesNoContent: boolean;
+  /** Fail every call of these names with a 500. */
+  failing: string[];
+}
+
+export const defaultSwitches = (): Switches => ({
+  maintenanceBuild: '',
+  launchBuild: '',
+  versionStatus: 'updated',
+  featureTogglesNoContent: false,
+  failing: [],
+});
+
+export class BackendState {
+  global: Switches = defaultSwitches();
+  private readonly perDevice = new Map<string, Partial<Switches>>();
+  /** Every request the stand-in saw, newest last, for end-to-end checks of headers. */
+  readonly requests: Array<{ method: string; path: string; headers: Record<string, string> }> = [];
+
+  switchesFor(deviceToken: string | undefined): Switches {
+    const override = deviceToken ? this.perDevice.get(deviceToken) : undefined;
+    return { ...this.global, ...override };
+  }
+
+  setSwitches(changes: Partial<Switches>, deviceToken?: string): void {
+    if (deviceToken) this.perDevice.set(deviceToken, { ...this.perDevice.get(deviceToken), ...changes });
+    else this.global = { ...this.global, ...changes };
+  }
+
+  reset(): void {
+    this.global = defaultSwitches();
+    this.perDevice.clear();
+    this.requests.length = 0;
+  }
+
+  record(method: string, path: string, headers: Headers): void {
+    const kept: Record<string, string> = {};
+    headers.forEach((value, key) => {
+      if (key.startsWith('x-app-') || key === 'authorization') kept[key] = value;
+    });
+    this.requests.push({ method, path, headers: kept });
+    if (this.requests.length > 500) this.requests.shift();
+  }
+}

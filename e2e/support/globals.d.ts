@@ -1,0 +1,7 @@
+import type { ServiceLocator } from '../../src/core/di/get_it';
+
+declare global {
+  interface Window {
+    __pelkoDev?: { getIt: ServiceLocator };
+  }
+}

@@ -1,0 +1,39 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export interface SwitchChanges {
+  maintenanceBuild?: string;
+  launchBuild?: string;
+  versionStatus?: 'updated' | 'hasNewVersion' | 'forceUpdate';
+  featureTogglesNoContent?: boolean;
+  failing?: string[];
+}
+
+/**
+ * Tests run in parallel against one stand-in, so each test gives its page its own device id and
+ * flips switches for that device only.
+ */
+export async function useDevice(page: Page, deviceToken = crypto.randomUUID()): Promise<string> {
+  await page.addInitScript((token) => {
+    if (!localStorage.getItem('pelko.prefs.app_device_id')) {
+      localStorage.setItem('pelko.prefs.app_device_id', JSON.stringify({ t: 's', v: token }));
+    }
+  }, deviceToken);
+  return deviceToken;
+}
+
+export async function setSwitches(request: APIRequestContext, deviceToken: string, changes: SwitchChanges) {
+  const response = await request.post('/bff/__test/switches', { data: { ...changes, deviceToken } });
+  if (!response.ok()) throw new Error(`switches answered ${response.status()}`);
+}
+
+export async function backendRequests(request: APIRequestContext, deviceToken: string) {
+  const response = await request.get(`/bff/__test/requests?deviceToken=${encodeURIComponent(deviceToken)}`);
+  return (await response.json()) as Array<{ method: string; path: string; headers: Record<string, string> }>;
+}
+
+/** The last code the Cognito stand-in sent to an e-mail. */
+export async function confirmationCode(request: APIRequestContext, email: string): Promise<string> {
+  const response = await request.get(`/bff/__test/cognito/code?email=${encodeURIComponent(email)}`);
+  if (!response.ok()) throw new Error(`no code for ${email}`);
+  return ((await response.json()) as { code: string }).code;
+}

@@ -1,0 +1,97 @@
+import js from '@eslint/js';
+import { readdirSync } from 'node:fs';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactRefresh from 'eslint-plugin-react-refresh';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const features = readdirSync('./src/apps', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'base')
+  .map((entry) => entry.name);
+
+// Layering: the kit and the core never reach into a feature (only the composition root does),
+// and a feature sees another feature only through its index.ts.
+const layerZones = [
+  {
+    target: './src/core',
+    from: './src/apps',
+    except: ['./base'],
+    message: 'Only src/core/di and src/core/routes may import a feature.',
+  },
+  {
+    target: './src/apps/base',
+    from: './src/apps',
+    except: ['./base'],
+    message: 'The shared kit never imports a feature.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/apps/${feature}`,
+    from: './src/apps',
+    except: [
+      './base',
+      `./${feature}`,
+      ...features.filter((f) => f !== feature).map((f) => `./${f}/index.ts`),
+    ],
+    message: 'Import another feature only through its index.ts.',
+  })),
+];
+
+export default defineConfig([
+  globalIgnores([
+    'dist',
+    'dist-bench',
+    'coverage',
+    'node_modules',
+    'public',
+    'test-results',
+    'playwright-report',
+    '.stand-ins',
+    '.cognito',
+    'android',
+    'ios',
+  ]),
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [
+      js.configs.recommended,
+      tseslint.configs.recommended,
+      reactHooks.configs.flat.recommended,
+      reactRefresh.configs.vite,
+    ],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    languageOptions: { ecmaVersion: 2022, globals: globals.browser },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Interfaces and their locator tokens share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-redeclare': 'off',
+      'react-refresh/only-export-components': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/di/**', 'src/core/routes/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: [
+      'backend/**/*.ts',
+      'scripts/**/*.{ts,mjs}',
+      'e2e/**/*.ts',
+      'bench/**/*.{ts,mjs}',
+      '*.config.{ts,js}',
+    ],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

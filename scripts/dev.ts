@@ -1,0 +1,29 @@
+import { createServer } from 'vite';
+import { freePort } from './free_port';
+import { startStandIns, stopOnSignals } from './stand_ins';
+
+const backendPort = await freePort(8787);
+const cognitoPort = await freePort(9229);
+const appPort = await freePort(5173);
+
+const standIns = await startStandIns({ backendPort, cognitoPort, workDir: '.stand-ins/dev' });
+process.env.STAND_IN_BACKEND_URL = standIns.backendUrl;
+process.env.STAND_IN_COGNITO_URL = standIns.cognito.url;
+
+const vite = await createServer({ server: { port: appPort, strictPort: true, host: '127.0.0.1' } });
+await vite.listen();
+
+console.log(`
+  Pelko is running with its local stand-ins.
+
+  Open the app:        http://127.0.0.1:${appPort}/
+  Backend stand-in:    ${standIns.backendUrl}/bff
+  Cognito stand-in:    ${standIns.cognito.url}  (codes: ${standIns.backendUrl}/bff/__test/cognito/code?email=…)
+
+  Press Ctrl-C to stop everything.
+`);
+
+stopOnSignals(async () => {
+  await vite.close();
+  await standIns.stop();
+});

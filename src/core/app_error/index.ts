@@ -1,0 +1,2 @@
+export * from './app_error';
+export * from './either';

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { CoreInitializations } from '../core_initializations/core_initializations';
+import { ProdFlavorConfig } from '../flavors/flavor_config';
+import { AppI18n } from '../i18n/app_i18n';
+import { AppLogger } from '../logs/app_logger';
+import { configureDependencies, coreRegistrations, featureInjectors } from './configure_dependencies';
+import { ServiceLocator } from './get_it';
+
+describe('configureDependencies', () => {
+  it('keeps the fixed order: 22 injectors, the flavour, the rest, then the core registrations', () => {
+    expect(featureInjectors).toHaveLength(36);
+    expect(featureInjectors[22].name).toBe('FlavorConfig');
+    expect(featureInjectors[28].name).toBe('configureDeviceDependencies');
+    expect(coreRegistrations.map((slot) => slot.name)).toEqual([
+      'AppLogger',
+      'AppAnalytics',
+      'AppRouter',
+      'httpClient',
+      'AppFeatureToggle',
+      'deviceCalendarPlugin',
+      'AppFlushBarManager',
+      'LocalFieldValidatorService',
+    ]);
+  });
+
+  it('registers in table order and creates no lazy singleton while wiring', async () => {
+    const locator = new ServiceLocator();
+    await configureDependencies(new ProdFlavorConfig(), locator);
+    const names = locator.registeredNames();
+    const order = [
+      'AppI18n',
+      'CrashReporter',
+      'FlavorConfig',
+      'PreferencesStore',
+      'DeviceInfoService',
+      'AppLogger',
+      'AppAnalytics',
+    ];
+    expect(order.map((name) => names.indexOf(name))).toEqual(
+      [...order.map((name) => names.indexOf(name))].sort((a, b) => a - b),
+    );
+    expect(order.every((name) => names.includes(name))).toBe(true);
+  });
+});
+
+describe('a language change', () => {
+  it('keeps the running translations and replaces everything else', async () => {
+    const locator = new ServiceLocator();
+    const flavor = new ProdFlavorConfig();
+    await CoreInitializations.init(flavor, locator);
+    const i18n = locator.get(AppI18n);
+    const logger = locator.get(AppLogger);
+
+    await CoreInitializations.restartForLanguageChange(flavor, locator);
+
+    expect(locator.get(AppI18n)).toBe(i18n);
+    expect(locator.get(AppLogger)).not.toBe(logger);
+    expect(i18n.get('apps.general.appName')).toBe('Pelko');
+  });
+});

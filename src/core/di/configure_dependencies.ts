@@ -1,0 +1,88 @@
+import { configureDeviceDependencies } from '../device/configure_device_dependencies';
+import { AppAnalytics } from '../firebase/app_analytics';
+import { createAppAnalytics } from '../firebase/configure_analytics';
+import { configureFirebaseDependencies } from '../firebase/configure_firebase_dependencies';
+import { FlavorConfig } from '../flavors/flavor_config';
+import { AppI18n } from '../i18n/app_i18n';
+import { configureI18nDependencies } from '../i18n/configure_i18n_dependencies';
+import { AppLogger } from '../logs/app_logger';
+import { AppLoggerManager } from '../logs/app_logger_manager';
+import { ConsoleLogger } from '../logs/console_logger';
+import { getIt, type ServiceLocator, type Token } from './get_it';
+import type { Injector } from './injector';
+
+/** A step of the wiring; a step without an injector is a slot its feature fills when it lands. */
+export interface InjectorSlot {
+  readonly name: string;
+  readonly injector?: Injector;
+}
+
+/** The feature injectors, in the order they run; each is awaited before the next. */
+export const featureInjectors: readonly InjectorSlot[] = [
+  { name: 'configureSplashDependencies' },
+  { name: 'configureOnboardingDependencies' },
+  { name: 'configureDocumentDependencies' },
+  { name: 'configureConnectionDependencies' },
+  { name: 'configureLocationDependencies' },
+  { name: 'configureI18nDependencies', injector: configureI18nDependencies },
+  { name: 'configureAuthDependencies' },
+  { name: 'configureCognitoDependencies' },
+  { name: 'configureFirebaseDependencies', injector: configureFirebaseDependencies },
+  { name: 'configureAppVersionDependencies' },
+  { name: 'configureParkingDependencies' },
+  { name: 'configureProfileDependencies' },
+  { name: 'configureFullSignUpDependencies' },
+  { name: 'configureEventsDependencies' },
+  { name: 'configurePublicTransportDependencies' },
+  { name: 'configureUrlLauncherDependencies' },
+  { name: 'configureImageServiceDependencies' },
+  { name: 'configureQuizDependencies' },
+  { name: 'configureSurveyDependencies' },
+  { name: 'configureMoreServicesDependencies' },
+  { name: 'configureSocialProfileDependencies' },
+  { name: 'configureUtilsDependencies' },
+  { name: 'FlavorConfig', injector: (locator, flavor) => locator.registerSingleton(FlavorConfig, flavor) },
+  { name: 'configurePlannerFanDependencies' },
+  { name: 'configureTutorialDependencies' },
+  { name: 'configureAppCacheDependencies' },
+  { name: 'configureMatchesInjector' },
+  { name: 'configureCastDependencies' },
+  { name: 'configureDeviceDependencies', injector: (locator) => configureDeviceDependencies(locator) },
+  { name: 'configureLineUpDependencies' },
+  { name: 'configureGuessesDependencies' },
+  { name: 'configureFoodMarketDependencies' },
+  { name: 'configureTicketsDependencies' },
+  { name: 'configureFenmoDependencies' },
+  { name: 'configureNewsDependencies' },
+  { name: 'configureNotificationsDependencies' },
+];
+
+/** The core registrations, after every feature injector, in this order. */
+export const coreRegistrations: readonly InjectorSlot[] = [
+  {
+    name: 'AppLogger',
+    injector: (locator) => locator.registerSingleton(AppLogger, new AppLoggerManager([new ConsoleLogger()])),
+  },
+  {
+    name: 'AppAnalytics',
+    injector: (locator) => locator.registerSingleton(AppAnalytics, createAppAnalytics()),
+  },
+  { name: 'AppRouter' },
+  { name: 'httpClient' },
+  { name: 'AppFeatureToggle' },
+  { name: 'deviceCalendarPlugin' },
+  { name: 'AppFlushBarManager' },
+  { name: 'LocalFieldValidatorService' },
+];
+
+/** Instances that outlive a language change: the root keeps them, so the locator must too. */
+export const keptAcrossLanguageChange: readonly Token<unknown>[] = [AppI18n];
+
+export async function configureDependencies(
+  flavor: FlavorConfig,
+  locator: ServiceLocator = getIt,
+): Promise<void> {
+  for (const slot of [...featureInjectors, ...coreRegistrations]) {
+    if (slot.injector) await slot.injector(locator, flavor);
+  }
+}

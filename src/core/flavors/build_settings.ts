@@ -1,0 +1,53 @@
+/**
+ * Settings compiled in at build time (VITE_* variables). Nothing secret lives here:
+ * ids and addresses only.
+ */
+const env = import.meta.env;
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function firebaseConfig(raw: string): Record<string, string> | undefined {
+  if (!raw) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, string>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type CognitoAuthFlow = 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
+
+export interface BuildSettings {
+  /** Empty means the app's own origin (the stand-ins sit behind a proxy there). */
+  backendOrigin: string;
+  cognitoUserPoolId: string;
+  cognitoClientId: string;
+  /** Empty means the pool's own regional endpoint. */
+  cognitoEndpoint: string;
+  cognitoAuthFlow: CognitoAuthFlow;
+  dynamicLinkBase: string;
+  firebaseConfig?: Record<string, string>;
+  appVersion: string;
+  buildNumber: string;
+  packageName: string;
+}
+
+export const buildSettings: BuildSettings = {
+  backendOrigin: text(env.VITE_BACKEND_ORIGIN).replace(/\/+$/, ''),
+  cognitoUserPoolId: text(env.VITE_COGNITO_USER_POOL_ID),
+  cognitoClientId: text(env.VITE_COGNITO_CLIENT_ID),
+  cognitoEndpoint: text(env.VITE_COGNITO_ENDPOINT),
+  cognitoAuthFlow:
+    text(env.VITE_COGNITO_AUTH_FLOW) === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH',
+  dynamicLinkBase: text(env.VITE_DYNAMIC_LINK_BASE, 'https://links.pelko.example'),
+  firebaseConfig: firebaseConfig(text(env.VITE_FIREBASE_CONFIG)),
+  appVersion: text(env.VITE_APP_VERSION, '0.0.0'),
+  buildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
+  packageName: text(env.VITE_APP_PACKAGE_NAME, 'com.pelko.fans'),
+};
+
+/** Development and test builds (everything but the production mode) log and expose dev tools. */
+export const isDevelopmentBuild: boolean = env.DEV || env.MODE !== 'production';

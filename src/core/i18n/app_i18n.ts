@@ -1,0 +1,156 @@
+import { token } from '../di/get_it';
+import type { DeviceInfoService } from '../device/device_info_service';
+import type { LocalPreferences } from '../device/local_preferences';
+import { PreferenceKeys } from '../device/preference_keys';
+import type { AppAnalytics } from '../firebase/app_analytics';
+import type { AppLogger } from '../logs/app_logger';
+import { ChangeNotifier } from '../utils/change_notifier';
+import { isRecord, type JsonRecord } from '../utils/json_reader';
+import type { AssetBundle } from './asset_bundle';
+import {
+  languageByCode,
+  languageForLocale,
+  SupportedLanguages,
+  type SupportedLanguage,
+} from './supported_languages';
+
+export interface AppI18nServices {
+  assetBundle: AssetBundle;
+  logger: AppLogger;
+  analytics: AppAnalytics;
+  preferences: LocalPreferences;
+  deviceInfo: DeviceInfoService;
+  /** The platform's language tag ("pt-BR"). */
+  platformLocale?: () => string;
+}
+
+class MissingKey extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'MissingKey';
+  }
+}
+
+function fill(text: string, args?: readonly string[]): string {
+  if (!args || !text.includes('{}')) return text;
+  let result = text;
+  for (const arg of args) {
+    const at = result.indexOf('{}');
+    if (at < 0) break;
+    result = result.slice(0, at) + arg + result.slice(at + 2);
+  }
+  return result;
+}
+
+/** Every user-visible text, by dot-path key, in the current language; a change notifier. */
+export interface AppI18n {
+  readonly currentLocale: SupportedLanguage;
+  readonly hasLocale: boolean;
+  readonly localeIsEn: boolean;
+  readonly localeIsPt: boolean;
+  readonly revision: number;
+  subscribe(listener: () => void): () => void;
+  initialize(): Promise<void>;
+  getCurrentLocale(): Promise<SupportedLanguage>;
+  changeCurrentLocale(language: SupportedLanguage): Promise<void>;
+  get(key: string, args?: readonly string[]): string;
+  getPlural(key: string, count: number, args?: readonly string[]): string;
+}
+
+export const AppI18n = token<AppI18n>('AppI18n');
+
+export class AppI18nImpl extends ChangeNotifier implements AppI18n {
+  private locale?: SupportedLanguage;
+  translations?: JsonRecord;
+
+  constructor(protected readonly services: AppI18nServices) {
+    super();
+  }
+
+  get currentLocale(): SupportedLanguage {
+    if (!this.locale) throw new Error('AppI18n.currentLocale read before the language was chosen');
+    return this.locale;
+  }
+
+  get hasLocale(): boolean {
+    return this.locale !== undefined;
+  }
+
+  get localeIsEn(): boolean {
+    return this.locale === SupportedLanguages.english;
+  }
+
+  get localeIsPt(): boolean {
+    return this.locale === SupportedLanguages.portuguese;
+  }
+
+  async initialize(): Promise<void> {
+    const language = await this.getCurrentLocale();
+    await this.initializeTranslations(language);
+    void this.services.analytics.setUserAttributes('locale', language.code);
+  }
+
+  async getCurrentLocale(): Promise<SupportedLanguage> {
+    const followsPlatform = await this.services.deviceInfo.checkDeviceLocaleSupported();
+    const stored = this.services.preferences.getString(PreferenceKeys.language);
+    const platformLocale = this.services.platformLocale?.() ?? navigator.language ?? '';
+    this.locale =
+      followsPlatform || stored === undefined
+        ? languageForLocale(platformLocale)
+        : (languageByCode(stored) ?? SupportedLanguages.portuguese);
+    this.notifyListeners();
+    return this.locale;
+  }
+
+  async initializeTranslations(language: SupportedLanguage): Promise<void> {
+    const text = await this.services.assetBundle.loadString(`assets/i18n/${language.code}.json`);
+    const decoded: unknown = JSON.parse(text);
+    if (!isRecord(decoded)) throw new Error(`Translation file ${language.code} is not an object`);
+    this.translations = decoded;
+    this.notifyListeners();
+  }
+
+  async changeCurrentLocale(language: SupportedLanguage): Promise<void> {
+    await this.services.preferences.setString(PreferenceKeys.language, language.code);
+  }
+
+  get(key: string, args?: readonly string[]): string {
+    if (!this.translations) return '';
+    try {
+      const value = this.walk(key);
+      if (typeof value !== 'string') throw new MissingKey('the value is not a text');
+      return fill(value, args);
+    } catch (error) {
+      this.services.logger.e(`${key} não encontrada. ${String(error)}`);
+      return '';
+    }
+  }
+
+  getPlural(key: string, count: number, args?: readonly string[]): string {
+    if (!this.translations) return '';
+    try {
+      const entry = this.walk(key);
+      if (!isRecord(entry)) throw new MissingKey('the value is not a plural entry');
+      const form = count === 0 ? (entry.zero ?? entry.many) : count === 1 ? entry.one : entry.many;
+      if (typeof form !== 'string') throw new MissingKey(`no form for ${count}`);
+      return fill(form, args);
+    } catch (error) {
+      this.services.logger.e(`${key} não encontrada. ${String(error)}`);
+      return '';
+    }
+  }
+
+  private walk(key: string): unknown {
+    const segments = key.split('.');
+    let node: unknown = this.translations;
+    for (const segment of segments.slice(0, -1)) {
+      if (!isRecord(node)) throw new MissingKey(`"${segment}" is below a text`);
+      node = node[segment];
+      if (node === undefined) throw new MissingKey(`no member "${segment}"`);
+    }
+    if (!isRecord(node)) throw new MissingKey('the parent is not an object');
+    const leaf = node[segments[segments.length - 1]];
+    if (leaf === undefined) throw new MissingKey(`no member "${segments[segments.length - 1]}"`);
+    return leaf;
+  }
+}

@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BACKEND_ORIGIN?: string;
+  readonly VITE_COGNITO_USER_POOL_ID?: string;
+  readonly VITE_COGNITO_CLIENT_ID?: string;
+  readonly VITE_COGNITO_ENDPOINT?: string;
+  readonly VITE_COGNITO_AUTH_FLOW?: string;
+  readonly VITE_DYNAMIC_LINK_BASE?: string;
+  readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD_NUMBER?: string;
+  readonly VITE_APP_PACKAGE_NAME?: string;
+}
+
+/** True in every build but production: development-only tools and hooks. */
+declare const __DEV_TOOLS__: boolean;

@@ -1,0 +1,79 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig, type ProxyOptions } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// The local stand-ins sit behind the app's own origin, so one build works whatever ports they got.
+function standInProxy(): Record<string, ProxyOptions> {
+  const proxy: Record<string, ProxyOptions> = {};
+  const backend = process.env.STAND_IN_BACKEND_URL;
+  const cognito = process.env.STAND_IN_COGNITO_URL;
+  if (backend) proxy['/bff'] = { target: backend, changeOrigin: true };
+  if (backend) proxy['/partners'] = { target: backend, changeOrigin: true };
+  if (cognito) {
+    proxy['/cognito'] = {
+      target: cognito,
+      changeOrigin: true,
+      rewrite: (path) => path.replace(/^\/cognito/, ''),
+    };
+  }
+  return proxy;
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'Pelko',
+        short_name: 'Pelko',
+        lang: 'pt-BR',
+        start_url: '/',
+        display: 'standalone',
+        background_color: '#0b1f3a',
+        theme_color: '#0b1f3a',
+        icons: [{ src: '/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,wasm}'],
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/bff\//, /^\/cognito\//, /^\/partners\//, /^\/dev\//],
+        // Backend calls always go to the network: a stale answer at the gate is worse than none.
+        runtimeCaching: [],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  define: {
+    // amazon-cognito-identity-js (buffer@4) expects Node's `global`.
+    global: 'globalThis',
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
+    'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(process.env.VITE_APP_BUILD_NUMBER ?? '100'),
+    __DEV_TOOLS__: JSON.stringify(mode !== 'production' || process.env.VITE_DEV_TOOLS === 'true'),
+  },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  server: { host: '127.0.0.1', proxy: standInProxy() },
+  preview: { host: '127.0.0.1', proxy: standInProxy() },
+  build: { sourcemap: true, target: 'es2022' },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./src/test/setup_tests.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+    unstubGlobals: true,
+    pool: 'threads',
+  },
+}));
