@@ -15,17 +15,19 @@ const features = readdirSync('./src/apps', { withFileTypes: true })
 // Layering: the kit and the core never reach into a feature (only the composition root does),
 // and a feature sees another feature only through its index.ts.
 const layerZones = [
+  // The session (the auth feature's data layer) belongs to the core: the interceptor, the guards and
+  // the kit's sign-in dialogs read it, through the feature's index.ts only.
   {
     target: './src/core',
     from: './src/apps',
-    except: ['./base'],
-    message: 'Only src/core/di and src/core/routes may import a feature.',
+    except: ['./base', './auth/index.ts'],
+    message: 'Only src/core/di and src/core/routes may import a feature (the session through @/apps/auth).',
   },
   {
     target: './src/apps/base',
     from: './src/apps',
-    except: ['./base'],
-    message: 'The shared kit never imports a feature.',
+    except: ['./base', './auth/index.ts'],
+    message: 'The shared kit never imports a feature (the session through @/apps/auth).',
   },
   ...features.map((feature) => ({
     target: `./src/apps/${feature}`,

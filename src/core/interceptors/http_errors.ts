@@ -1,0 +1,16 @@
+import { isAxiosError } from 'axios';
+
+/** The HTTP status of a failed call, when the backend answered at all. */
+export function httpStatusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** The backend answered with an error status (as opposed to no answer or a local failure). */
+export function isHttpErrorResponse(error: unknown): boolean {
+  return httpStatusOf(error) !== undefined;
+}
+
+/** The parsed body of an error answer. */
+export function errorBodyOf(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
