@@ -1,0 +1,4 @@
+export interface ConfirmSignUpModel {
+  readonly email: string;
+  readonly code: string;
+}

@@ -1,0 +1,4 @@
+export interface LoginCredentialsModel {
+  readonly email: string;
+  readonly password: string;
+}

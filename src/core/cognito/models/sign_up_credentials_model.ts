@@ -1,0 +1,5 @@
+export interface SignUpCredentialsModel {
+  readonly name: string;
+  readonly email: string;
+  readonly password: string;
+}
