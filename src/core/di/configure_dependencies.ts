@@ -8,6 +8,10 @@ import { configureI18nDependencies } from '../i18n/configure_i18n_dependencies';
 import { AppLogger } from '../logs/app_logger';
 import { AppLoggerManager } from '../logs/app_logger_manager';
 import { ConsoleLogger } from '../logs/console_logger';
+import {
+  LocalFieldValidatorService,
+  LocalFieldValidatorServiceImpl,
+} from '../local_field_validator/local_field_validator_service';
 import { getIt, type ServiceLocator, type Token } from './get_it';
 import type { Injector } from './injector';
 
@@ -72,7 +76,11 @@ export const coreRegistrations: readonly InjectorSlot[] = [
   { name: 'AppFeatureToggle' },
   { name: 'deviceCalendarPlugin' },
   { name: 'AppFlushBarManager' },
-  { name: 'LocalFieldValidatorService' },
+  {
+    name: 'LocalFieldValidatorService',
+    injector: (locator) =>
+      locator.registerFactory(LocalFieldValidatorService, () => new LocalFieldValidatorServiceImpl()),
+  },
 ];
 
 /** Instances that outlive a language change: the root keeps them, so the locator must too. */
