@@ -1,0 +1,23 @@
+/** Backend texts that try to run something; none of them may. */
+export const hostileHtmlCorpus: readonly string[] = [
+  '<p>Gates open at 16:00</p><script>window.__htmlRan = true</script>',
+  '<img src="x" onerror="window.__htmlRan = true">',
+  '<a href="javascript:window.__htmlRan = true">Tickets</a>',
+  '<a href="JaVaScRiPt:window.__htmlRan=true">Map</a>',
+  '<a href="data:text/html,<script>parent.__htmlRan=true</script>">Menu</a>',
+  '<svg><script>window.__htmlRan = true</script></svg>',
+  '<svg><foreignObject><img src=x onerror="window.__htmlRan = true"></foreignObject></svg>',
+  '<math><mtext><table><mglyph><style><img src=x onerror="window.__htmlRan = true">',
+  '<iframe src="javascript:parent.__htmlRan = true"></iframe>',
+  '<iframe srcdoc="<script>parent.__htmlRan = true</script>"></iframe>',
+  '<form action="javascript:window.__htmlRan = true"><button>Send</button></form>',
+  '<div onmouseover="window.__htmlRan = true" onclick="window.__htmlRan = true">Hover me</div>',
+  '<object data="javascript:window.__htmlRan = true"></object>',
+  '<embed src="javascript:window.__htmlRan = true">',
+  '<style>@import "javascript:window.__htmlRan = true";</style>',
+  '<body onload="window.__htmlRan = true">',
+  '<details open ontoggle="window.__htmlRan = true"><summary>FAQ</summary></details>',
+  '<video><source onerror="window.__htmlRan = true"></video>',
+  '<meta http-equiv="refresh" content="0;url=javascript:window.__htmlRan = true">',
+  '<noscript><p title="</noscript><img src=x onerror=window.__htmlRan=true>">',
+];

@@ -1,0 +1,13 @@
+/** Messages between the page and the picture-cache worker. */
+export interface ImageCacheRequest {
+  readonly id: number;
+  readonly url: string;
+}
+
+export type ImageCacheAnswer =
+  /** The picture, from the disk or just fetched and stored. */
+  | { readonly id: number; readonly kind: 'picture'; readonly blob: Blob }
+  /** Not cached and not fetchable here (no storage, an address without CORS, no network): try it directly. */
+  | { readonly id: number; readonly kind: 'direct' }
+  /** The address answered, but with no picture. */
+  | { readonly id: number; readonly kind: 'failed' };

@@ -1,0 +1,97 @@
+import type { ImageCacheAnswer } from './image_cache_protocol';
+
+export type CachedImage =
+  | { readonly kind: 'picture'; readonly blob: Blob }
+  | { readonly kind: 'direct' }
+  | { readonly kind: 'failed' };
+
+/** The disk cache of network pictures. */
+export interface NetworkImageCache {
+  load(url: string): Promise<CachedImage>;
+}
+
+const direct: CachedImage = { kind: 'direct' };
+
+function cacheable(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+function storageAvailable(): boolean {
+  return (
+    typeof Worker !== 'undefined' &&
+    typeof caches !== 'undefined' &&
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function'
+  );
+}
+
+/**
+ * Keeps the index in SQLite on the origin-private file system and the bytes in Cache Storage,
+ * both in a worker started by the first picture, so nothing of it weighs on the first page.
+ */
+export class WorkerNetworkImageCache implements NetworkImageCache {
+  private worker?: Worker;
+  private unavailable = false;
+  private nextId = 0;
+  private readonly pending = new Map<number, (answer: CachedImage) => void>();
+  private readonly inFlight = new Map<string, Promise<CachedImage>>();
+
+  load(url: string): Promise<CachedImage> {
+    if (!cacheable(url) || !storageAvailable()) return Promise.resolve(direct);
+    const running = this.inFlight.get(url);
+    if (running) return running;
+    const loading = this.ask(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, loading);
+    return loading;
+  }
+
+  private ask(url: string): Promise<CachedImage> {
+    const worker = this.startWorker();
+    if (!worker) return Promise.resolve(direct);
+    const id = ++this.nextId;
+    return new Promise((resolve) => {
+      this.pending.set(id, resolve);
+      worker.postMessage({ id, url });
+    });
+  }
+
+  private startWorker(): Worker | undefined {
+    if (this.unavailable) return undefined;
+    if (this.worker) return this.worker;
+    try {
+      this.worker = new Worker(new URL('./image_cache_worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'network-images',
+      });
+    } catch {
+      this.unavailable = true;
+      return undefined;
+    }
+    this.worker.onmessage = (event: MessageEvent<ImageCacheAnswer>) => {
+      const { id, ...answer } = event.data;
+      this.pending.get(id)?.(answer);
+      this.pending.delete(id);
+    };
+    // A worker that cannot start sends every picture straight to the network from then on.
+    this.worker.onerror = () => {
+      this.unavailable = true;
+      this.worker?.terminate();
+      this.worker = undefined;
+      for (const resolve of this.pending.values()) resolve(direct);
+      this.pending.clear();
+    };
+    return this.worker;
+  }
+}
+
+let shared: NetworkImageCache | undefined;
+
+/** One cache for the whole process: its storage admits a single owner, also across a language change. */
+export function networkImageCache(): NetworkImageCache {
+  return (shared ??= new WorkerNetworkImageCache());
+}
+
+/** Tests hand in their own cache; `undefined` goes back to the real one. */
+export function setNetworkImageCache(cache: NetworkImageCache | undefined): void {
+  shared = cache;
+}
