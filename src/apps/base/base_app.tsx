@@ -12,6 +12,7 @@ function RootContent() {
   return (
     <main data-testid="app_root" data-locale={i18n.currentLocale.code}>
       <h1>{i18n.get('apps.general.appName')}</h1>
+      <p data-testid="app_root_welcome">{i18n.get('apps.general.welcome')}</p>
     </main>
   );
 }

@@ -1,10 +1,14 @@
+import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
 import { configureDeviceDependencies } from '../device/configure_device_dependencies';
+import { AppFeatureToggle, AppFeatureToggleImpl } from '../feature_toggle/app_feature_toggle';
 import { AppAnalytics } from '../firebase/app_analytics';
 import { createAppAnalytics } from '../firebase/configure_analytics';
 import { configureFirebaseDependencies } from '../firebase/configure_firebase_dependencies';
 import { FlavorConfig } from '../flavors/flavor_config';
 import { AppI18n } from '../i18n/app_i18n';
 import { configureI18nDependencies } from '../i18n/configure_i18n_dependencies';
+import { createHttpClient } from '../interceptors/create_http_client';
+import { HttpClient } from '../interceptors/http_client';
 import { AppLogger } from '../logs/app_logger';
 import { AppLoggerManager } from '../logs/app_logger_manager';
 import { ConsoleLogger } from '../logs/console_logger';
@@ -23,7 +27,7 @@ export interface InjectorSlot {
 
 /** The feature injectors, in the order they run; each is awaited before the next. */
 export const featureInjectors: readonly InjectorSlot[] = [
-  { name: 'configureSplashDependencies' },
+  { name: 'configureSplashDependencies', injector: configureSplashDependencies },
   { name: 'configureOnboardingDependencies' },
   { name: 'configureDocumentDependencies' },
   { name: 'configureConnectionDependencies' },
@@ -72,8 +76,18 @@ export const coreRegistrations: readonly InjectorSlot[] = [
     injector: (locator) => locator.registerSingleton(AppAnalytics, createAppAnalytics()),
   },
   { name: 'AppRouter' },
-  { name: 'httpClient' },
-  { name: 'AppFeatureToggle' },
+  {
+    name: 'httpClient',
+    injector: (locator) => locator.registerLazySingleton(HttpClient, () => createHttpClient(locator)),
+  },
+  {
+    name: 'AppFeatureToggle',
+    injector: (locator) =>
+      locator.registerLazySingleton(
+        AppFeatureToggle,
+        () => new AppFeatureToggleImpl(locator.get(HttpClient), locator.get(AppLogger)),
+      ),
+  },
   { name: 'deviceCalendarPlugin' },
   { name: 'AppFlushBarManager' },
   {

@@ -1,12 +1,15 @@
 import { token } from '../di/get_it';
 import type { DeviceInfoService } from '../device/device_info_service';
+import type { FileSystem } from '../device/file_system';
 import type { LocalPreferences } from '../device/local_preferences';
 import { PreferenceKeys } from '../device/preference_keys';
 import type { AppAnalytics } from '../firebase/app_analytics';
 import type { AppLogger } from '../logs/app_logger';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { isRecord, type JsonRecord } from '../utils/json_reader';
+import { isRecord, readInt, readRecord, type JsonRecord } from '../utils/json_reader';
 import type { AssetBundle } from './asset_bundle';
+import type { I18nRepository } from './i18n_repository';
+import { mergeTranslations } from './merge_translations';
 import {
   languageByCode,
   languageForLocale,
@@ -14,14 +17,30 @@ import {
   type SupportedLanguage,
 } from './supported_languages';
 
+/** Read at each use, so an instance kept across a language change uses the new services. */
 export interface AppI18nServices {
   assetBundle: AssetBundle;
+  repository: I18nRepository;
+  fileSystem: FileSystem;
   logger: AppLogger;
   analytics: AppAnalytics;
   preferences: LocalPreferences;
   deviceInfo: DeviceInfoService;
   /** The platform's language tag ("pt-BR"). */
   platformLocale?: () => string;
+  /** Replace the stored copy with the shipped file at every start (so texts added by an update show). */
+  developing?: boolean;
+}
+
+/** The stored copy of a language's texts in the app's documents folder. */
+export function storedTranslationsPath(language: SupportedLanguage): string {
+  return `i18n/${language.code}.json`;
+}
+
+function decodeTranslations(text: string, language: SupportedLanguage): JsonRecord {
+  const decoded: unknown = JSON.parse(text);
+  if (!isRecord(decoded)) throw new Error(`Translation file ${language.code} is not an object`);
+  return decoded;
 }
 
 class MissingKey extends Error {
@@ -87,6 +106,8 @@ export class AppI18nImpl extends ChangeNotifier implements AppI18n {
   async initialize(): Promise<void> {
     const language = await this.getCurrentLocale();
     await this.initializeTranslations(language);
+    // The shipped texts are enough to start; the update arrives in the background.
+    void this.fetchLanguageDiffs(language);
     void this.services.analytics.setUserAttributes('locale', language.code);
   }
 
@@ -103,11 +124,52 @@ export class AppI18nImpl extends ChangeNotifier implements AppI18n {
   }
 
   async initializeTranslations(language: SupportedLanguage): Promise<void> {
-    const text = await this.services.assetBundle.loadString(`assets/i18n/${language.code}.json`);
-    const decoded: unknown = JSON.parse(text);
-    if (!isRecord(decoded)) throw new Error(`Translation file ${language.code} is not an object`);
-    this.translations = decoded;
+    this.translations = decodeTranslations(await this.loadStoredCopy(language), language);
     this.notifyListeners();
+  }
+
+  async fetchLanguageDiffs(language: SupportedLanguage): Promise<void> {
+    const translations = this.translations;
+    try {
+      if (!translations) throw new Error('no texts loaded');
+      const response = await this.services.repository.fetchLanguageDiff(
+        language.bffCode,
+        readInt(translations, 'version'),
+      );
+      // The language changed (or the texts were reloaded) while the update was on its way.
+      if (this.locale !== language || this.translations !== translations) return;
+      mergeTranslations(translations, readRecord(response, 'content'));
+      translations.version = readInt(response, 'version');
+      this.services.fileSystem
+        .writeText(storedTranslationsPath(language), JSON.stringify(translations))
+        .catch((error: unknown) => this.services.logger.w(error));
+      this.notifyListeners();
+    } catch (error) {
+      this.services.logger.e(`Erro ao realizar a atualização na tradução ${String(error)}`);
+    }
+  }
+
+  /**
+   * The stored copy, made from the shipped file when missing. It is only a copy: when the storage
+   * cannot be used the shipped file serves, so the app still starts.
+   */
+  private async loadStoredCopy(language: SupportedLanguage): Promise<string> {
+    const { fileSystem, assetBundle, logger } = this.services;
+    const path = storedTranslationsPath(language);
+    let shipped: string | undefined;
+    try {
+      if ((this.services.developing ?? true) && (await fileSystem.exists(path)))
+        await fileSystem.delete(path);
+      if (!(await fileSystem.exists(path))) {
+        shipped = await assetBundle.loadString(`assets/i18n/${language.code}.json`);
+        await fileSystem.writeText(path, shipped);
+      }
+      return await fileSystem.readText(path);
+    } catch (error) {
+      if (shipped === undefined) shipped = await assetBundle.loadString(`assets/i18n/${language.code}.json`);
+      logger.w(error);
+      return shipped;
+    }
   }
 
   async changeCurrentLocale(language: SupportedLanguage): Promise<void> {
@@ -145,12 +207,12 @@ export class AppI18nImpl extends ChangeNotifier implements AppI18n {
     let node: unknown = this.translations;
     for (const segment of segments.slice(0, -1)) {
       if (!isRecord(node)) throw new MissingKey(`"${segment}" is below a text`);
+      if (!Object.hasOwn(node, segment)) throw new MissingKey(`no member "${segment}"`);
       node = node[segment];
-      if (node === undefined) throw new MissingKey(`no member "${segment}"`);
     }
     if (!isRecord(node)) throw new MissingKey('the parent is not an object');
-    const leaf = node[segments[segments.length - 1]];
-    if (leaf === undefined) throw new MissingKey(`no member "${segments[segments.length - 1]}"`);
-    return leaf;
+    const last = segments[segments.length - 1];
+    if (!Object.hasOwn(node, last)) throw new MissingKey(`no member "${last}"`);
+    return node[last];
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { token } from '../di/get_it';
 import { buildSettings } from '../flavors/build_settings';
 
@@ -7,4 +7,15 @@ export const HttpClient = token<AxiosInstance>('HttpClient');
 
 export function backendBaseUrl(origin: string = buildSettings.backendOrigin): string {
   return `${origin}/bff`;
+}
+
+/**
+ * A browser cannot time the connect phase on its own, so one overall limit per request stands in
+ * for the connect time-out; it also keeps a stalled answer from holding the splash for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** axios sends a plain object as JSON and a FormData as multipart, unless "content-type" is set. */
+export function createBareHttpClient(baseURL?: string): AxiosInstance {
+  return axios.create({ baseURL, timeout: REQUEST_TIMEOUT_MS });
 }

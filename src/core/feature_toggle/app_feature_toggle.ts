@@ -1,0 +1,56 @@
+import type { AxiosInstance } from 'axios';
+import { left, right, unknownError, type AppError, type Either } from '../app_error';
+import { token } from '../di/get_it';
+import type { AppLogger } from '../logs/app_logger';
+import { asList, asRecord, readOptionalBool, readString } from '../utils/json_reader';
+
+/** The features the backend switched on for the signed-in user, loaded after every session exchange. */
+export interface AppFeatureToggle {
+  /** The last list loaded with content; undefined until then. */
+  readonly features: readonly string[] | undefined;
+  loadFeatures(): Promise<Either<AppError, string[]>>;
+}
+
+export const AppFeatureToggle = token<AppFeatureToggle>('AppFeatureToggle');
+
+interface FeatureEntry {
+  machineName: string;
+  isActive: boolean;
+}
+
+function readEntry(json: unknown): FeatureEntry {
+  const record = asRecord(json);
+  // An entry without the flag counts as on.
+  return {
+    machineName: readString(record, 'machineName'),
+    isActive: readOptionalBool(record, 'isActive') ?? true,
+  };
+}
+
+export class AppFeatureToggleImpl implements AppFeatureToggle {
+  private kept?: string[];
+
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly logger: AppLogger,
+  ) {}
+
+  get features(): readonly string[] | undefined {
+    return this.kept;
+  }
+
+  async loadFeatures(): Promise<Either<AppError, string[]>> {
+    try {
+      const response = await this.http.get('/feature-toggles/');
+      if (response.status === 204) return right([]);
+      const active = asList(response.data, readEntry)
+        .filter((entry) => entry.isActive)
+        .map((entry) => entry.machineName);
+      this.kept = active;
+      return right(active);
+    } catch (error) {
+      this.logger.e(error);
+      return left(unknownError);
+    }
+  }
+}

@@ -1,0 +1,235 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthRepository } from '@/apps/auth';
+import { left, unit } from '@/core/app_error';
+import { unknownError } from '@/core/app_error/app_error';
+import { FakeAuthRepository, sessionWith } from '@/test/fake_auth_repository';
+import { server } from '@/test/msw_server';
+import { ServiceLocator } from '../di/get_it';
+import { AppPackageInfo, AppPackageInfoImpl } from '../device/app_package_info';
+import { DeviceInfoService, DeviceInfoServiceImpl } from '../device/device_info_service';
+import { LocalPreferencesImpl } from '../device/local_preferences';
+import { PreferenceKeys } from '../device/preference_keys';
+import { WebPreferencesStore } from '../device/web_preferences_store';
+import { FlavorConfig, ProdFlavorConfig } from '../flavors/flavor_config';
+import { AppI18n } from '../i18n/app_i18n';
+import { SupportedLanguages, type SupportedLanguage } from '../i18n/supported_languages';
+import { createHttpClient } from './create_http_client';
+
+const BASE = 'http://backend.test/bff';
+
+let locator: ServiceLocator;
+let auth: FakeAuthRepository;
+let client: AxiosInstance;
+let language: SupportedLanguage;
+let preferences: LocalPreferencesImpl;
+
+beforeEach(async () => {
+  locator = new ServiceLocator();
+  auth = new FakeAuthRepository();
+  language = SupportedLanguages.portuguese;
+  const store = new WebPreferencesStore(localStorage);
+  await store.load();
+  preferences = new LocalPreferencesImpl(store);
+  locator.registerSingleton(AuthRepository, auth);
+  locator.registerSingleton(FlavorConfig, new ProdFlavorConfig());
+  locator.registerSingleton(DeviceInfoService, new DeviceInfoServiceImpl(preferences));
+  locator.registerSingleton(
+    AppPackageInfo,
+    new AppPackageInfoImpl(() => ({ version: '2.3.0-beta.1', buildNumber: '417', packageName: 'x' })),
+  );
+  locator.registerSingleton(AppI18n, {
+    hasLocale: true,
+    get currentLocale() {
+      return language;
+    },
+  } as AppI18n);
+  client = createHttpClient(locator, BASE);
+});
+
+/** Answers 401 to any token but `valid`, and echoes what it was sent with. */
+function backendAccepting(valid: string) {
+  const seen: Array<string | null> = [];
+  server.use(
+    http.all(`${BASE}/*`, ({ request }) => {
+      const authorization = request.headers.get('authorization');
+      seen.push(authorization);
+      return authorization === `Bearer ${valid}`
+        ? HttpResponse.json({ answeredTo: authorization })
+        : HttpResponse.json({ message: 'expired' }, { status: 401 });
+    }),
+  );
+  return seen;
+}
+
+function restoringTo(token: string) {
+  auth.getCurrentUser.mockImplementation(async () => {
+    await delay(10);
+    auth.loggedUser.value = sessionWith(token);
+    return unit;
+  });
+}
+
+async function failureOf(request: Promise<unknown>) {
+  const error = await request.then(
+    () => undefined,
+    (caught: unknown) => caught,
+  );
+  if (!isAxiosError(error)) throw new Error(`expected an HTTP error, got ${String(error)}`);
+  return error;
+}
+
+describe('request headers', () => {
+  function echoingHeaders() {
+    server.use(
+      http.get(`${BASE}/echo`, ({ request }) => HttpResponse.json(Object.fromEntries(request.headers))),
+    );
+  }
+
+  it.each([
+    ['signed in', 'backend-token', 'Bearer backend-token'],
+    ['signed out', null, undefined],
+  ])('%s: the six app headers, and the token only with a session', async (_, token, authorization) => {
+    echoingHeaders();
+    auth.loggedUser.value = token ? sessionWith(token) : null;
+    const { data } = await client.get('/echo');
+    expect(data.authorization).toBe(authorization);
+    expect(data).toMatchObject({
+      'x-app-language': 'pt-br',
+      'x-app-os': 'web',
+      'x-app-version': '2.3.0',
+      'x-app-name': 'pelko',
+      'x-app-build-number': '417',
+      'x-app-device-token': preferences.getString(PreferenceKeys.appDeviceId),
+    });
+    expect(data['x-app-device-token']).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it.each([
+    [SupportedLanguages.portuguese, 'pt-br'],
+    [SupportedLanguages.english, 'en'],
+    [SupportedLanguages.spanish, 'es'],
+  ])('follows the current language $code at every request', async (current, code) => {
+    echoingHeaders();
+    await client.get('/echo');
+    language = current;
+    expect((await client.get('/echo')).data['x-app-language']).toBe(code);
+  });
+
+  it('sends JSON bodies as JSON', async () => {
+    server.use(
+      http.post(`${BASE}/echo`, async ({ request }) =>
+        HttpResponse.json({ type: request.headers.get('content-type'), body: await request.json() }),
+      ),
+    );
+    const { data } = await client.post('/echo', { a: 1 });
+    expect(data).toEqual({ type: 'application/json', body: { a: 1 } });
+  });
+});
+
+describe('a 401 to a signed-in request', () => {
+  beforeEach(() => {
+    auth.loggedUser.value = sessionWith('old');
+  });
+
+  it('restores the session and answers with the repeat, which carries the new token', async () => {
+    const seen = backendAccepting('new');
+    restoringTo('new');
+    const { data } = await client.get('/v3/tickets', { params: { page: 2 } });
+    expect(data).toEqual({ answeredTo: 'Bearer new' });
+    expect(seen).toEqual(['Bearer old', 'Bearer new']);
+    expect(auth.getCurrentUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one restore among concurrent 401s and repeats each once', async () => {
+    const seen = backendAccepting('new');
+    restoringTo('new');
+    const answers = await Promise.all(['/a', '/b', '/c'].map((path) => client.get(path)));
+    expect(answers.map((answer) => answer.data.answeredTo)).toEqual(Array(3).fill('Bearer new'));
+    expect(auth.getCurrentUser).toHaveBeenCalledTimes(1);
+    expect(seen.filter((header) => header === 'Bearer new')).toHaveLength(3);
+  });
+
+  it('repeats without a new restore when the session was renewed while it was under way', async () => {
+    const seen = backendAccepting('new');
+    let arrived!: () => void;
+    const slowArrived = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.get(`${BASE}/slow`, async ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        arrived();
+        await delay(30);
+        return request.headers.get('authorization') === 'Bearer new'
+          ? HttpResponse.json({ answeredTo: 'Bearer new' })
+          : HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const slow = client.get('/slow');
+    await slowArrived;
+    auth.loggedUser.value = sessionWith('new');
+    expect((await slow).data.answeredTo).toBe('Bearer new');
+    expect(auth.getCurrentUser).not.toHaveBeenCalled();
+    expect(seen).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  it('fails with the 401 when the restore fails, and the user stays signed in', async () => {
+    backendAccepting('new');
+    auth.getCurrentUser.mockResolvedValue(left(unknownError));
+    const error = await failureOf(client.get('/v3/tickets'));
+    expect(error.response?.status).toBe(401);
+    expect(auth.loggedUser.value?.token).toBe('old');
+  });
+
+  it('takes a 401 to the repeat as final', async () => {
+    const seen = backendAccepting('never');
+    restoringTo('new');
+    const error = await failureOf(client.get('/v3/tickets'));
+    expect(error.response?.status).toBe(401);
+    expect(seen).toEqual(['Bearer old', 'Bearer new']);
+    expect(auth.getCurrentUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('never starts a restore from the restore’s own exchange', async () => {
+    backendAccepting('never');
+    auth.getCurrentUser.mockImplementation(async () => {
+      // The exchange and the toggle load run while the old session is still held.
+      const exchanged = await client.post('/auth/login', { authPartnerToken: 'x' }).then(
+        () => true,
+        () => false,
+      );
+      const toggles = await client.get('/feature-toggles/').then(
+        () => true,
+        () => false,
+      );
+      return exchanged && toggles ? unit : left(unknownError);
+    });
+    const error = await failureOf(client.get('/v3/tickets'));
+    expect(error.response?.status).toBe(401);
+    expect(auth.getCurrentUser).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([403, 404, 500])('passes a %s on without a restore', async (status) => {
+    server.use(http.get(`${BASE}/x`, () => HttpResponse.json({ status }, { status })));
+    const error = await failureOf(client.get('/x'));
+    expect(error.response?.status).toBe(status);
+    expect(auth.getCurrentUser).not.toHaveBeenCalled();
+  });
+
+  it('restores also when the caller accepts a 401 as an answer', async () => {
+    backendAccepting('new');
+    restoringTo('new');
+    const { data, status } = await client.get('/x', { validateStatus: () => true });
+    expect(status).toBe(200);
+    expect(data.answeredTo).toBe('Bearer new');
+  });
+});
+
+describe('a 401 while signed out', () => {
+  it('is passed on without a restore', async () => {
+    backendAccepting('never');
+    const error = await failureOf(client.get('/x'));
+    expect(error.response?.status).toBe(401);
+    expect(auth.getCurrentUser).not.toHaveBeenCalled();
+  });
+});

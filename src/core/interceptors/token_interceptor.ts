@@ -1,0 +1,140 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { AuthRepository } from '@/apps/auth';
+import { isRight } from '../app_error';
+import type { ServiceLocator, Token } from '../di/get_it';
+import { AppPackageInfo, AppPackageInfoImpl } from '../device/app_package_info';
+import { DeviceInfoService } from '../device/device_info_service';
+import { platformName } from '../device/platform';
+import { FlavorConfig } from '../flavors/flavor_config';
+import { AppI18n } from '../i18n/app_i18n';
+import { SupportedLanguages } from '../i18n/supported_languages';
+
+// The session restore sends these itself; a 401 to one of them must not start another restore.
+const RESTORE_OWN_PATHS = ['/auth/login', '/feature-toggles/'];
+
+function pathOf(config: InternalAxiosRequestConfig): string {
+  return (config.url ?? '').split('?')[0];
+}
+
+function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
+  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
+}
+
+function unauthorized(response: AxiosResponse): AxiosError {
+  return new AxiosError(
+    `Request failed with status code ${response.status}`,
+    AxiosError.ERR_BAD_REQUEST,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
+/**
+ * Adds the app headers and, while signed in, the session's bearer token; on a 401 to a signed-in
+ * request it restores the session and repeats the request once through the bare client.
+ */
+export class TokenInterceptor {
+  private auth?: AuthRepository;
+  private i18n?: AppI18n;
+  private deviceInfo?: DeviceInfoService;
+  private packageInfo?: AppPackageInfo;
+  private flavor?: FlavorConfig;
+  private appVersion?: string;
+  private buildNumber?: string;
+  private deviceId?: string;
+  /** The one restore that every 401 answered while it runs waits for. */
+  private restoring?: Promise<boolean>;
+
+  constructor(
+    private readonly locator: ServiceLocator,
+    /** Has no interceptor, so a 401 to a repeat is final. */
+    private readonly repeatClient: AxiosInstance,
+  ) {}
+
+  attach(client: AxiosInstance): void {
+    client.interceptors.request.use(this.onRequest);
+    client.interceptors.response.use(this.onResponse, this.onError);
+  }
+
+  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    this.packageInfo ??= this.optional(AppPackageInfo) ?? new AppPackageInfoImpl();
+    this.deviceInfo ??= this.locator.get(DeviceInfoService);
+    this.flavor ??= this.locator.get(FlavorConfig);
+    this.appVersion ??= await this.packageInfo.version();
+    this.buildNumber ??= await this.packageInfo.buildNumber();
+    this.deviceId ??= this.deviceInfo.getUniqueId();
+
+    const token = this.session()?.loggedUser.value?.token;
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    config.headers.set('x-app-language', this.language());
+    // A browser build has no phone OS to report; the backend accepts "web" for it.
+    config.headers.set('x-app-os', platformName());
+    config.headers.set('x-app-version', this.appVersion);
+    config.headers.set('x-app-name', this.flavor.destinationApp);
+    config.headers.set('x-app-build-number', this.buildNumber);
+    config.headers.set('x-app-device-token', this.deviceId);
+    return config;
+  };
+
+  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> =>
+    this.mustRestore(response) ? this.restoreAndRepeat(response) : response;
+
+  readonly onError = async (error: unknown): Promise<AxiosResponse> => {
+    if (isAxiosError(error) && error.response && this.mustRestore(error.response)) {
+      return this.restoreAndRepeat(error.response);
+    }
+    throw error;
+  };
+
+  private mustRestore(response: AxiosResponse): boolean {
+    return (
+      response.status === 401 &&
+      !!response.config &&
+      !!this.session()?.loggedUser.value &&
+      !RESTORE_OWN_PATHS.includes(pathOf(response.config))
+    );
+  }
+
+  private async restoreAndRepeat(response: AxiosResponse): Promise<AxiosResponse> {
+    const auth = this.session()!;
+    // An answer that arrives after the session was already renewed only needs the new token.
+    const renewed = bearerOf(response.config) !== auth.loggedUser.value?.token;
+    if (!renewed && !(await this.restoreOnce(auth))) throw unauthorized(response);
+    const token = auth.loggedUser.value?.token;
+    if (!token) throw unauthorized(response);
+    const headers = AxiosHeaders.from(response.config.headers).set('Authorization', `Bearer ${token}`);
+    return this.repeatClient.request({ ...response.config, headers });
+  }
+
+  private restoreOnce(auth: AuthRepository): Promise<boolean> {
+    this.restoring ??= auth
+      .getCurrentUser()
+      .then(isRight, () => false)
+      .finally(() => (this.restoring = undefined));
+    return this.restoring;
+  }
+
+  private language(): string {
+    this.i18n ??= this.optional(AppI18n);
+    return this.i18n?.hasLocale ? this.i18n.currentLocale.bffCode : SupportedLanguages.portuguese.bffCode;
+  }
+
+  /** Until a session is registered every request is a signed-out one. */
+  private session(): AuthRepository | undefined {
+    this.auth ??= this.optional(AuthRepository);
+    return this.auth;
+  }
+
+  private optional<T>(key: Token<T>): T | undefined {
+    return this.locator.isRegistered(key) ? this.locator.get(key) : undefined;
+  }
+}
