@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_COGNITO_AUTH_FLOW?: string;
   readonly VITE_DYNAMIC_LINK_BASE?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
   readonly VITE_APP_PACKAGE_NAME?: string;

@@ -1,3 +1,4 @@
+import { configureNotificationsDependencies } from '@/apps/notifications';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
 import { configureDeviceDependencies } from '../device/configure_device_dependencies';
 import { AppFeatureToggle, AppFeatureToggleImpl } from '../feature_toggle/app_feature_toggle';
@@ -62,7 +63,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureTicketsDependencies' },
   { name: 'configureFenmoDependencies' },
   { name: 'configureNewsDependencies' },
-  { name: 'configureNotificationsDependencies' },
+  { name: 'configureNotificationsDependencies', injector: configureNotificationsDependencies },
 ];
 
 /** The core registrations, after every feature injector, in this order. */

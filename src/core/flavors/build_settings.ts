@@ -30,6 +30,8 @@ export interface BuildSettings {
   cognitoAuthFlow: CognitoAuthFlow;
   dynamicLinkBase: string;
   firebaseConfig?: Record<string, string>;
+  /** The web-push key of the Firebase project (public). */
+  firebaseVapidKey?: string;
   appVersion: string;
   buildNumber: string;
   packageName: string;
@@ -44,6 +46,7 @@ export const buildSettings: BuildSettings = {
     text(env.VITE_COGNITO_AUTH_FLOW) === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH',
   dynamicLinkBase: text(env.VITE_DYNAMIC_LINK_BASE, 'https://links.pelko.example'),
   firebaseConfig: firebaseConfig(text(env.VITE_FIREBASE_CONFIG)),
+  firebaseVapidKey: text(env.VITE_FIREBASE_VAPID_KEY) || undefined,
   appVersion: text(env.VITE_APP_VERSION, '0.0.0'),
   buildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
   packageName: text(env.VITE_APP_PACKAGE_NAME, 'com.pelko.fans'),

@@ -1,0 +1,27 @@
+import type { ServiceLocator } from '../di/get_it';
+import { AppNavigator } from '../routes/app_navigator';
+
+/** What routing an opened message does outside the service: the app binds these to the router and the kit. */
+export interface PushMessageActions {
+  /** The root navigator, or nothing while no page is mounted. */
+  navigator(): AppNavigator | undefined;
+  /** Opens an address outside the app, under the link launcher's scheme rules. */
+  openExternalLink(link: string): Promise<void>;
+  /** The "generic_notification" dialog with the message's title and body. */
+  showMessageDialog(title: string, body: string): Promise<void>;
+}
+
+export function rootNavigator(locator: ServiceLocator): AppNavigator | undefined {
+  return locator.isRegistered(AppNavigator) ? locator.get(AppNavigator) : undefined;
+}
+
+/** Until the kit's link launcher and dialogs are wired, only https links open and no dialog shows. */
+export function appPushMessageActions(locator: ServiceLocator): PushMessageActions {
+  return {
+    navigator: () => rootNavigator(locator),
+    openExternalLink: async (link) => {
+      if (/^https:\/\//i.test(link)) window.open(link, '_blank', 'noopener');
+    },
+    showMessageDialog: async () => undefined,
+  };
+}

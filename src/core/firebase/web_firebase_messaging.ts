@@ -1,0 +1,95 @@
+import type { FirebaseApp } from 'firebase/app';
+import type { MessagePayload, Messaging } from 'firebase/messaging';
+import type { MessagingFacility, PushMessageListener } from './messaging_facility';
+import type { NotificationPermissionStatus } from './notification_permission_status';
+import { browserPermission, requestBrowserPermission } from './unavailable_messaging';
+import { pushMessageFromJson, type PushMessage } from './push_message';
+
+/** The service worker that shows background pushes and reports taps back to the page. */
+const pushWorkerUrl = '/push-sw.js';
+/** A tapped background push opens the app with the message in this hash key. */
+export const openedPushHashKey = 'push';
+
+function fromPayload(payload: MessagePayload): PushMessage {
+  return {
+    messageId: payload.messageId,
+    notification: payload.notification
+      ? {
+          title: payload.notification.title,
+          body: payload.notification.body,
+          imageUrl: payload.notification.image,
+        }
+      : undefined,
+    data: payload.data ?? {},
+  };
+}
+
+/** Firebase Cloud Messaging in the browser; only built when the build carries a Firebase config. */
+export class WebFirebaseMessaging implements MessagingFacility {
+  private messaging?: Promise<Messaging | undefined>;
+
+  constructor(
+    private readonly app: FirebaseApp,
+    private readonly vapidKey: string | undefined,
+  ) {}
+
+  private load(): Promise<Messaging | undefined> {
+    this.messaging ??= import('firebase/messaging').then(async (sdk) =>
+      (await sdk.isSupported()) && 'serviceWorker' in navigator ? sdk.getMessaging(this.app) : undefined,
+    );
+    return this.messaging;
+  }
+
+  async isSupported(): Promise<boolean> {
+    return (await this.load()) !== undefined;
+  }
+
+  async getToken(): Promise<string | null> {
+    const messaging = await this.load();
+    if (!messaging || Notification.permission !== 'granted') return null;
+    const { getToken } = await import('firebase/messaging');
+    const serviceWorkerRegistration = await navigator.serviceWorker.register(pushWorkerUrl);
+    return (await getToken(messaging, { vapidKey: this.vapidKey, serviceWorkerRegistration })) || null;
+  }
+
+  getPermission(): Promise<NotificationPermissionStatus> {
+    return browserPermission();
+  }
+
+  requestPermission(): Promise<NotificationPermissionStatus> {
+    return requestBrowserPermission();
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    const params = new URLSearchParams(window.location.hash.slice(1));
+    const raw = params.get(openedPushHashKey);
+    if (!raw) return undefined;
+    params.delete(openedPushHashKey);
+    history.replaceState(
+      history.state,
+      '',
+      `${location.pathname}${location.search}${params.size ? `#${params}` : ''}`,
+    );
+    try {
+      return pushMessageFromJson(JSON.parse(raw));
+    } catch {
+      return undefined;
+    }
+  }
+
+  onForegroundMessage(listener: PushMessageListener): void {
+    void this.load().then(async (messaging) => {
+      if (!messaging) return;
+      const { onMessage } = await import('firebase/messaging');
+      onMessage(messaging, (payload) => listener(fromPayload(payload)));
+    });
+  }
+
+  onMessageOpened(listener: PushMessageListener): void {
+    if (!('serviceWorker' in navigator)) return;
+    navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+      const data = event.data as { type?: string; message?: unknown } | undefined;
+      if (data?.type === 'push-opened') listener(pushMessageFromJson(data.message));
+    });
+  }
+}
