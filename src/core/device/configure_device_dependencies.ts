@@ -1,11 +1,28 @@
 import type { ServiceLocator } from '../di/get_it';
+import {
+  BrightnessFacility,
+  BrightnessService,
+  BrightnessServiceImpl,
+  platformBrightnessFacility,
+} from './brightness_service';
+import { DeviceCalendarPlugin } from './device_calendar_plugin';
+import { DeviceCalendarService, DeviceCalendarServiceImpl } from './device_calendar_service';
 import { DeviceInfoService, DeviceInfoServiceImpl } from './device_info_service';
+import { DeviceSettingsService, DeviceSettingsServiceImpl } from './device_settings_service';
 import { LocalPreferences, LocalPreferencesImpl } from './local_preferences';
+import {
+  MethodChannelMercadoPagoSdk,
+  MethodChannelMercadoPagoSdkImpl,
+} from './method_channel_mercado_pago_sdk';
 import { NativeEncryptedStorage } from './native_encrypted_storage';
 import { NativePreferencesStore } from './native_preferences_store';
 import { isNativePlatform } from './platform';
 import { PreferencesStore } from './preferences_store';
+import { InAppReviewFacility, platformInAppReview, ReviewService, ReviewServiceImpl } from './review_service';
+import { ScreenProtectorService, ScreenProtectorServiceImpl } from './screen_protector_service';
 import { EncryptedStorage, SecureStorage, SecureStorageImpl } from './secure_storage';
+import { ShareService, ShareServiceImpl } from './share_service';
+import { successFlushBar } from './success_flush_bar';
 import { WebEncryptedStorage } from './web_encrypted_storage';
 import { WebPreferencesStore } from './web_preferences_store';
 
@@ -23,6 +40,10 @@ export async function configureDeviceDependencies(
   locator: ServiceLocator,
   platform: DevicePlatform = platformStores,
 ): Promise<void> {
+  locator.registerFactory(
+    DeviceSettingsService,
+    () => new DeviceSettingsServiceImpl(successFlushBar(locator)),
+  );
   locator.registerFactory(LocalPreferences, () => new LocalPreferencesImpl(locator.get(PreferencesStore)));
 
   // Nothing below may be resolved before the preferences are in memory.
@@ -30,7 +51,21 @@ export async function configureDeviceDependencies(
   await store.load();
   locator.registerSingleton(PreferencesStore, store);
 
+  locator.registerFactory(
+    DeviceCalendarService,
+    () => new DeviceCalendarServiceImpl(locator.get(DeviceCalendarPlugin)),
+  );
   locator.registerFactory(SecureStorage, () => new SecureStorageImpl(locator.get(EncryptedStorage)));
   locator.registerLazySingleton(EncryptedStorage, () => platform.encryptedStorage());
+  locator.registerLazySingleton(ShareService, () => new ShareServiceImpl());
+  locator.registerFactory(InAppReviewFacility, () => platformInAppReview);
+  locator.registerFactory(ReviewService, () => new ReviewServiceImpl(locator.get(InAppReviewFacility)));
   locator.registerFactory(DeviceInfoService, () => new DeviceInfoServiceImpl(locator.get(LocalPreferences)));
+  locator.registerLazySingleton(BrightnessFacility, platformBrightnessFacility);
+  locator.registerFactory(
+    BrightnessService,
+    () => new BrightnessServiceImpl(locator.get(BrightnessFacility)),
+  );
+  locator.registerFactory(ScreenProtectorService, () => new ScreenProtectorServiceImpl());
+  locator.registerLazySingleton(MethodChannelMercadoPagoSdk, () => new MethodChannelMercadoPagoSdkImpl());
 }

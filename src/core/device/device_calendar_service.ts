@@ -22,7 +22,13 @@ export function calendarEntryOf(event: CalendarEventDetails): CalendarEntry {
   const start = event.date.start;
   const end =
     event.date.end ??
-    new Date(start.getFullYear(), start.getMonth(), start.getDate(), start.getHours() + 2, start.getMinutes());
+    new Date(
+      start.getFullYear(),
+      start.getMonth(),
+      start.getDate(),
+      start.getHours() + 2,
+      start.getMinutes(),
+    );
   return {
     title: event.title ?? '',
     description: event.details ?? '',

@@ -20,7 +20,9 @@ export const MethodChannelMercadoPagoSdk = token<MercadoPagoSdkPlatform>('Method
  * web gives nothing and the order goes without a fingerprint.
  */
 export class MethodChannelMercadoPagoSdkImpl implements MercadoPagoSdkPlatform {
-  private readonly plugin = isNativePlatform() ? registerPlugin<MercadoPagoSdkPlugin>(mercadoPagoChannel) : undefined;
+  private readonly plugin = isNativePlatform()
+    ? registerPlugin<MercadoPagoSdkPlugin>(mercadoPagoChannel)
+    : undefined;
 
   async getDeviceId(): Promise<string | null> {
     if (!this.plugin) return null;

@@ -1,4 +1,5 @@
 import { configureNotificationsDependencies } from '@/apps/notifications';
+import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
 import { configureDeviceDependencies } from '../device/configure_device_dependencies';
 import { AppFeatureToggle, AppFeatureToggleImpl } from '../feature_toggle/app_feature_toggle';
@@ -7,6 +8,7 @@ import { createAppAnalytics } from '../firebase/configure_analytics';
 import { configureFirebaseDependencies } from '../firebase/configure_firebase_dependencies';
 import { FlavorConfig } from '../flavors/flavor_config';
 import { AppI18n } from '../i18n/app_i18n';
+import { configureImageServiceDependencies } from '../image/configure_image_service_dependencies';
 import { configureI18nDependencies } from '../i18n/configure_i18n_dependencies';
 import { createHttpClient } from '../interceptors/create_http_client';
 import { HttpClient } from '../interceptors/http_client';
@@ -44,7 +46,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureEventsDependencies' },
   { name: 'configurePublicTransportDependencies' },
   { name: 'configureUrlLauncherDependencies' },
-  { name: 'configureImageServiceDependencies' },
+  { name: 'configureImageServiceDependencies', injector: configureImageServiceDependencies },
   { name: 'configureQuizDependencies' },
   { name: 'configureSurveyDependencies' },
   { name: 'configureMoreServicesDependencies' },
@@ -89,7 +91,10 @@ export const coreRegistrations: readonly InjectorSlot[] = [
         () => new AppFeatureToggleImpl(locator.get(HttpClient), locator.get(AppLogger)),
       ),
   },
-  { name: 'deviceCalendarPlugin' },
+  {
+    name: 'deviceCalendarPlugin',
+    injector: (locator) => locator.registerFactory(DeviceCalendarPlugin, platformCalendarPlugin),
+  },
   { name: 'AppFlushBarManager' },
   {
     name: 'LocalFieldValidatorService',
