@@ -12,6 +12,7 @@ import { configureImageServiceDependencies } from '../image/configure_image_serv
 import { configureI18nDependencies } from '../i18n/configure_i18n_dependencies';
 import { createHttpClient } from '../interceptors/create_http_client';
 import { HttpClient } from '../interceptors/http_client';
+import { configureLocationDependencies } from '../location/configure_location_dependencies';
 import { AppLogger } from '../logs/app_logger';
 import { AppLoggerManager } from '../logs/app_logger_manager';
 import { ConsoleLogger } from '../logs/console_logger';
@@ -34,7 +35,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureOnboardingDependencies' },
   { name: 'configureDocumentDependencies' },
   { name: 'configureConnectionDependencies' },
-  { name: 'configureLocationDependencies' },
+  { name: 'configureLocationDependencies', injector: configureLocationDependencies },
   { name: 'configureI18nDependencies', injector: configureI18nDependencies },
   { name: 'configureAuthDependencies' },
   { name: 'configureCognitoDependencies' },

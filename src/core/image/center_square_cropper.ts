@@ -9,7 +9,17 @@ export class CenterSquareCropper implements ImageCropper {
       const canvas = Object.assign(document.createElement('canvas'), { width: side, height: side });
       canvas
         .getContext('2d')!
-        .drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, side, side);
+        .drawImage(
+          bitmap,
+          (bitmap.width - side) / 2,
+          (bitmap.height - side) / 2,
+          side,
+          side,
+          0,
+          0,
+          side,
+          side,
+        );
       const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
       return blob ? new File([blob], 'cropped.jpg', { type: 'image/jpeg' }) : undefined;
     } finally {
