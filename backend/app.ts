@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { BackendEnv } from './context';
+import { contentsRoutes } from './routes/contents_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
 import { startUpRoutes } from './routes/start_up_routes';
 import { testControlRoutes } from './routes/test_control_routes';
@@ -33,6 +34,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const bff = new Hono<BackendEnv>();
   bff.route('/', startUpRoutes);
   bff.route('/', notificationsRoutes);
+  bff.route('/', contentsRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

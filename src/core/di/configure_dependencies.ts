@@ -14,6 +14,8 @@ import { createHttpClient } from '../interceptors/create_http_client';
 import { HttpClient } from '../interceptors/http_client';
 import { configureLocationDependencies } from '../location/configure_location_dependencies';
 import { AppLogger } from '../logs/app_logger';
+import { configureTutorialDependencies } from '../tutorial/configure_tutorial_dependencies';
+import { configureUtilsDependencies } from '../utils/modals/configure_utils_dependencies';
 import { AppLoggerManager } from '../logs/app_logger_manager';
 import { ConsoleLogger } from '../logs/console_logger';
 import {
@@ -52,10 +54,10 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureSurveyDependencies' },
   { name: 'configureMoreServicesDependencies' },
   { name: 'configureSocialProfileDependencies' },
-  { name: 'configureUtilsDependencies' },
+  { name: 'configureUtilsDependencies', injector: configureUtilsDependencies },
   { name: 'FlavorConfig', injector: (locator, flavor) => locator.registerSingleton(FlavorConfig, flavor) },
   { name: 'configurePlannerFanDependencies' },
-  { name: 'configureTutorialDependencies' },
+  { name: 'configureTutorialDependencies', injector: configureTutorialDependencies },
   { name: 'configureAppCacheDependencies' },
   { name: 'configureMatchesInjector' },
   { name: 'configureCastDependencies' },

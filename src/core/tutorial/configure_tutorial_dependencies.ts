@@ -1,0 +1,27 @@
+import { LocalPreferences } from '../device/local_preferences';
+import type { ServiceLocator } from '../di/get_it';
+import { HttpClient } from '../interceptors/http_client';
+import { AppLogger } from '../logs/app_logger';
+import { CoachMarkDatasourceImpl, TutorialDatasource } from './tutorial_datasource';
+import { TutorialRepository, TutorialRepositoryImpl, type TutorialCoins } from './tutorial_repository';
+
+/** Until the coins balance is wired, earned coins show at the next balance load. */
+function tutorialCoins(_locator: ServiceLocator): TutorialCoins {
+  return { creditOthers: () => undefined };
+}
+
+export function configureTutorialDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    TutorialDatasource,
+    () =>
+      new CoachMarkDatasourceImpl(
+        locator.get(LocalPreferences),
+        locator.get(HttpClient),
+        locator.get(AppLogger),
+      ),
+  );
+  locator.registerFactory(
+    TutorialRepository,
+    () => new TutorialRepositoryImpl(locator.get(TutorialDatasource), tutorialCoins(locator)),
+  );
+}

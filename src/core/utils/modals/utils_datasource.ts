@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+import { type AppError, type Either, left, right, unknownError } from '../../app_error';
+import { token } from '../../di/get_it';
+import type { AppLogger } from '../../logs/app_logger';
+import { AppModalModel } from './app_modal_model';
+
+export interface UtilsDatasource {
+  getModalData(id: string): Promise<Either<AppError, AppModalModel>>;
+}
+
+export const UtilsDatasource = token<UtilsDatasource>('UtilsDatasource');
+
+export class UtilsDatasourceImpl implements UtilsDatasource {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly logger: AppLogger,
+  ) {}
+
+  async getModalData(id: string): Promise<Either<AppError, AppModalModel>> {
+    try {
+      const response = await this.http.get(`/v2/contents/modals/${encodeURIComponent(id)}`);
+      return right(AppModalModel.fromJson(response.data));
+    } catch (error) {
+      this.logger.w(error);
+      return left(unknownError);
+    }
+  }
+}
