@@ -26,6 +26,13 @@ function standInProxy(): Record<string, ProxyOptions> {
   return proxy;
 }
 
+// The component preview (preview.html) is built in every mode but production.
+function pages(mode: string): Record<string, string> {
+  const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+  const main = { main: page('./index.html') };
+  return mode === 'production' ? main : { ...main, preview: page('./preview.html') };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -67,7 +74,7 @@ export default defineConfig(({ mode }) => ({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', proxy: standInProxy() },
   preview: { host: '127.0.0.1', proxy: standInProxy() },
-  build: { sourcemap: true, target: 'es2022' },
+  build: { sourcemap: true, target: 'es2022', rolldownOptions: { input: pages(mode) } },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup_tests.ts'],

@@ -4,6 +4,7 @@ import { configureSplashDependencies } from '@/apps/splash/data/di/configure_spl
 import { configureDeviceDependencies } from '../device/configure_device_dependencies';
 import { AppFeatureToggle, AppFeatureToggleImpl } from '../feature_toggle/app_feature_toggle';
 import { AppAnalytics } from '../firebase/app_analytics';
+import { AppFlushBarManager, AppFlushBarManagerImpl } from '../flush_bar/app_flush_bar_manager';
 import { createAppAnalytics } from '../firebase/configure_analytics';
 import { configureFirebaseDependencies } from '../firebase/configure_firebase_dependencies';
 import { FlavorConfig } from '../flavors/flavor_config';
@@ -22,6 +23,7 @@ import {
   LocalFieldValidatorService,
   LocalFieldValidatorServiceImpl,
 } from '../local_field_validator/local_field_validator_service';
+import { configureUrlLauncherDependencies } from '../url_launcher/configure_url_launcher_dependencies';
 import { getIt, type ServiceLocator, type Token } from './get_it';
 import type { Injector } from './injector';
 
@@ -48,7 +50,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureFullSignUpDependencies' },
   { name: 'configureEventsDependencies' },
   { name: 'configurePublicTransportDependencies' },
-  { name: 'configureUrlLauncherDependencies' },
+  { name: 'configureUrlLauncherDependencies', injector: configureUrlLauncherDependencies },
   { name: 'configureImageServiceDependencies', injector: configureImageServiceDependencies },
   { name: 'configureQuizDependencies' },
   { name: 'configureSurveyDependencies' },
@@ -98,7 +100,15 @@ export const coreRegistrations: readonly InjectorSlot[] = [
     name: 'deviceCalendarPlugin',
     injector: (locator) => locator.registerFactory(DeviceCalendarPlugin, platformCalendarPlugin),
   },
-  { name: 'AppFlushBarManager' },
+  {
+    name: 'AppFlushBarManager',
+    injector: (locator) => {
+      // One manager for the app's whole life: a language change puts the running one back first.
+      if (!locator.isRegistered(AppFlushBarManager)) {
+        locator.registerSingleton(AppFlushBarManager, new AppFlushBarManagerImpl());
+      }
+    },
+  },
   {
     name: 'LocalFieldValidatorService',
     injector: (locator) =>
@@ -107,7 +117,7 @@ export const coreRegistrations: readonly InjectorSlot[] = [
 ];
 
 /** Instances that outlive a language change: the root keeps them, so the locator must too. */
-export const keptAcrossLanguageChange: readonly Token<unknown>[] = [AppI18n];
+export const keptAcrossLanguageChange: readonly Token<unknown>[] = [AppI18n, AppFlushBarManager];
 
 export async function configureDependencies(
   flavor: FlavorConfig,
