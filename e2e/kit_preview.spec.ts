@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    __pelkoPreview?: {
+      stories: () => string[];
+      events: () => Array<{ name: string; params: Record<string, unknown> }>;
+      navigator: { location: string; back(): boolean };
+    };
+  }
+}
+
+const yellow = 'rgb(255, 221, 0)';
+const black = 'rgb(0, 0, 0)';
+
+async function openStory(page: Page, story: string): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    // A missing translation or drawing is logged; either is a fault of the story's component.
+    if (/não encontrada|asset .* is missing/.test(message.text())) problems.push(message.text());
+  });
+  await page.goto(`/preview.html?story=${encodeURIComponent(story)}`);
+  await expect(page.getByTestId('preview_story')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return problems;
+}
+
+type Expectation = {
+  story: string;
+  id: string;
+  box?: { width?: number; height?: number };
+  css?: Record<string, string>;
+  before?: (page: Page) => Promise<void>;
+};
+
+// Sizes and colours the components' specifications give numbers for, as Chromium computes them.
+const expectations: Expectation[] = [
+  {
+    story: 'AppPrimaryCircularButton/states',
+    id: 'primary_enabled',
+    box: { width: 342, height: 48 },
+    css: { backgroundColor: yellow, color: black, borderRadius: '24px', paddingTop: '4px' },
+  },
+  {
+    story: 'AppPrimaryCircularButton/states',
+    id: 'primary_disabled',
+    css: { backgroundColor: 'rgba(204, 204, 204, 0.24)', color: 'rgba(0, 0, 0, 0.55)' },
+  },
+  {
+    story: 'AppPrimaryCircularButton/states',
+    id: 'primary_disabled_active',
+    css: { backgroundColor: yellow },
+  },
+  {
+    story: 'AppPrimaryCircularButton/states',
+    id: 'primary_loading',
+    box: { width: 48, height: 48 },
+    css: { borderRadius: '50px', transitionDuration: '0.3s, 0.3s' },
+  },
+  {
+    story: 'AppSecondaryCircularButton/states',
+    id: 'secondary_active',
+    box: { height: 48 },
+    css: {
+      borderTopColor: yellow,
+      borderTopWidth: '1px',
+      color: yellow,
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    },
+  },
+  {
+    story: 'AppSecondaryCircularButton/states',
+    id: 'secondary_inactive',
+    css: { backgroundColor: 'rgba(204, 204, 204, 0.24)', color: 'rgba(0, 0, 0, 0.55)' },
+  },
+  { story: 'AppSecondaryCircularButton/states', id: 'secondary_loading', box: { width: 48, height: 48 } },
+  {
+    story: 'IconButtons/all',
+    id: 'bordered',
+    box: { width: 48, height: 48 },
+    css: { borderTopColor: yellow, paddingTop: '12px', borderRadius: '24px' },
+  },
+  { story: 'IconButtons/all', id: 'add_quantity', box: { width: 32, height: 32 } },
+  { story: 'IconButtons/all', id: 'icon_close', box: { width: 40, height: 40 } },
+  { story: 'IconButtons/all', id: 'bag', box: { width: 48, height: 48 } },
+  {
+    story: 'AppCircularTextButton/grades',
+    id: 'grade_button',
+    box: { width: 32, height: 32 },
+    css: { backgroundColor: 'rgb(36, 36, 36)' },
+  },
+  { story: 'AppBackAndNextButtons/states', id: 'go_to_previous_page', box: { width: 48, height: 48 } },
+  {
+    story: 'IconButtons/all',
+    id: 'not_used_container_card',
+    before: (page) => page.getByTestId('icon_disabled').click(),
+    css: {
+      backgroundColor: 'rgb(48, 48, 48)',
+      borderRadius: '16px',
+      paddingLeft: '32px',
+      paddingBottom: '48px',
+    },
+  },
+];
+
+test.describe('the component preview', () => {
+  test('lists the stories and opens each without an error or a missing text', async ({ page }, testInfo) => {
+    await page.goto('/preview.html');
+    await expect(page.getByTestId('preview_index')).toBeVisible();
+    const stories = await page.evaluate(() => window.__pelkoPreview!.stories());
+    expect(stories.length).toBeGreaterThan(5);
+    for (const story of stories) {
+      const problems = await openStory(page, story);
+      await testInfo.attach(story, { body: await page.screenshot(), contentType: 'image/png' });
+      expect(problems, story).toEqual([]);
+      page.removeAllListeners('console');
+      page.removeAllListeners('pageerror');
+    }
+  });
+
+  for (const { story, id, box, css, before } of expectations) {
+    test(`${story}: ${id} has its sizes and colours`, async ({ page }) => {
+      await openStory(page, story);
+      await before?.(page);
+      const element = page.getByTestId(id).first();
+      await expect(element).toBeVisible();
+      // Let the 300 ms width animation of the pill buttons settle.
+      await page.waitForTimeout(350);
+      if (box) {
+        const measured = (await element.boundingBox())!;
+        if (box.width !== undefined) expect(measured.width).toBeCloseTo(box.width, 0);
+        if (box.height !== undefined) expect(measured.height).toBeCloseTo(box.height, 0);
+      }
+      if (css) {
+        const names = Object.keys(css);
+        const computed = await element.evaluate(
+          (node, props) =>
+            Object.fromEntries(
+              props.map((prop) => [
+                prop,
+                getComputedStyle(node).getPropertyValue(prop.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)),
+              ]),
+            ),
+          names,
+        );
+        expect(computed).toEqual(css);
+      }
+    });
+  }
+
+  test('a tap is logged under the page id, and a dialog refuses the back button', async ({ page }) => {
+    await openStory(page, 'IconButtons/all');
+    await page.getByTestId('icon_disabled').click();
+    await expect(page.getByTestId('not_used_container')).toBeVisible();
+    await page.evaluate(() => window.__pelkoPreview!.navigator.back());
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('not_used_container')).toBeVisible();
+    await page.getByTestId('got_it').click();
+    await expect(page.getByTestId('not_used_container')).toBeHidden();
+    const events = await page.evaluate(() => window.__pelkoPreview!.events());
+    expect(events.map((event) => event.params)).toEqual([
+      { button_id: 'icon_disabled', page_id: 'preview' },
+      { button_id: 'got_it', page_id: 'not_used_container' },
+    ]);
+  });
+});
