@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getIt } from '@/core/di/get_it';
 import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import { renderWithKit, type Timeline } from '@/test/kit_harness';
