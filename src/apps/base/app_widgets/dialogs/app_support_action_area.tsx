@@ -21,7 +21,7 @@ export function AppSupportActionArea({ modalLink }: { modalLink?: string }) {
     if (modalLink && getIt.isRegistered(RemoteModalPresenter)) {
       getIt.get(RemoteModalPresenter).showModalSheet(modalLink);
     } else {
-      contextRouter.push(helpCentreLocation);
+      void contextRouter.push(helpCentreLocation);
     }
   }
   return (

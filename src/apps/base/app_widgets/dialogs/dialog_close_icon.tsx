@@ -1,0 +1,20 @@
+import { transparentColor } from '@/core/themes/app_color';
+import { useAppBase } from '../../app_base_stateless';
+import { AppIconButton } from '../buttons/app_icon_button';
+
+/** The close icon of the dialog frames. */
+export function DialogCloseIcon({ onClose, padding }: { onClose: () => void; padding: number }) {
+  const { theme, i18n } = useAppBase();
+  return (
+    <AppIconButton
+      id="close_dialog"
+      iconPath="assets/icons/close.svg"
+      iconSize={16}
+      iconColor={theme.neutralHighMediumColor}
+      backgroundColor={transparentColor}
+      padding={padding}
+      semanticsLabel={i18n.get('apps.accessibility.dialogs.closeButton')}
+      onPressed={onClose}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { createElement, useMemo } from 'react';
+import { AuthRepository } from '@/apps/auth';
+import { AppFullSignUpDialog } from '@/apps/base/app_widgets/dialogs/app_full_sign_up_dialog';
+import { AppUserNotLogged } from '@/apps/base/app_widgets/dialogs/app_user_not_logged';
+import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
+import { getIt } from '../di/get_it';
+import { AppNavigator } from './app_navigator';
+
+export interface PushProtection {
+  /** Nobody signed in: the sign-in dialog opens instead. */
+  protected?: boolean;
+  /** No full sign-up: the full-sign-up dialog opens instead. */
+  fullSignUpProtected?: boolean;
+}
+
+/** Navigation from views; each call goes to the navigator the locator holds at that moment. */
+export interface ContextRouter {
+  /** The stack becomes the one of `location` (dialogs above it close). */
+  go(location: string): void;
+  /** Resolves with what the page popped with; undefined when a protection dialog opened instead. */
+  push<T = unknown>(location: string, protection?: PushProtection): Promise<T | undefined>;
+  /** The current page is replaced by `location`. */
+  replace(location: string): void;
+  /** Leaves the current page; back buttons pass it. */
+  pop(): void;
+  /** Closes the top dialog or sheet with `token` as its result (the page when none is open). */
+  popDialog(token?: unknown): void;
+}
+
+function navigator(): AppNavigator {
+  return getIt.get(AppNavigator);
+}
+
+async function push<T>(location: string, protection: PushProtection = {}): Promise<T | undefined> {
+  const needsUser = protection.protected === true;
+  const needsFullSignUp = protection.fullSignUpProtected === true;
+  if (needsUser || needsFullSignUp) {
+    const auth = getIt.get(AuthRepository);
+    if (needsUser && !auth.isLoggedIn) {
+      void showAppDialog(createElement(AppUserNotLogged, { redirectTo: location }));
+      return undefined;
+    }
+    if (needsFullSignUp && !auth.hasFullSignUp) {
+      void showAppDialog(createElement(AppFullSignUpDialog, { redirectTo: location }));
+      return undefined;
+    }
+  }
+  return navigator().push<T>(location);
+}
+
+export const contextRouter: ContextRouter = {
+  go: (location) => navigator().go(location),
+  push,
+  replace: (location) => navigator().replace(location),
+  pop: () => navigator().pop(),
+  popDialog: (token) => navigator().popDialog(token),
+};
+
+export function useContextRouter(): ContextRouter {
+  return useMemo(() => contextRouter, []);
+}
