@@ -1,10 +1,7 @@
-import { format, type Locale } from 'date-fns';
-import { enUS, es, ptBR } from 'date-fns/locale';
+import { format } from 'date-fns';
 import { getIt } from '../di/get_it';
 import { AppI18n } from '../i18n/app_i18n';
 import type { SupportedLanguage } from '../i18n/supported_languages';
-
-const locales: Record<SupportedLanguage['code'], Locale> = { pt_BR: ptBR, en_US: enUS, es_ES: es };
 
 const monthKeys = [
   'january',
@@ -25,8 +22,24 @@ function currentLanguage(): SupportedLanguage {
   return getIt.get(AppI18n).currentLocale;
 }
 
+// Weekday and month abbreviations come from the platform's CLDR data ("sáb.", "dez.", "sept.").
+function namePart(date: Date, language: SupportedLanguage, field: 'weekday' | 'month'): string {
+  const options: Intl.DateTimeFormatOptions =
+    field === 'weekday' ? { weekday: 'short' } : { day: '2-digit', month: 'short' };
+  const parts = new Intl.DateTimeFormat(language.code.replace('_', '-'), options).formatToParts(date);
+  return parts.find((part) => part.type === field)?.value ?? '';
+}
+
+/** "EEE" and "MMM" in the language; the digits of the other letters as the pattern writes them. */
 function inLanguage(date: Date, pattern: string, language: SupportedLanguage): string {
-  return format(date, pattern, { locale: locales[language.code] });
+  return pattern
+    .split(/(EEE|MMM)/)
+    .map((piece) => {
+      if (piece === 'EEE') return namePart(date, language, 'weekday');
+      if (piece === 'MMM') return namePart(date, language, 'month');
+      return piece ? format(date, piece) : '';
+    })
+    .join('');
 }
 
 function withoutDots(text: string): string {
