@@ -1,10 +1,13 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { CognitoApi, type CognitoPoolSettings } from './cognito/cognito_api';
 import type { BackendEnv } from './context';
 import { contentsRoutes } from './routes/contents_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
+import { authRoutes } from './routes/auth_routes';
 import { startUpRoutes } from './routes/start_up_routes';
 import { testControlRoutes } from './routes/test_control_routes';
+import { unauthorizedOnce } from './session';
 import { BackendState } from './state';
 
 export interface BackendOptions {
@@ -13,6 +16,8 @@ export interface BackendOptions {
   testControls?: boolean;
   /** Reads the Cognito stand-in's last code for an e-mail (test controls only). */
   confirmationCode?: (email: string) => string | undefined;
+  /** The user pool whose access tokens "/auth/login" accepts. */
+  cognito?: CognitoPoolSettings;
 }
 
 export interface Backend {
@@ -31,10 +36,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
       state.record(c.req.method, c.req.path.slice(4), c.req.raw.headers);
     await next();
   });
+  if (options.testControls) app.use('/bff/*', unauthorizedOnce);
   const bff = new Hono<BackendEnv>();
   bff.route('/', startUpRoutes);
   bff.route('/', notificationsRoutes);
   bff.route('/', contentsRoutes);
+  bff.route('/', authRoutes(options.cognito && new CognitoApi(options.cognito)));
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

@@ -1,3 +1,5 @@
+import { AccountStore } from './accounts';
+
 /** Switches tests and demos flip at run time; a device may carry its own overrides. */
 export interface Switches {
   /** "build" of MAINTENANCE_MODE: "" is online, a build number at or above the app's is maintenance. */
@@ -9,6 +11,8 @@ export interface Switches {
   featureTogglesNoContent: boolean;
   /** Fail every call of these names with a 500. */
   failing: string[];
+  /** Answer the next request that carries a bearer token with 401, then switch off. */
+  unauthorizedOnce: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -17,10 +21,12 @@ export const defaultSwitches = (): Switches => ({
   versionStatus: 'updated',
   featureTogglesNoContent: false,
   failing: [],
+  unauthorizedOnce: false,
 });
 
 export class BackendState {
   global: Switches = defaultSwitches();
+  readonly accounts = new AccountStore();
   private readonly perDevice = new Map<string, Partial<Switches>>();
   /** Every request the stand-in saw, newest last, for end-to-end checks of headers. */
   readonly requests: Array<{ method: string; path: string; headers: Record<string, string> }> = [];
@@ -39,6 +45,7 @@ export class BackendState {
     this.global = defaultSwitches();
     this.perDevice.clear();
     this.requests.length = 0;
+    this.accounts.reset();
   }
 
   record(method: string, path: string, headers: Headers): void {

@@ -2,9 +2,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, createWriteStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { COGNITO_CLIENT_ID, COGNITO_POOL_ID } from './pool_ids';
 
-export const COGNITO_POOL_ID = 'local_pelko01';
-export const COGNITO_CLIENT_ID = 'pelkoweb0000000000000000001';
+export { COGNITO_CLIENT_ID, COGNITO_POOL_ID };
 
 export interface CognitoStandIn {
   url: string;

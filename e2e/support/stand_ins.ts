@@ -6,6 +6,8 @@ export interface SwitchChanges {
   versionStatus?: 'updated' | 'hasNewVersion' | 'forceUpdate';
   featureTogglesNoContent?: boolean;
   failing?: string[];
+  /** The next request with a bearer token is answered 401, once. */
+  unauthorizedOnce?: boolean;
 }
 
 /**

@@ -3,14 +3,27 @@ import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { createBackend, type Backend } from '../../backend/app';
+import { COGNITO_CLIENT_ID, COGNITO_POOL_ID } from '../../backend/cognito/pool_ids';
+import { COGNITO_TEST_URL, CognitoFake } from './cognito_fake';
 
 export const BACKEND_ORIGIN = 'http://backend.test';
 
-let backend: Backend = createBackend({ testControls: true });
+/** The user pool of unit tests ("http://cognito.test/"), which the backend stand-in trusts too. */
+export const cognitoFake = new CognitoFake();
 
-/** A fresh stand-in backend for the next test; returns it for direct state changes. */
+const newBackend = () =>
+  createBackend({
+    testControls: true,
+    cognito: { url: COGNITO_TEST_URL, poolId: COGNITO_POOL_ID, clientId: COGNITO_CLIENT_ID },
+    confirmationCode: (email) => cognitoFake.codeFor(email),
+  });
+
+let backend: Backend = newBackend();
+
+/** A fresh stand-in backend (and user pool) for the next test; returns it for direct state changes. */
 export function resetBackend(): Backend {
-  backend = createBackend({ testControls: true });
+  backend = newBackend();
+  cognitoFake.reset();
   return backend;
 }
 
@@ -33,4 +46,5 @@ export const server = setupServer(
     }
   }),
   http.all(`${BACKEND_ORIGIN}/bff/*`, ({ request }) => backend.app.fetch(request)),
+  ...cognitoFake.handlers(),
 );

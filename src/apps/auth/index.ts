@@ -1,5 +1,8 @@
 // The session, as the core, the kit and the other features see it.
 export { AuthRepository, type AuthResult } from './data/repositories/auth_repository';
+export { CoinsRepository } from './data/repositories/coins_repository';
+export { CoinsModel, CoinsType, type CoinsCounts } from './data/models/coins_model';
+export { AuthDatasource } from './data/datasources/auth_datasource';
 export { TokenWithUserModel } from './data/models/token_with_user_model';
 export { LoginType, UserModel, type UserModelFields } from './data/models/user_model';
 export { FenmoLinkModel, type FenmoPlanModel } from './data/models/fenmo_link_model';

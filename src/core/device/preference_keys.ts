@@ -15,4 +15,6 @@ export const PreferenceKeys = {
 export const SecureKeys = {
   ticketsList: 'ticketsList',
   foodPartnerAuthToken: 'foodPartnerAuthToken',
+  /** The Cognito pool's tokens, never in the plain preferences. */
+  cognitoSession: 'cognitoSession',
 } as const;

@@ -1,6 +1,9 @@
+import { configureAuthDependencies } from '@/apps/auth/data/di/configure_auth_dependencies';
 import { configureNotificationsDependencies } from '@/apps/notifications';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
+import { configureAppCacheDependencies } from '../cache/configure_app_cache_dependencies';
+import { configureCognitoDependencies } from '../cognito/configure_cognito_dependencies';
 import { configureDeviceDependencies } from '../device/configure_device_dependencies';
 import { AppFeatureToggle, AppFeatureToggleImpl } from '../feature_toggle/app_feature_toggle';
 import { AppAnalytics } from '../firebase/app_analytics';
@@ -41,8 +44,8 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureConnectionDependencies' },
   { name: 'configureLocationDependencies', injector: configureLocationDependencies },
   { name: 'configureI18nDependencies', injector: configureI18nDependencies },
-  { name: 'configureAuthDependencies' },
-  { name: 'configureCognitoDependencies' },
+  { name: 'configureAuthDependencies', injector: configureAuthDependencies },
+  { name: 'configureCognitoDependencies', injector: configureCognitoDependencies },
   { name: 'configureFirebaseDependencies', injector: configureFirebaseDependencies },
   { name: 'configureAppVersionDependencies' },
   { name: 'configureParkingDependencies' },
@@ -60,7 +63,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'FlavorConfig', injector: (locator, flavor) => locator.registerSingleton(FlavorConfig, flavor) },
   { name: 'configurePlannerFanDependencies' },
   { name: 'configureTutorialDependencies', injector: configureTutorialDependencies },
-  { name: 'configureAppCacheDependencies' },
+  { name: 'configureAppCacheDependencies', injector: configureAppCacheDependencies },
   { name: 'configureMatchesInjector' },
   { name: 'configureCastDependencies' },
   { name: 'configureDeviceDependencies', injector: (locator) => configureDeviceDependencies(locator) },

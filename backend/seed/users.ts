@@ -1,0 +1,77 @@
+export type PartnerName = 'meep' | 'fenmo' | 'newc';
+
+export interface PartnerAccount {
+  machineName: PartnerName;
+  name: string;
+  linked: boolean;
+  partialPhone?: string;
+}
+
+export interface Coins {
+  balance: number;
+  guesses: number;
+  surveys: number;
+  quizzes: number;
+  lineup: number;
+  others: number;
+  eventReview: number;
+}
+
+export interface SeedUser {
+  email: string;
+  password: string;
+  name: string;
+  isFullRecord: boolean;
+  picture?: string;
+  fenmoPlan?: { id: string; name: string };
+  linked: PartnerName[];
+  partialPhone?: string;
+  coins: Coins;
+}
+
+export const partnerNames: Record<PartnerName, string> = {
+  meep: 'Pelko Food',
+  fenmo: 'Sócio Fenmo',
+  newc: 'Pelko Ingressos',
+};
+
+export const noCoins: Coins = {
+  balance: 0,
+  guesses: 0,
+  surveys: 0,
+  quizzes: 0,
+  lineup: 0,
+  others: 0,
+  eventReview: 0,
+};
+
+/** Accounts that exist at start in both stand-ins, for demos. Passwords are sample data only. */
+export const seedUsers: SeedUser[] = [
+  {
+    email: 'torcedora@pelko.example',
+    password: 'Torcida#2026',
+    name: 'Marina Alves Prado',
+    isFullRecord: true,
+    picture: 'https://images.pelko.example/avatars/marina.png',
+    fenmoPlan: { id: 'plan-gold', name: 'Ouro' },
+    linked: ['meep', 'fenmo'],
+    partialPhone: '*****-4321',
+    coins: {
+      balance: 1250,
+      guesses: 400,
+      surveys: 150,
+      quizzes: 500,
+      lineup: 100,
+      others: 50,
+      eventReview: 50,
+    },
+  },
+  {
+    email: 'visitante@pelko.example',
+    password: 'Arquibancada#1',
+    name: 'João Pedro Lima',
+    isFullRecord: false,
+    linked: [],
+    coins: { balance: 30, guesses: 0, surveys: 0, quizzes: 30, lineup: 0, others: 0, eventReview: 0 },
+  },
+];

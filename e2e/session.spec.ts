@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendRequests, confirmationCode, setSwitches, useDevice } from './support/stand_ins';
+
+const PASSWORD = 'Gol#2026abc';
+
+type Outcome = { side: 'left' | 'right'; type?: string };
+
+/** Calls the app's own session repository in the page, as its pages will. */
+function session(page: Page) {
+  const call = (operation: string, ...args: unknown[]) =>
+    page.evaluate(
+      async ([name, values]) => {
+        const auth = window.__pelkoDev!.getIt.getByName('AuthRepository') as Record<
+          string,
+          (...a: unknown[]) => Promise<{ side: 'left' | 'right'; value?: { type?: string } }>
+        >;
+        const result = await auth[name as string](...(values as unknown[]));
+        return { side: result.side, type: result.value?.type } as Outcome;
+      },
+      [operation, args] as const,
+    );
+  return {
+    call,
+    token: () =>
+      page.evaluate(
+        () =>
+          (
+            window.__pelkoDev!.getIt.getByName('AuthRepository') as {
+              loggedUser: { value: { token: string; user: { email: string } } | null };
+            }
+          ).loggedUser.value,
+      ),
+    /** An ordinary signed-in request of the app, through its shared client. */
+    getCoins: () =>
+      page.evaluate(async () => {
+        const client = window.__pelkoDev!.getIt.getByName('HttpClient') as {
+          get(path: string): Promise<{ status: number; data: unknown }>;
+        };
+        const { status, data } = await client.get('/users/recognitions-coins');
+        return { status, data };
+      }),
+  };
+}
+
+async function start(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app_root')).toBeVisible();
+  return session(page);
+}
+
+async function signUpAndConfirm(page: Page, request: Parameters<typeof confirmationCode>[0], email: string) {
+  const app = await start(page);
+  expect(await app.call('signUp', { name: 'Ana Maria Souza', email, password: PASSWORD })).toEqual({
+    side: 'right',
+  });
+  const code = await confirmationCode(request, email);
+  expect(await app.call('confirmSignUp', { email, code })).toEqual({ side: 'right' });
+  return app;
+}
+
+const newEmail = () => `fan-${crypto.randomUUID()}@example.com`;
+
+test.describe('the session against the stand-ins', () => {
+  test('sign-up, confirmation, automatic sign-in, restart, sign-out', async ({ page, request }) => {
+    const device = await useDevice(page);
+    const email = newEmail();
+    let app = await signUpAndConfirm(page, request, email);
+
+    const signedIn = await app.token();
+    expect(signedIn?.user.email).toBe(email);
+    expect((await app.getCoins()).status).toBe(200);
+    const coinsCall = (await backendRequests(request, device)).findLast(
+      (r) => r.path === '/users/recognitions-coins',
+    );
+    expect(coinsCall?.headers.authorization).toBe(`Bearer ${signedIn!.token}`);
+    // The pool's tokens never sit in the plain preferences.
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toMatch(/eyJ/);
+
+    await page.reload();
+    app = await start(page);
+    expect(await app.token()).toBeNull();
+    expect(await app.call('getCurrentUser')).toEqual({ side: 'right' });
+    const restored = await app.token();
+    expect(restored?.user.email).toBe(email);
+
+    expect(await app.call('signOut')).toEqual({ side: 'right' });
+    const logoff = (await backendRequests(request, device)).findLast((r) => r.path === '/auth/logoff');
+    expect(logoff?.method).toBe('DELETE');
+    expect(logoff?.headers.authorization).toBe(`Bearer ${restored!.token}`);
+    expect(await app.token()).toBeNull();
+
+    await page.reload();
+    app = await start(page);
+    expect(await app.call('getCurrentUser')).toEqual({ side: 'left', type: 'GenericErrorType.unknown' });
+  });
+
+  test('a deleted account cannot be restored or signed in to', async ({ page, request }) => {
+    await useDevice(page);
+    const email = newEmail();
+    let app = await signUpAndConfirm(page, request, email);
+    expect(await app.call('deleteAccount', 'wrong-password')).toEqual({
+      side: 'left',
+      type: 'LoginErrorType.invalidCredentials',
+    });
+    expect(await app.call('deleteAccount', PASSWORD)).toEqual({ side: 'right' });
+
+    await page.reload();
+    app = await start(page);
+    expect(await app.call('getCurrentUser')).toEqual({ side: 'left', type: 'GenericErrorType.unknown' });
+    expect(await app.call('login', { email, password: PASSWORD })).toEqual({
+      side: 'left',
+      type: 'LoginErrorType.invalidCredentials',
+    });
+  });
+
+  test('a 401 to a signed-in request restores the session and repeats the request', async ({
+    page,
+    request,
+  }) => {
+    const device = await useDevice(page);
+    const app = await signUpAndConfirm(page, request, newEmail());
+    const before = (await app.token())!.token;
+    await setSwitches(request, device, { unauthorizedOnce: true });
+
+    const answer = await app.getCoins();
+    expect(answer.status).toBe(200);
+    expect(answer.data).toHaveProperty('coins.balance');
+    const after = (await app.token())!.token;
+    expect(after).not.toBe(before);
+
+    const seen = (await backendRequests(request, device)).map(
+      (r) => `${r.method} ${r.path} ${r.headers.authorization ?? ''}`,
+    );
+    const from = seen.lastIndexOf(`GET /users/recognitions-coins Bearer ${before}`);
+    const restore = seen.slice(from);
+    expect(restore.filter((line) => line.startsWith('POST /auth/login'))).toEqual([
+      `POST /auth/login Bearer ${before}`,
+    ]);
+    expect(restore).toContain(`GET /feature-toggles/ Bearer ${after}`);
+    expect(restore.at(-1)).toBe(`GET /users/recognitions-coins Bearer ${after}`);
+  });
+});

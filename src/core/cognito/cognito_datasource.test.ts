@@ -1,0 +1,238 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cognitoFailure, COGNITO_TEST_URL } from '@/test/cognito_fake';
+import { cognitoFake, server } from '@/test/msw_server';
+import { RecordingLogger } from '@/test/recording_logger';
+import { AppError, GenericErrorType, isLeft, left, unit, type Either } from '../app_error';
+import { SecureKeys } from '../device/preference_keys';
+import { SecureStorageImpl, type SecureStorage } from '../device/secure_storage';
+import { WebEncryptedStorage } from '../device/web_encrypted_storage';
+import type { CrashReporter } from '../firebase/crash_reporter';
+import { buildSettings } from '../flavors/build_settings';
+import type { AppI18n } from '../i18n/app_i18n';
+import { SupportedLanguages, type SupportedLanguage } from '../i18n/supported_languages';
+import { CognitoDatasourceImpl } from './cognito_datasource';
+import { LoginErrorType, ResetPasswordErrorType, SignUpErrorType } from './cognito_error_types';
+
+const EMAIL = 'ana@example.com';
+const PASSWORD = 'Gol#2026abc';
+
+let databases = 0;
+let secureStorage: SecureStorage;
+let logger: RecordingLogger;
+let crashReporter: { recordError: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  secureStorage = new SecureStorageImpl(new WebEncryptedStorage(`cognito-ds-${databases++}`));
+  logger = new RecordingLogger();
+  crashReporter = { recordError: vi.fn(async () => {}) };
+});
+
+/** A datasource over the stored tokens; a second one over the same storage is an app restart. */
+function datasource(language: SupportedLanguage = SupportedLanguages.portuguese) {
+  return new CognitoDatasourceImpl({
+    logger,
+    crashReporter: crashReporter as unknown as CrashReporter,
+    i18n: { hasLocale: true, currentLocale: language } as AppI18n,
+    secureStorage,
+    settings: buildSettings,
+  });
+}
+
+const kind = (result: Either<AppError, unknown>) => (isLeft(result) ? result.value.type : 'right');
+const offline = http.post(`${COGNITO_TEST_URL}/`, () => HttpResponse.error());
+
+describe('signing up, confirming and signing in', () => {
+  it('signs up with e-mail, name and the language, confirms the code and signs in', async () => {
+    const cognito = datasource(SupportedLanguages.spanish);
+    expect(await cognito.signUp({ name: 'Ana Souza', email: EMAIL, password: PASSWORD })).toEqual(unit);
+    expect(cognitoFake.users.get(EMAIL)?.attributes).toEqual({
+      email: EMAIL,
+      name: 'Ana Souza',
+      locale: 'es',
+    });
+    expect(kind(await cognito.login({ email: EMAIL, password: PASSWORD }))).toBe(
+      LoginErrorType.userNotConfirmed,
+    );
+
+    expect(await cognito.sendSignUpConfirmationCode(EMAIL)).toEqual(unit);
+    expect(await cognito.confirmSignUp({ email: EMAIL, code: cognitoFake.codeFor(EMAIL)! })).toEqual(unit);
+    const signedIn = await cognito.login({ email: EMAIL, password: PASSWORD });
+    expect(signedIn.side).toBe('right');
+    expect(await cognito.getAccessToken()).toBe(signedIn.value);
+  });
+
+  it('restores the session after a restart, and not after a sign-out', async () => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    expect(await datasource().init()).toBe(false);
+    await datasource().login({ email: EMAIL, password: PASSWORD });
+
+    const restarted = datasource();
+    expect(await restarted.init()).toBe(true);
+    expect(await restarted.getAccessToken()).toMatch(/^eyJ/);
+    expect(await restarted.signOut()).toEqual(unit);
+
+    expect(await secureStorage.read(SecureKeys.cognitoSession)).toBeNull();
+    expect(await datasource().init()).toBe(false);
+    expect(await datasource().getAccessToken()).toBeNull();
+  });
+
+  it('keeps the tokens out of the plain preferences', async () => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    await datasource().login({ email: EMAIL, password: PASSWORD });
+    expect(JSON.stringify({ ...localStorage })).not.toMatch(/eyJ|refresh-/);
+  });
+
+  it('resets a password with the mailed code', async () => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    const cognito = datasource();
+    expect(await cognito.sendResetPasswordCode(EMAIL)).toEqual(unit);
+    const code = cognitoFake.codeFor(EMAIL)!;
+    expect(await cognito.confirmResetPassword({ email: EMAIL, newPassword: 'Nova#Senha9', code })).toEqual(
+      unit,
+    );
+    expect(kind(await cognito.login({ email: EMAIL, password: PASSWORD }))).toBe(
+      LoginErrorType.invalidCredentials,
+    );
+    expect(kind(await cognito.login({ email: EMAIL, password: 'Nova#Senha9' }))).toBe('right');
+  });
+
+  it('refuses a wrong code however the pool says it', async () => {
+    await datasource().signUp({ name: 'Ana', email: EMAIL, password: PASSWORD });
+    expect(kind(await datasource().confirmSignUp({ email: EMAIL, code: '000000' }))).toBe(
+      SignUpErrorType.invalidConfirmationCode,
+    );
+  });
+});
+
+describe('the access token', () => {
+  it.each([
+    ['more than an hour left: returned as it is', 3700, 1],
+    ['an hour or less left: refreshed first', 3600, 2],
+  ])('%s', async (_, seconds, initiateAuthCalls) => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    cognitoFake.accessTokenSeconds = seconds;
+    const cognito = datasource();
+    const first = await cognito.login({ email: EMAIL, password: PASSWORD });
+    const token = await cognito.getAccessToken();
+    expect(cognitoFake.calls.filter((call) => call === 'InitiateAuth')).toHaveLength(initiateAuthCalls);
+    expect(token === first.value).toBe(initiateAuthCalls === 1);
+  });
+
+  it('is null, not an exception, when the stored token is no JWT', async () => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    await datasource().login({ email: EMAIL, password: PASSWORD });
+    const stored = JSON.parse((await secureStorage.read(SecureKeys.cognitoSession))!) as Record<
+      string,
+      string
+    >;
+    const accessKey = Object.keys(stored).find((key) => key.endsWith('.accessToken'))!;
+    // The library still reads this payload; only the token's shape is wrong.
+    stored[accessKey] = `${stored[accessKey]}.extra`;
+    await secureStorage.write(SecureKeys.cognitoSession, JSON.stringify(stored));
+    expect(await datasource().getAccessToken()).toBeNull();
+  });
+
+  it('is null when the refresh fails, after the library’s retries', async () => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    cognitoFake.accessTokenSeconds = 60;
+    await datasource().login({ email: EMAIL, password: PASSWORD });
+    server.use(cognitoFailure('InitiateAuth', 'NotAuthorizedException'));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let token: string | null | undefined;
+      void datasource()
+        .getAccessToken()
+        .then((value) => (token = value));
+      // The retries wait on timers between real round trips to the fake.
+      for (let step = 0; step < 200 && token === undefined; step++) {
+        await new Promise((resolve) => setImmediate(resolve));
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      expect(token).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('signing out', () => {
+  it('before any user is known is an unknown error', async () => {
+    expect(await datasource().signOut()).toEqual(left(new AppError(GenericErrorType.unknown)));
+  });
+});
+
+describe('the pool’s errors', () => {
+  const bad = GenericErrorType.badRequest;
+  const unknown = GenericErrorType.unknown;
+  const signUp = (cognito: CognitoDatasourceImpl) =>
+    cognito.signUp({ name: 'Ana', email: EMAIL, password: PASSWORD });
+
+  it.each([
+    ['login', 'InitiateAuth', 'UserNotConfirmedException', LoginErrorType.userNotConfirmed],
+    ['login', 'InitiateAuth', 'UserNotFoundException', LoginErrorType.invalidCredentials],
+    ['login', 'InitiateAuth', 'NotAuthorizedException', LoginErrorType.invalidCredentials],
+    ['login', 'InitiateAuth', 'InvalidPasswordException', LoginErrorType.invalidCredentials],
+    ['login', 'InitiateAuth', 'PasswordResetRequiredException', LoginErrorType.newPasswordRequired],
+    ['login', 'InitiateAuth', 'TooManyRequestsException', bad],
+    ['signUp', 'SignUp', 'UsernameExistsException', SignUpErrorType.userAlreadyExists],
+    ['signUp', 'SignUp', 'InvalidPasswordException', bad],
+    ['confirmSignUp', 'ConfirmSignUp', 'CodeMismatchException', SignUpErrorType.invalidConfirmationCode],
+    ['confirmSignUp', 'ConfirmSignUp', 'ExpiredCodeException', bad],
+    [
+      'sendSignUpConfirmationCode',
+      'ResendConfirmationCode',
+      'LimitExceededException',
+      GenericErrorType.limitExceeded,
+    ],
+    ['sendSignUpConfirmationCode', 'ResendConfirmationCode', 'CodeDeliveryFailureException', unknown],
+    ['sendResetPasswordCode', 'ForgotPassword', 'LimitExceededException', GenericErrorType.limitExceeded],
+    ['sendResetPasswordCode', 'ForgotPassword', 'UserNotFoundException', ResetPasswordErrorType.userNotFound],
+    [
+      'sendResetPasswordCode',
+      'ForgotPassword',
+      'InvalidParameterException',
+      ResetPasswordErrorType.invalidParameterException,
+    ],
+    ['sendResetPasswordCode', 'ForgotPassword', 'TooManyRequestsException', bad],
+    [
+      'confirmResetPassword',
+      'ConfirmForgotPassword',
+      'CodeMismatchException',
+      ResetPasswordErrorType.invalidConfirmationCode,
+    ],
+    ['confirmResetPassword', 'ConfirmForgotPassword', 'ExpiredCodeException', bad],
+  ] as const)('%s: %s answering %s gives %s', async (operation, target, exception, expected) => {
+    server.use(cognitoFailure(target, exception));
+    const cognito = datasource();
+    const calls = {
+      login: () => cognito.login({ email: EMAIL, password: PASSWORD }),
+      signUp: () => signUp(cognito),
+      confirmSignUp: () => cognito.confirmSignUp({ email: EMAIL, code: '123456' }),
+      sendSignUpConfirmationCode: () => cognito.sendSignUpConfirmationCode(EMAIL),
+      sendResetPasswordCode: () => cognito.sendResetPasswordCode(EMAIL),
+      confirmResetPassword: () =>
+        cognito.confirmResetPassword({ email: EMAIL, newPassword: 'Nova#Senha9', code: '123456' }),
+    };
+    expect(kind(await calls[operation]())).toBe(expected);
+    // Only the unmapped pool errors reach the crash reporter.
+    expect(crashReporter.recordError).toHaveBeenCalledTimes(expected === bad ? 1 : 0);
+  });
+
+  it.each([
+    ['login', (c: CognitoDatasourceImpl) => c.login({ email: EMAIL, password: PASSWORD })],
+    ['signUp', signUp],
+    ['confirmSignUp', (c: CognitoDatasourceImpl) => c.confirmSignUp({ email: EMAIL, code: '1' })],
+    ['sendSignUpConfirmationCode', (c: CognitoDatasourceImpl) => c.sendSignUpConfirmationCode(EMAIL)],
+    ['sendResetPasswordCode', (c: CognitoDatasourceImpl) => c.sendResetPasswordCode(EMAIL)],
+    [
+      'confirmResetPassword',
+      (c: CognitoDatasourceImpl) => c.confirmResetPassword({ email: EMAIL, newPassword: 'x', code: '1' }),
+    ],
+  ])('%s without a network is an unknown error, logged and not reported', async (_, call) => {
+    server.use(offline);
+    expect(kind(await call(datasource()))).toBe(GenericErrorType.unknown);
+    expect(logger.warnings.length + logger.errors.length).toBe(1);
+    expect(crashReporter.recordError).not.toHaveBeenCalled();
+  });
+});

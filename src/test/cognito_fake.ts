@@ -1,0 +1,264 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+export const COGNITO_TEST_URL = 'http://cognito.test';
+const POOL_ID = 'local_pelko01';
+const CLIENT_ID = 'pelkoweb0000000000000000001';
+
+interface FakeUser {
+  sub: string;
+  email: string;
+  password: string;
+  attributes: Record<string, string>;
+  confirmed: boolean;
+  code?: string;
+}
+
+const encoder = new TextEncoder();
+const base64Url = (bytes: Uint8Array) =>
+  btoa(String.fromCharCode(...bytes))
+    .replaceAll('+', '-')
+    .replaceAll('/', '_')
+    .replace(/=+$/, '');
+const encodePart = (value: unknown) => base64Url(encoder.encode(JSON.stringify(value)));
+
+let signingKey: Promise<{ privateKey: CryptoKey; jwk: JsonWebKey & { kid: string } }> | undefined;
+function key() {
+  signingKey ??= (async () => {
+    const pair = await crypto.subtle.generateKey(
+      {
+        name: 'RSASSA-PKCS1-v1_5',
+        modulusLength: 2048,
+        publicExponent: new Uint8Array([1, 0, 1]),
+        hash: 'SHA-256',
+      },
+      true,
+      ['sign', 'verify'],
+    );
+    const jwk = {
+      ...(await crypto.subtle.exportKey('jwk', pair.publicKey)),
+      kid: 'fake-key',
+      alg: 'RS256',
+      use: 'sig',
+    };
+    return { privateKey: pair.privateKey, jwk };
+  })();
+  return signingKey;
+}
+
+export async function signJwt(claims: Record<string, unknown>): Promise<string> {
+  const { privateKey } = await key();
+  const body = `${encodePart({ kid: 'fake-key', alg: 'RS256' })}.${encodePart(claims)}`;
+  const signature = await crypto.subtle.sign('RSASSA-PKCS1-v1_5', privateKey, encoder.encode(body));
+  return `${body}.${base64Url(new Uint8Array(signature))}`;
+}
+
+class CognitoError extends Error {
+  constructor(
+    readonly type: string,
+    message = type,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * The Cognito JSON API as the app and the backend stand-in use it, for unit tests: users in memory,
+ * RS256 tokens with a JWKS, and codes readable by the test. Also what the emulator lacks (resending).
+ */
+export class CognitoFake {
+  readonly users = new Map<string, FakeUser>();
+  readonly calls: string[] = [];
+  /** Seconds an access token is valid for. */
+  accessTokenSeconds = 86_400;
+  private readonly refreshTokens = new Map<string, string>();
+  private readonly accessTokens = new Map<string, string>();
+  private nextCode = 123_456;
+
+  reset(): void {
+    this.users.clear();
+    this.calls.length = 0;
+    this.refreshTokens.clear();
+    this.accessTokens.clear();
+    this.accessTokenSeconds = 86_400;
+  }
+
+  /** A confirmed user, as if signed up and confirmed earlier. */
+  addUser(email: string, password: string, name = 'Ana Souza'): FakeUser {
+    const user: FakeUser = {
+      sub: crypto.randomUUID(),
+      email,
+      password,
+      attributes: { email, name },
+      confirmed: true,
+    };
+    this.users.set(email.toLowerCase(), user);
+    return user;
+  }
+
+  codeFor(email: string): string | undefined {
+    return this.users.get(email.toLowerCase())?.code;
+  }
+
+  handlers(): HttpHandler[] {
+    return [
+      http.get(`${COGNITO_TEST_URL}/${POOL_ID}/.well-known/jwks.json`, async () =>
+        HttpResponse.json({ keys: [(await key()).jwk] }),
+      ),
+      http.post(`${COGNITO_TEST_URL}/`, async ({ request }) => {
+        const operation = (request.headers.get('x-amz-target') ?? '').split('.').pop() ?? '';
+        this.calls.push(operation);
+        try {
+          return HttpResponse.json(
+            await this.answer(operation, (await request.json()) as Record<string, never>),
+          );
+        } catch (error) {
+          const type = error instanceof CognitoError ? error.type : 'InternalErrorException';
+          return HttpResponse.json({ __type: type, message: (error as Error).message }, { status: 400 });
+        }
+      }),
+    ];
+  }
+
+  private user(username: string | undefined): FakeUser {
+    const user = this.users.get((username ?? '').toLowerCase());
+    if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
+    return user;
+  }
+
+  private userOfAccessToken(accessToken: string): FakeUser {
+    const email = this.accessTokens.get(accessToken);
+    if (!email) throw new CognitoError('NotAuthorizedException', 'Invalid Access Token');
+    return this.user(email);
+  }
+
+  private async tokens(user: FakeUser, withRefresh: boolean) {
+    const now = Math.floor(Date.now() / 1000);
+    const iss = `${COGNITO_TEST_URL}/${POOL_ID}`;
+    const accessToken = await signJwt({
+      sub: user.sub,
+      iss,
+      client_id: CLIENT_ID,
+      token_use: 'access',
+      username: user.sub,
+      jti: crypto.randomUUID(),
+      iat: now,
+      exp: now + this.accessTokenSeconds,
+    });
+    this.accessTokens.set(accessToken, user.email);
+    const result: Record<string, unknown> = {
+      AccessToken: accessToken,
+      IdToken: await signJwt({
+        sub: user.sub,
+        iss,
+        aud: CLIENT_ID,
+        token_use: 'id',
+        email: user.email,
+        iat: now,
+        exp: now + 3600,
+      }),
+      ExpiresIn: this.accessTokenSeconds,
+      TokenType: 'Bearer',
+    };
+    if (withRefresh) {
+      const refreshToken = `refresh-${crypto.randomUUID()}`;
+      this.refreshTokens.set(refreshToken, user.email);
+      result.RefreshToken = refreshToken;
+    }
+    return { AuthenticationResult: result, ChallengeParameters: {} };
+  }
+
+  private sendCode(user: FakeUser) {
+    user.code = String(this.nextCode++);
+    return {
+      CodeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: user.email },
+    };
+  }
+
+  private async answer(operation: string, body: Record<string, never>): Promise<Record<string, unknown>> {
+    switch (operation) {
+      case 'SignUp': {
+        const email = String(body.Username);
+        if (this.users.has(email.toLowerCase())) throw new CognitoError('UsernameExistsException');
+        const attributes = Object.fromEntries(
+          (body.UserAttributes as Array<{ Name: string; Value: string }>).map((a) => [a.Name, a.Value]),
+        );
+        const user: FakeUser = {
+          sub: crypto.randomUUID(),
+          email,
+          password: String(body.Password),
+          attributes,
+          confirmed: false,
+        };
+        this.users.set(email.toLowerCase(), user);
+        return { UserConfirmed: false, UserSub: user.sub, ...this.sendCode(user) };
+      }
+      case 'ConfirmSignUp': {
+        const user = this.user(body.Username);
+        if (user.code !== body.ConfirmationCode) throw new CognitoError('CodeMismatchException');
+        user.confirmed = true;
+        user.code = undefined;
+        return {};
+      }
+      case 'ResendConfirmationCode':
+        return this.sendCode(this.user(body.Username));
+      case 'InitiateAuth': {
+        const parameters = body.AuthParameters as Record<string, string>;
+        if (body.AuthFlow === 'REFRESH_TOKEN_AUTH') {
+          const email = this.refreshTokens.get(parameters.REFRESH_TOKEN);
+          if (!email) throw new CognitoError('NotAuthorizedException', 'Invalid Refresh Token');
+          return this.tokens(this.user(email), false);
+        }
+        if (body.AuthFlow !== 'USER_PASSWORD_AUTH') throw new CognitoError('InvalidParameterException');
+        const user = this.user(parameters.USERNAME);
+        if (user.password !== parameters.PASSWORD) {
+          throw new CognitoError('NotAuthorizedException', 'Incorrect username or password.');
+        }
+        if (!user.confirmed) throw new CognitoError('UserNotConfirmedException');
+        return this.tokens(user, true);
+      }
+      case 'ForgotPassword':
+        return this.sendCode(this.user(body.Username));
+      case 'ConfirmForgotPassword': {
+        const user = this.user(body.Username);
+        if (user.code !== body.ConfirmationCode) throw new CognitoError('CodeMismatchException');
+        user.password = String(body.Password);
+        return {};
+      }
+      case 'GetUser': {
+        const user = this.userOfAccessToken(String(body.AccessToken));
+        return {
+          Username: user.sub,
+          UserAttributes: Object.entries({ sub: user.sub, ...user.attributes }).map(([Name, Value]) => ({
+            Name,
+            Value,
+          })),
+        };
+      }
+      case 'ChangePassword': {
+        const user = this.userOfAccessToken(String(body.AccessToken));
+        if (user.password !== body.PreviousPassword) throw new CognitoError('NotAuthorizedException');
+        user.password = String(body.ProposedPassword);
+        return {};
+      }
+      case 'AdminDeleteUser': {
+        const user = [...this.users.values()].find(
+          (u) => u.sub === body.Username || u.email === body.Username,
+        );
+        if (!user) throw new CognitoError('UserNotFoundException');
+        this.users.delete(user.email.toLowerCase());
+        return {};
+      }
+      default:
+        throw new CognitoError('UnsupportedOperationException', `${operation} is not faked`);
+    }
+  }
+}
+
+/** A pool error for one operation; every other call goes on to the fake. */
+export function cognitoFailure(operation: string, type: string): HttpHandler {
+  return http.post(`${COGNITO_TEST_URL}/`, ({ request }) =>
+    request.headers.get('x-amz-target')?.endsWith(`.${operation}`)
+      ? HttpResponse.json({ __type: type, message: type }, { status: 400 })
+      : undefined,
+  );
+}
