@@ -8,6 +8,7 @@ import {
   type TokenWithUserModel,
   type UserModelFields,
 } from '@/apps/auth';
+import { sessionReadings } from '@/apps/auth/data/repositories/auth_repository';
 import { unit } from '@/core/app_error';
 import { Observable } from '@/core/utils/observable';
 
@@ -32,16 +33,15 @@ export class FakeAuthRepository implements AuthRepository {
   readonly linkedPartners = new Observable<LinkedPartnerModel[]>([]);
 
   get isLoggedIn(): boolean {
-    return this.loggedUser.value !== null;
+    return sessionReadings.isLoggedIn(this.loggedUser.value);
   }
 
   get hasFullSignUp(): boolean {
-    return this.loggedUser.value?.user.isFullRecord.value ?? false;
+    return sessionReadings.hasFullSignUp(this.loggedUser.value);
   }
 
   get showFenmoIncentive(): boolean {
-    const user = this.loggedUser.value?.user;
-    return !!user && user.fenmoLink.value === null;
+    return sessionReadings.showFenmoIncentive(this.loggedUser.value);
   }
 
   login = succeed();

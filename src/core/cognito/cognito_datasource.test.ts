@@ -165,8 +165,15 @@ describe('signing out', () => {
 describe('the pool’s errors', () => {
   const bad = GenericErrorType.badRequest;
   const unknown = GenericErrorType.unknown;
-  const signUp = (cognito: CognitoDatasourceImpl) =>
-    cognito.signUp({ name: 'Ana', email: EMAIL, password: PASSWORD });
+  const operations = (cognito: CognitoDatasourceImpl) => ({
+    login: () => cognito.login({ email: EMAIL, password: PASSWORD }),
+    signUp: () => cognito.signUp({ name: 'Ana', email: EMAIL, password: PASSWORD }),
+    confirmSignUp: () => cognito.confirmSignUp({ email: EMAIL, code: '123456' }),
+    sendSignUpConfirmationCode: () => cognito.sendSignUpConfirmationCode(EMAIL),
+    sendResetPasswordCode: () => cognito.sendResetPasswordCode(EMAIL),
+    confirmResetPassword: () =>
+      cognito.confirmResetPassword({ email: EMAIL, newPassword: 'Nova#Senha9', code: '123456' }),
+  });
 
   it.each([
     ['login', 'InitiateAuth', 'UserNotConfirmedException', LoginErrorType.userNotConfirmed],
@@ -204,34 +211,21 @@ describe('the pool’s errors', () => {
     ['confirmResetPassword', 'ConfirmForgotPassword', 'ExpiredCodeException', bad],
   ] as const)('%s: %s answering %s gives %s', async (operation, target, exception, expected) => {
     server.use(cognitoFailure(target, exception));
-    const cognito = datasource();
-    const calls = {
-      login: () => cognito.login({ email: EMAIL, password: PASSWORD }),
-      signUp: () => signUp(cognito),
-      confirmSignUp: () => cognito.confirmSignUp({ email: EMAIL, code: '123456' }),
-      sendSignUpConfirmationCode: () => cognito.sendSignUpConfirmationCode(EMAIL),
-      sendResetPasswordCode: () => cognito.sendResetPasswordCode(EMAIL),
-      confirmResetPassword: () =>
-        cognito.confirmResetPassword({ email: EMAIL, newPassword: 'Nova#Senha9', code: '123456' }),
-    };
-    expect(kind(await calls[operation]())).toBe(expected);
+    expect(kind(await operations(datasource())[operation]())).toBe(expected);
     // Only the unmapped pool errors reach the crash reporter.
     expect(crashReporter.recordError).toHaveBeenCalledTimes(expected === bad ? 1 : 0);
   });
 
   it.each([
-    ['login', (c: CognitoDatasourceImpl) => c.login({ email: EMAIL, password: PASSWORD })],
-    ['signUp', signUp],
-    ['confirmSignUp', (c: CognitoDatasourceImpl) => c.confirmSignUp({ email: EMAIL, code: '1' })],
-    ['sendSignUpConfirmationCode', (c: CognitoDatasourceImpl) => c.sendSignUpConfirmationCode(EMAIL)],
-    ['sendResetPasswordCode', (c: CognitoDatasourceImpl) => c.sendResetPasswordCode(EMAIL)],
-    [
-      'confirmResetPassword',
-      (c: CognitoDatasourceImpl) => c.confirmResetPassword({ email: EMAIL, newPassword: 'x', code: '1' }),
-    ],
-  ])('%s without a network is an unknown error, logged and not reported', async (_, call) => {
+    'login',
+    'signUp',
+    'confirmSignUp',
+    'sendSignUpConfirmationCode',
+    'sendResetPasswordCode',
+    'confirmResetPassword',
+  ] as const)('%s without a network is an unknown error, logged and not reported', async (operation) => {
     server.use(offline);
-    expect(kind(await call(datasource()))).toBe(GenericErrorType.unknown);
+    expect(kind(await operations(datasource())[operation]())).toBe(GenericErrorType.unknown);
     expect(logger.warnings.length + logger.errors.length).toBe(1);
     expect(crashReporter.recordError).not.toHaveBeenCalled();
   });

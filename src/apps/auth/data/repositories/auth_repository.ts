@@ -66,3 +66,11 @@ export interface AuthRepository {
 }
 
 export const AuthRepository = token<AuthRepository>('AuthRepository');
+
+/** The readings of a session, the same for every implementation. */
+export const sessionReadings = {
+  isLoggedIn: (session: TokenWithUserModel | null): boolean => session !== null,
+  hasFullSignUp: (session: TokenWithUserModel | null): boolean => session?.user.isFullRecord.value ?? false,
+  showFenmoIncentive: (session: TokenWithUserModel | null): boolean =>
+    !!session && session.user.fenmoLink.value === null,
+};

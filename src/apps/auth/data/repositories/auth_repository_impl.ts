@@ -13,7 +13,7 @@ import type { AuthDatasource } from '../datasources/auth_datasource';
 import type { ChangePasswordModel } from '../models/change_password_model';
 import { Partners, type LinkedPartnerModel } from '../models/linked_partner_model';
 import type { TokenWithUserModel } from '../models/token_with_user_model';
-import type { AuthRepository, AuthResult } from './auth_repository';
+import { sessionReadings, type AuthRepository, type AuthResult } from './auth_repository';
 
 const failure = (type: string): Either<AppError, never> => left(new AppError(type));
 
@@ -42,16 +42,15 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   get isLoggedIn(): boolean {
-    return this.loggedUser.value !== null;
+    return sessionReadings.isLoggedIn(this.loggedUser.value);
   }
 
   get hasFullSignUp(): boolean {
-    return this.loggedUser.value?.user.isFullRecord.value ?? false;
+    return sessionReadings.hasFullSignUp(this.loggedUser.value);
   }
 
   get showFenmoIncentive(): boolean {
-    const user = this.loggedUser.value?.user;
-    return !!user && user.fenmoLink.value === null;
+    return sessionReadings.showFenmoIncentive(this.loggedUser.value);
   }
 
   async login(credentials: LoginCredentialsModel): Promise<AuthResult> {
