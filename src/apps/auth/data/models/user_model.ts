@@ -64,8 +64,8 @@ export class UserModel {
 
   /** The first two words of the name; a one-word name is that word. */
   getFirstAndMiddleName(): string {
-    const pieces = this.name.value.split(' ');
-    return pieces.length < 2 ? pieces[0] : `${pieces[0]} ${pieces[1]}`;
+    const words = this.name.value.split(' ');
+    return words.length < 2 ? words[0] : `${words[0]} ${words[1]}`;
   }
 
   /** The membership label beside the user; the programme's name is a brand, not a translated text. */
