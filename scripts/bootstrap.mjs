@@ -1,19 +1,34 @@
 // Plain Node on purpose: this runs on a fresh clone before any package is installed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync } from 'node:fs';
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
   return result.status ?? 1;
 }
 
-/** npm ci when node_modules is missing or older than the lock file. */
+function installedVersions(lockPath) {
+  const { packages = {} } = JSON.parse(readFileSync(lockPath, 'utf8'));
+  return Object.entries(packages)
+    .filter(([path]) => path.startsWith('node_modules/'))
+    .map(([path, entry]) => `${path}@${entry.version}`)
+    .sort()
+    .join('\n');
+}
+
+/** npm ci when node_modules is missing or does not hold what the lock file names. */
 export function ensurePackages() {
+  // A linked node_modules is someone else's install (another checkout shares it): never rebuild it from here.
+  if (existsSync('node_modules') && lstatSync('node_modules').isSymbolicLink()) return;
   const installed = existsSync('node_modules/.package-lock.json');
+  // Compared by content, not by file times: a fresh checkout makes every file look new.
   const stale =
-    installed && statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
+    installed &&
+    installedVersions('package-lock.json') !== installedVersions('node_modules/.package-lock.json');
   if (installed && !stale) return;
-  console.log(installed ? 'package-lock.json changed: npm ci' : 'Installing packages: npm ci');
+  console.log(
+    installed ? 'node_modules differs from package-lock.json: npm ci' : 'Installing packages: npm ci',
+  );
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
 }
 
