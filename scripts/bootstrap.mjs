@@ -7,13 +7,19 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-function installedVersions(lockPath) {
-  const { packages = {} } = JSON.parse(readFileSync(lockPath, 'utf8'));
-  return Object.entries(packages)
-    .filter(([path]) => path.startsWith('node_modules/'))
-    .map(([path, entry]) => `${path}@${entry.version}`)
-    .sort()
-    .join('\n');
+function packagesOf(lockPath) {
+  return JSON.parse(readFileSync(lockPath, 'utf8')).packages ?? {};
+}
+
+/** Every package the lock names is installed at its version; optional ones (other platforms' binaries) may be absent. */
+function matchesLock() {
+  const wanted = packagesOf('package-lock.json');
+  const installed = packagesOf('node_modules/.package-lock.json');
+  return Object.entries(wanted).every(
+    ([path, entry]) =>
+      !path.startsWith('node_modules/') ||
+      (installed[path] ? installed[path].version === entry.version : entry.optional === true),
+  );
 }
 
 /** npm ci when node_modules is missing or does not hold what the lock file names. */
@@ -22,9 +28,7 @@ export function ensurePackages() {
   if (existsSync('node_modules') && lstatSync('node_modules').isSymbolicLink()) return;
   const installed = existsSync('node_modules/.package-lock.json');
   // Compared by content, not by file times: a fresh checkout makes every file look new.
-  const stale =
-    installed &&
-    installedVersions('package-lock.json') !== installedVersions('node_modules/.package-lock.json');
+  const stale = installed && !matchesLock();
   if (installed && !stale) return;
   console.log(
     installed ? 'node_modules differs from package-lock.json: npm ci' : 'Installing packages: npm ci',
