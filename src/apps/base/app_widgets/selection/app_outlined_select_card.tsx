@@ -1,0 +1,54 @@
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { colorCss, withOpacity } from '@/core/themes/app_color';
+import { AppOutlineRedirectCard } from '../cards/app_outline_redirect_card';
+
+export interface AppOutlinedSelectCardProps {
+  id: string;
+  onPressed: () => void;
+  isSelected: boolean;
+  title: string;
+}
+
+/** The yes-or-no card of predictions: an outlined card with a ring; dimmed while not chosen. */
+export function AppOutlinedSelectCard({ id, onPressed, isSelected, title }: AppOutlinedSelectCardProps) {
+  const { theme } = useAppBase();
+  const ring = isSelected ? (
+    <span
+      data-testid={`${id}_ring_selected`}
+      style={{
+        width: 8,
+        height: 8,
+        margin: 2,
+        borderRadius: '50%',
+        background: colorCss(theme.highlightPureColor),
+        boxShadow: `0 0 0 4px ${colorCss(theme.highlightPureColor)}`,
+        flex: 'none',
+      }}
+    />
+  ) : (
+    <span
+      style={{
+        width: 20,
+        height: 20,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `2px solid ${colorCss(withOpacity(theme.neutralHighLightColor, 0.64))}`,
+        flex: 'none',
+      }}
+    />
+  );
+  return (
+    <div role="radio" aria-checked={isSelected} aria-label={title}>
+      <AppOutlineRedirectCard
+        id={id}
+        title={title}
+        semanticsLabel=""
+        onPressed={onPressed}
+        padding="20px 16px"
+        isDimmed={!isSelected}
+        borderColor={isSelected ? theme.highlightPureColor : undefined}
+        trailing={ring}
+      />
+    </div>
+  );
+}
