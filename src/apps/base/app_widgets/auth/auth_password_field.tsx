@@ -28,7 +28,7 @@ export interface AuthPasswordFieldProps {
 }
 
 /** A password field with the show/hide eye. */
-export function AuthPasswordField(props: AuthPasswordFieldProps) {
+export function AuthPasswordField({ inputRef, ...props }: AuthPasswordFieldProps) {
   const { theme, i18n, logButtonPressed, logFieldEdited } = useAppBase();
   const labelId = useId();
   const [filled, setFilled] = useState(false);
@@ -60,7 +60,7 @@ export function AuthPasswordField(props: AuthPasswordFieldProps) {
       </label>
       <input
         id={`${labelId}-input`}
-        ref={props.inputRef}
+        ref={inputRef}
         type={props.isVisible ? 'text' : 'password'}
         className={fieldStyles.input}
         data-testid={props.id}

@@ -26,7 +26,7 @@ function digitsOf(text: string): string {
 }
 
 /** Six boxes for a numeric code; a pasted code is confirmed in a dialog first. */
-export function AuthPinCodeField(props: AuthPinCodeFieldProps) {
+export function AuthPinCodeField({ inputRef, ...props }: AuthPinCodeFieldProps) {
   const { theme, i18n, logFieldEdited } = useAppBase();
   const [digits, setDigits] = useState<string[]>(() => Array(pinCodeLength).fill(''));
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
@@ -94,7 +94,7 @@ export function AuthPinCodeField(props: AuthPinCodeFieldProps) {
           key={index}
           ref={(element) => {
             boxes.current[index] = element;
-            if (index === 0 && props.inputRef) props.inputRef.current = element;
+            if (index === 0 && inputRef) inputRef.current = element;
           }}
           className={fieldStyles.pinBox}
           data-testid={`${props.id}_${index}`}

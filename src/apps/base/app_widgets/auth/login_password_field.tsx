@@ -15,7 +15,7 @@ export interface LoginPasswordFieldProps {
 }
 
 /** The sign-in password: the field with id "password" and its error line. */
-export function LoginPasswordField(props: LoginPasswordFieldProps) {
+export function LoginPasswordField({ inputRef, ...props }: LoginPasswordFieldProps) {
   return (
     <div>
       <AuthPasswordField
@@ -26,7 +26,7 @@ export function LoginPasswordField(props: LoginPasswordFieldProps) {
         errorText={props.errorText}
         onShowHide={props.onShowHide}
         isVisible={props.isVisible}
-        inputRef={props.inputRef}
+        inputRef={inputRef}
         onBlur={props.onFocusLost}
       />
       {props.errorText !== undefined && <AuthErrorMessage message={props.errorText} />}

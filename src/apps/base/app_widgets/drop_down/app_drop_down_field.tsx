@@ -54,17 +54,25 @@ function measure(field: HTMLElement): Anchor {
 }
 
 /** A field that opens its own floating list of entries under or over itself when focused. */
-export function AppDropDownField(props: AppDropDownFieldProps) {
+export function AppDropDownField({ inputRef: givenRef, ...props }: AppDropDownFieldProps) {
   const { theme, logButtonPressed } = useAppBase();
-  const ownRef = useRef<HTMLInputElement | null>(null);
-  const inputRef = props.inputRef ?? ownRef;
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const setInput = useCallback(
+    (element: HTMLInputElement | null) => {
+      inputRef.current = element;
+      if (givenRef) givenRef.current = element;
+    },
+    [givenRef],
+  );
+  const [host, setHost] = useState<HTMLElement | null>(null);
   const fieldRef = useRef<HTMLDivElement | null>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const keyboardOpen = useKeyboardOpen();
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const wasFocused = useRef(false);
 
-  const close = useCallback(() => inputRef.current?.blur(), [inputRef]);
+  // The field keeps the focus while the list is open, so closing is taking the focus away.
+  const close = useCallback(() => (document.activeElement as HTMLElement | null)?.blur(), []);
 
   const onFocusChange = useCallback(() => {
     clearTimeout(focusTimer.current);
@@ -72,6 +80,7 @@ export function AppDropDownField(props: AppDropDownFieldProps) {
       const input = inputRef.current;
       const field = fieldRef.current;
       if (!input || !field || !field.isConnected) return;
+      setHost((field.closest('.app-theme-root') as HTMLElement | null) ?? document.body);
       const focused = document.activeElement === input;
       setAnchor((shown) => {
         if (focused && !shown) return measure(field);
@@ -79,7 +88,7 @@ export function AppDropDownField(props: AppDropDownFieldProps) {
         return shown;
       });
     }, dropDownFocusDelay);
-  }, [inputRef]);
+  }, []);
 
   // The list follows the field while the page scrolls or resizes.
   useLayoutEffect(() => {
@@ -95,7 +104,6 @@ export function AppDropDownField(props: AppDropDownFieldProps) {
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
-  const host = (fieldRef.current?.closest('.app-theme-root') as HTMLElement | null) ?? document.body;
   const text = { ...textStyleCss(theme.paragraphLarge), color: colorCss(theme.neutralHighMediumColor) };
   return (
     <div
@@ -133,7 +141,7 @@ export function AppDropDownField(props: AppDropDownFieldProps) {
           </span>
         )}
         <input
-          ref={inputRef}
+          ref={setInput}
           readOnly
           className={styles.input}
           data-testid={props.id}
@@ -156,6 +164,7 @@ export function AppDropDownField(props: AppDropDownFieldProps) {
         />
       </div>
       {anchor &&
+        host &&
         createPortal(
           <>
             <div

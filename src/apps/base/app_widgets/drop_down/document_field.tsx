@@ -34,7 +34,7 @@ export interface DocumentFieldProps {
 const typeOrder = [DocumentType.cpf, DocumentType.passport];
 
 /** The document number with a CPF-or-passport drop-down over its left part. */
-export function DocumentField(props: DocumentFieldProps) {
+export function DocumentField({ inputRef, dropDownRef, ...props }: DocumentFieldProps) {
   const { theme, i18n, logButtonPressed, logFieldEdited } = useAppBase();
   const enabled = props.isEnabled ?? true;
   const [validator] = useState(() => getIt.get(LocalFieldValidatorService));
@@ -56,7 +56,7 @@ export function DocumentField(props: DocumentFieldProps) {
         maxLines={1}
         isValid={props.isValid}
         showError
-        inputRef={props.inputRef}
+        inputRef={inputRef}
         textInputAction="next"
         onFocusLost={props.setDocumentEditUnfocused}
         errorText={props.documentError}
@@ -114,7 +114,7 @@ export function DocumentField(props: DocumentFieldProps) {
           }
           isBordered={false}
           isEnabled={enabled}
-          inputRef={props.dropDownRef}
+          inputRef={dropDownRef}
           itemBuilder={(index, close) => (
             <button
               type="button"

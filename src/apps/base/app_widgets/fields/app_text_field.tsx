@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useId,
   useRef,
@@ -86,15 +87,20 @@ function valueOf(input: Input): TextEditingValue {
 }
 
 /** The one text field of every form. Its text lives in the input; the page keeps the value. */
-export function AppTextField(props: AppTextFieldProps) {
+export function AppTextField({ inputRef, controller, ...props }: AppTextFieldProps) {
   const { theme, logFieldEdited } = useAppBase();
-  const ownRef = useRef<Input | null>(null);
-  const ref = props.inputRef ?? ownRef;
+  const ref = useRef<Input | null>(null);
+  const setInput = useCallback(
+    (element: Input | null) => {
+      ref.current = element;
+      if (inputRef) inputRef.current = element;
+    },
+    [inputRef],
+  );
   // The value the formatters last showed, with the selection before the edit.
   const previous = useRef<TextEditingValue>({ text: '', selectionStart: 0, selectionEnd: 0 });
   const labelId = useId();
   const enabled = props.isEnabled ?? true;
-  const { controller } = props;
   const [filled, setFilled] = useState(Boolean(controller?.text ?? props.initialValue));
 
   useEffect(() => {
@@ -115,7 +121,7 @@ export function AppTextField(props: AppTextFieldProps) {
       previous.current = valueOf(input);
       setFilled(text.length > 0);
     });
-  }, [controller, ref]);
+  }, [controller]);
 
   function onInput(input: Input) {
     const typed = valueOf(input);
@@ -130,7 +136,7 @@ export function AppTextField(props: AppTextFieldProps) {
     previous.current = shown;
     setFilled(shown.text.length > 0);
     if (!changed) return;
-    if (controller) controller.text = shown.text;
+    controller?.setText(shown.text);
     props.onChanged(shown.text.trim());
     logFieldEdited(props.id);
   }
@@ -147,7 +153,6 @@ export function AppTextField(props: AppTextFieldProps) {
         : (props.focusColor ?? theme.highlightDarkColor);
   const multiline = (props.maxLines ?? 1) > 1;
   const common = {
-    ref: ref as never,
     id: `${labelId}-input`,
     className: styles.input,
     'data-testid': props.id,
@@ -204,12 +209,14 @@ export function AppTextField(props: AppTextFieldProps) {
         )}
         {multiline ? (
           <textarea
+            ref={setInput}
             {...common}
             rows={props.maxLines}
             style={{ ...common.style, padding: props.contentPadding ?? '19px 16px' }}
           />
         ) : (
           <input
+            ref={setInput}
             {...common}
             type="text"
             style={{ ...common.style, padding: props.contentPadding ?? '19px 16px' }}

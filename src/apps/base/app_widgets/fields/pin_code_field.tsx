@@ -13,7 +13,7 @@ export interface PinCodeFieldProps {
 }
 
 /** The six-digit code entry of the code-confirmation pages, with its error line. */
-export function PinCodeField(props: PinCodeFieldProps) {
+export function PinCodeField({ inputRef, ...props }: PinCodeFieldProps) {
   return (
     <div>
       <AuthPinCodeField
@@ -21,7 +21,7 @@ export function PinCodeField(props: PinCodeFieldProps) {
         id="pin_code"
         onChanged={props.onChanged}
         highlightEmptyError={props.highlightError}
-        inputRef={props.inputRef}
+        inputRef={inputRef}
         onFocusLost={props.onFocusLost}
       />
       {props.errorText !== undefined ? (

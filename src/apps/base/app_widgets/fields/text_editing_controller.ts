@@ -13,4 +13,8 @@ export class TextEditingController extends Observable<string> {
   set text(next: string) {
     this.value = next;
   }
+
+  setText(next: string): void {
+    this.value = next;
+  }
 }

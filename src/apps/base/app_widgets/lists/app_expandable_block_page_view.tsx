@@ -39,7 +39,10 @@ export interface AppExpandableBlockPageViewProps {
 const defaultTitlePadding = '0 24px 16px 24px';
 
 /** A page view whose height follows the page in view; each page is 88 % wide so the next one peeks in. */
-function FollowingPageView(props: {
+function FollowingPageView({
+  onSettled,
+  ...props
+}: {
   pages: readonly ReactNode[];
   gap: number;
   firstHeight: number;
@@ -53,7 +56,7 @@ function FollowingPageView(props: {
 
   useEffect(() => {
     const element = row.current?.children[current] as HTMLElement | undefined;
-    if (!element) return;
+    if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
     observer.observe(element);
     return () => observer.disconnect();
@@ -68,7 +71,7 @@ function FollowingPageView(props: {
       if (!first) return;
       const page = Math.round(element.scrollLeft / first.offsetWidth);
       setCurrent((previous) => {
-        if (page !== previous) props.onSettled?.(page);
+        if (page !== previous) onSettled?.(page);
         return page;
       });
     };
@@ -81,7 +84,15 @@ function FollowingPageView(props: {
       clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
     };
-  }, [props.swipeable, props.onSettled]);
+  }, [props.swipeable, onSettled]);
+
+  // The page survives the change from the loading form to the items.
+  const firstPage = useRef(props.page);
+  useEffect(() => {
+    const element = row.current;
+    const first = element?.children[0] as HTMLElement | undefined;
+    if (element && first) element.scrollLeft = firstPage.current * first.offsetWidth;
+  }, []);
 
   return (
     <div
@@ -108,10 +119,10 @@ export function AppExpandableBlockPageView(props: AppExpandableBlockPageViewProp
   const { theme, i18n } = useAppBase();
   const wide = useScreenWidth() >= wideScreenWidth;
   // Shared by both forms, so the page survives the change from loading to done.
-  const page = useRef(0);
+  const [page, setPage] = useState(0);
   const loading = props.cacheState === CacheState.loading;
   const onSettled = (index: number) => {
-    page.current = index;
+    setPage(index);
     props.onPageChanged?.(index);
   };
 
@@ -146,7 +157,7 @@ export function AppExpandableBlockPageView(props: AppExpandableBlockPageViewProp
           ) : (
             <FollowingPageView
               swipeable={false}
-              page={page.current}
+              page={page}
               gap={8}
               firstHeight={shimmer.height}
               pages={[0, 1, 2, 3].map((index) => (
@@ -219,7 +230,7 @@ export function AppExpandableBlockPageView(props: AppExpandableBlockPageViewProp
       ) : (
         <FollowingPageView
           swipeable
-          page={page.current}
+          page={page}
           gap={props.gap}
           firstHeight={260}
           pages={items}

@@ -34,7 +34,7 @@ export function scrollToTop(element: HTMLElement): void {
 /** The circular button that brings the page back to its top. */
 export function AppGoTopButton({ scrollRef, offset, bottom, right = 24 }: AppGoTopButtonProps) {
   const { theme, i18n } = useAppBase();
-  if (!scrollRef.current || offset <= goTopThreshold) return null;
+  if (offset <= goTopThreshold) return null;
   return (
     <div className={styles.goTop} style={{ right, bottom }}>
       <AppCircularButtonBordered
