@@ -186,6 +186,7 @@ export function AppTextField({ inputRef, controller, ...props }: AppTextFieldPro
         className={styles.box}
         data-multiline={multiline}
         data-filled={filled}
+        data-labelled={Boolean(props.label)}
         style={cssVars({
           '--field-border': enabled ? border : withOpacity(theme.neutralHighDarkColor, 0.32),
           '--field-focused-border': focused,

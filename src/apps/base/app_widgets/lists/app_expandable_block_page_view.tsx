@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { CacheState } from '@/core/cache/cache_data';
 import { AppTextButton } from '../buttons/app_text_button';
-import { AppShimmer, AppShimmerContainer } from '../loading/app_shimmer';
+import { AppShimmer } from '../shimmer/app_shimmer';
+import { AppShimmerContainer } from '../shimmer/app_shimmer_container';
 import { AppText } from '../text/app_text';
 import { textScaleFactor, useScreenWidth, wideScreenWidth } from './use_screen_width';
 import { classes } from '../css_vars';

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { contextRouter } from '@/core/routes/context_router';
 import { colorCss, type AppColor } from '@/core/themes/app_color';
@@ -6,7 +6,7 @@ import { gradientCss } from '@/core/themes/theme_css';
 import type { AppVerticalGradient } from '@/core/themes/app_theme';
 import { AppIconButton } from '../buttons/app_icon_button';
 import { useKeyboardOpen } from '../fields/use_keyboard_open';
-import { AppShimmer } from '../loading/app_shimmer';
+import { AppShimmer } from '../shimmer/app_shimmer';
 import { AppText } from '../text/app_text';
 import { classes } from '../css_vars';
 import { titleTextScale } from '../text_css';
@@ -86,6 +86,9 @@ export function AppScaffold(props: AppScaffoldProps) {
   const { theme, i18n } = useAppBase();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [offset, setOffset] = useState(0);
+  // The sub-header's height with its gap, kept in its place once it is pinned so the body does not jump.
+  const subHeaderRef = useRef<HTMLDivElement | null>(null);
+  const [subHeaderSpace, setSubHeaderSpace] = useState(subHeaderGap);
   const keyboardOpen = useKeyboardOpen();
   const headerHeight = props.headerHeight ?? 0;
   const barHeight = props.barHeight ?? 64;
@@ -95,6 +98,17 @@ export function AppScaffold(props: AppScaffoldProps) {
   const lifted = keyboardOpen && (props.liftOnKeyboard ?? true);
   const seen = scaffoldThresholds(scrolls ? offset : 0, headerHeight, carousel !== undefined);
   const hasTitle = props.title !== undefined || props.customTitle !== undefined;
+
+  const hasSubHeader = props.subHeader !== undefined;
+  useLayoutEffect(() => {
+    const element = subHeaderRef.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (element.offsetHeight > 0) setSubHeaderSpace(element.offsetHeight);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasSubHeader, seen.subHeaderPinned]);
 
   function onScroll() {
     const element = scrollRef.current;
@@ -200,9 +214,9 @@ export function AppScaffold(props: AppScaffoldProps) {
       {largeTitle}
       {props.subHeader !== undefined &&
         (seen.subHeaderPinned ? (
-          <div style={{ height: subHeaderGap, flex: 'none' }} />
+          <div style={{ height: subHeaderSpace, flex: 'none' }} data-testid="scaffold_sub_header_space" />
         ) : (
-          <div style={{ paddingTop: 16 }} data-testid="scaffold_sub_header">
+          <div ref={subHeaderRef} style={{ paddingTop: 16 }} data-testid="scaffold_sub_header">
             {subHeader(Boolean(props.isLoading))}
           </div>
         ))}

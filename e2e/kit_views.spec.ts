@@ -1,0 +1,256 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+const imageHost = 'https://images.pelko-preview.test';
+
+async function openStory(page: Page, story: string) {
+  await page.goto(`/preview.html?story=${encodeURIComponent(story)}`);
+  await expect(page.getByTestId('preview_story')).toBeVisible();
+}
+
+/** Fake timers that move only when the test says so. */
+async function stopClock(page: Page) {
+  const start = new Date('2026-12-21T12:00:00Z').getTime();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+}
+
+function picture(): Buffer {
+  const png = new PNG({ width: 8, height: 6 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([30, 90, 160, 255], i);
+  return PNG.sync.write(png);
+}
+
+async function scrollTo(page: Page, top: number) {
+  await page.getByTestId('scaffold_scroll').evaluate((element, to) => {
+    element.scrollTop = to;
+    element.dispatchEvent(new Event('scroll'));
+  }, top);
+}
+
+test.describe('the page frame', () => {
+  test('fills the bar, moves the title and pins the sub-header at their thresholds', async ({ page }) => {
+    await openStory(page, 'AppScaffold/scrolling');
+    const bar = page.getByTestId('scaffold_bar');
+    await scrollTo(page, 16);
+    await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await scrollTo(page, 17);
+    await expect(bar).toHaveCSS('background-color', 'rgb(48, 48, 48)');
+    await expect(page.getByTestId('scaffold_bar_title')).toBeEmpty();
+    await scrollTo(page, 33);
+    await expect(page.getByTestId('scaffold_bar_title')).toHaveText('Pelko');
+    await expect(page.getByTestId('scaffold_pinned_sub_header')).toHaveCount(0);
+    const bodyTop = await page
+      .getByTestId('scaffold_body')
+      .evaluate((element) => (element as HTMLElement).offsetTop);
+    await scrollTo(page, 55);
+    await expect(page.getByTestId('scaffold_pinned_sub_header')).toBeVisible();
+    // The content keeps the sub-header's place, so the body does not jump.
+    const pinnedTop = await page
+      .getByTestId('scaffold_body')
+      .evaluate((element) => (element as HTMLElement).offsetTop);
+    expect(Math.abs(pinnedTop - bodyTop)).toBeLessThanOrEqual(2);
+  });
+
+  test('shows the go-top button past 150 px and scrolls back to the top with it', async ({ page }) => {
+    await openStory(page, 'AppScaffold/scrolling');
+    await scrollTo(page, 150);
+    await expect(page.getByTestId('go_top_page')).toHaveCount(0);
+    await scrollTo(page, 400);
+    const button = page.getByTestId('go_top_page');
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
+    // With a bottom view the button stands 120 px from the bottom edge, 24 px from the right.
+    expect(Math.round(844 - (box.y + box.height))).toBe(120);
+    expect(Math.round(390 - (box.x + box.width))).toBe(24);
+    await button.tap();
+    await expect
+      .poll(() => page.getByTestId('scaffold_scroll').evaluate((element) => element.scrollTop))
+      .toBe(0);
+    await expect(page.getByTestId('go_top_page')).toHaveCount(0);
+  });
+
+  test('a pull from the top refreshes, with the spinner shown until the refresh completes', async ({
+    page,
+  }) => {
+    await openStory(page, 'AppScaffold/scrolling');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+      });
+    await touch('touchStart', 250);
+    for (let y = 260; y <= 450; y += 10) await touch('touchMove', y);
+    await touch('touchEnd', 450);
+    const spinner = page.getByTestId('refresh_indicator');
+    await expect(spinner).toHaveAttribute('data-refreshing', 'true');
+    await expect(page.getByTestId('refresh_count')).toHaveText('0');
+    await expect(page.getByTestId('refresh_count')).toHaveText('1');
+    await expect(spinner).toHaveCount(0);
+  });
+
+  test('lifts the body and the bottom view by 32 px while the keyboard is open', async ({ page }) => {
+    await openStory(page, 'AppScaffold/keyboard');
+    const button = page.getByTestId('scaffold_main_button');
+    const before = (await button.boundingBox())!.y;
+    await page.getByTestId('coupon').tap();
+    // The on-screen keyboard shrinks the visual viewport; headless Chromium has none to open.
+    await page.evaluate(() => {
+      const viewport = window.visualViewport!;
+      Object.defineProperty(viewport, 'height', { configurable: true, get: () => 450 });
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    await expect.poll(async () => before - (await button.boundingBox())!.y).toBe(32);
+    await expect(page.getByTestId('scaffold_body')).toHaveCSS('margin-bottom', '32px');
+  });
+});
+
+test.describe('the code controls', () => {
+  test('a pasted code is confirmed, then fills the six boxes', async ({ page }) => {
+    await openStory(page, 'PinCodeField/code page');
+    await page.getByTestId('pin_code_0').tap();
+    await page.getByTestId('pin_code_0').evaluate((box) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', ' 12-34 56 ');
+      box.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    });
+    await expect(page.getByTestId('pasted_code')).toHaveText('123456');
+    await page.getByTestId('paste_code_yes').tap();
+    for (const [index, digit] of [...'123456'].entries()) {
+      await expect(page.getByTestId(`pin_code_${index}`)).toHaveValue(digit);
+    }
+    await expect(page.getByTestId('typed_code')).toHaveText('123456');
+  });
+
+  test('the resend link shows the seconds its page passes and resends once they are over', async ({
+    page,
+  }) => {
+    await stopClock(page);
+    await openStory(page, 'PinCodeField/code page');
+    const seconds = page.getByTestId('resend_code_seconds');
+    await expect(seconds).toHaveText(' (60)');
+    // One second at a time: each tick of the page's countdown schedules the next.
+    const tick = async (from: number, to: number) => {
+      for (let left = from - 1; left >= to; left--) {
+        await page.clock.runFor(1000);
+        if (left > 0) await expect(seconds).toHaveText(` (${left})`);
+        else await expect(seconds).toHaveCount(0);
+      }
+    };
+    await tick(60, 45);
+    await page.getByTestId('resend_code_link').tap({ force: true });
+    await expect(page.getByTestId('resend_count')).toHaveText('0');
+    await tick(45, 0);
+    await expect(seconds).toHaveCount(0);
+    await page.getByTestId('resend_code_link').tap();
+    await expect(page.getByTestId('resend_count')).toHaveText('1');
+    await expect(seconds).toHaveText(' (60)');
+  });
+});
+
+test.describe('the drop-down', () => {
+  test('opens below a field in the upper half and above one in the lower half', async ({ page }) => {
+    await openStory(page, 'AppDropDownField/top and bottom');
+    const top = page.getByTestId('country_top');
+    await top.tap();
+    const list = page.getByTestId('drop_down_list');
+    await expect(list).toHaveAttribute('data-above', 'false');
+    const field = (await top.boundingBox())!;
+    const below = (await list.boundingBox())!;
+    expect(Math.abs(below.y - (field.y + field.height + 5))).toBeLessThanOrEqual(1.5);
+    await page.getByTestId('country_top_entry_2').tap();
+    await expect(list).toHaveCount(0);
+    await expect(page.getByTestId('preview_story')).toContainText('Chile');
+
+    const bottom = page.getByTestId('country_bottom');
+    await bottom.tap();
+    await expect(list).toHaveAttribute('data-above', 'true');
+    const lower = (await bottom.boundingBox())!;
+    const surface = (await list.locator('div').first().boundingBox())!;
+    expect(surface.y + surface.height).toBeLessThanOrEqual(lower.y + 1.5);
+    await page.getByTestId('drop_down_barrier').tap({ position: { x: 10, y: 10 } });
+    await expect(list).toHaveCount(0);
+  });
+});
+
+test.describe('rich text', () => {
+  test('renders the hostile corpus without running any of it', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.addInitScript(() => {
+      Object.defineProperty(window, '__htmlRan', {
+        configurable: false,
+        set: () => document.documentElement.setAttribute('data-html-ran', 'true'),
+        get: () => document.documentElement.hasAttribute('data-html-ran'),
+      });
+    });
+    await openStory(page, 'AppHtmlWidget/hostile');
+    const corpus = page.getByTestId('hostile_corpus');
+    for (const element of await corpus.locator('*').all()) {
+      if (await element.isVisible()) await element.hover({ force: true }).catch(() => {});
+    }
+    for (const link of await corpus.locator('a').all()) await link.click({ force: true });
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => document.documentElement.hasAttribute('data-html-ran'))).toBe(false);
+    expect(await corpus.locator('script, iframe, object, embed, form, svg').count()).toBe(0);
+    expect(dialogs).toEqual([]);
+    expect(page.url()).toContain('/preview.html');
+  });
+});
+
+test.describe('content images', () => {
+  test('a second visit with the network cut shows the cached picture', async ({ page }) => {
+    let online = true;
+    await page.context().route(`${imageHost}/**`, (route) =>
+      online
+        ? route.fulfill({
+            status: 200,
+            body: picture(),
+            headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' },
+          })
+        : route.abort('internetdisconnected'),
+    );
+    await openStory(page, 'AppCachedImage/cached');
+    const image = page.getByTestId('cached_image').first();
+    await expect(image).toHaveAttribute('data-shown', 'true');
+    online = false;
+    await page.reload();
+    await expect(page.getByTestId('cached_image').first()).toHaveAttribute('data-shown', 'true');
+    await expect(page.getByTestId('cached_image').first()).toHaveAttribute('src', /^blob:/);
+  });
+
+  test('falls back after five failed loads and tries a new picture again', async ({ page }) => {
+    const tries = new Map<string, number>();
+    await page.context().route(`${imageHost}/**`, (route) => {
+      // The picture is asked for by the <img> itself once the cache worker could not fetch it.
+      if (route.request().resourceType() === 'image') {
+        const name = new URL(route.request().url()).pathname;
+        tries.set(name, (tries.get(name) ?? 0) + 1);
+      }
+      return route.abort('internetdisconnected');
+    });
+    await stopClock(page);
+    await openStory(page, 'AppCachedImage/failing');
+    const fallback = page.getByTestId('preview_story').locator('img[src$="product_error.png"]');
+    for (const attempt of [1, 2, 3, 4]) {
+      await expect.poll(() => tries.get('/failing-1.png') ?? 0).toBe(attempt);
+      await expect(page.getByTestId('cached_image_preview')).toBeVisible();
+      await page.clock.runFor(attempt * 500 - 1);
+      expect(tries.get('/failing-1.png')).toBe(attempt);
+      await page.clock.runFor(1);
+    }
+    await expect.poll(() => tries.get('/failing-1.png') ?? 0).toBe(5);
+    await expect(fallback).toBeVisible();
+    await page.clock.runFor(5000);
+    expect(tries.get('/failing-1.png')).toBe(5);
+    await page.getByTestId('next_picture').tap();
+    await expect(fallback).toHaveCount(0);
+    await expect.poll(() => tries.get('/failing-2.png') ?? 0).toBe(1);
+  });
+});
