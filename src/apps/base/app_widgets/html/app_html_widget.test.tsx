@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderInKit } from '@/test/kit_test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { AppHtmlWidget } from './app_html_widget';
 import { hostileHtmlCorpus } from './hostile_html_corpus';
-import * as launcher from './launch_external_link';
+import { getIt } from '@/core/di/get_it';
+import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import { sanitizeHtml } from './sanitize_html';
 
 describe('sanitizeHtml', () => {
@@ -32,8 +34,11 @@ describe('sanitizeHtml', () => {
 
 describe('AppHtmlWidget', () => {
   it('hands a tapped link to the launcher and never follows it', () => {
-    const launch = vi.spyOn(launcher, 'launchExternalLink').mockResolvedValue();
-    render(<AppHtmlWidget html='<p>Read <a href="https://club.example/rules">the rules</a></p>' />);
+    const launch = vi.fn(async () => {});
+    getIt.registerSingleton(UrlLauncherService, {
+      launchExternalApp: launch,
+    } as unknown as UrlLauncherService);
+    renderInKit(<AppHtmlWidget html='<p>Read <a href="https://club.example/rules">the rules</a></p>' />);
     const link = screen.getByText('the rules');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     fireEvent(link, click);

@@ -1,5 +1,9 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { launchExternalLink } from './launch_external_link';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { getIt } from '@/core/di/get_it';
+import { colorCss } from '@/core/themes/app_color';
+import { textStyleCss } from '@/core/themes/app_text_style';
+import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import { sanitizeHtml } from './sanitize_html';
 import styles from './app_html_widget.module.css';
 
@@ -11,7 +15,12 @@ export interface AppHtmlWidgetProps {
 
 /** A rich text from the backend; its links open outside the app. */
 export function AppHtmlWidget({ html, style }: AppHtmlWidgetProps) {
+  const { theme } = useAppBase();
   const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const base = style ?? {
+    ...textStyleCss(theme.paragraphLarge),
+    color: colorCss(theme.neutralHighLightColor),
+  };
 
   function onClick(event: MouseEvent<HTMLDivElement>) {
     const link = (event.target as Element).closest?.('a');
@@ -19,15 +28,11 @@ export function AppHtmlWidget({ html, style }: AppHtmlWidgetProps) {
     // Handled here: the page itself never follows a link of the content.
     event.preventDefault();
     const href = link.getAttribute('href');
-    if (href) void launchExternalLink(href);
+    // The launcher opens only the schemes and hosts it allows, and explains the others.
+    if (href) void getIt.get(UrlLauncherService).launchExternalApp(href);
   }
 
   return (
-    <div
-      className={styles.html}
-      style={style}
-      onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean }}
-    />
+    <div className={styles.html} style={base} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
   );
 }
