@@ -92,6 +92,87 @@ const expectations: Expectation[] = [
   },
   { story: 'AppBackAndNextButtons/states', id: 'go_to_previous_page', box: { width: 48, height: 48 } },
   {
+    story: 'AppSwitchToggle/states',
+    id: 'switch_on',
+    box: { width: 40, height: 24 },
+    css: { backgroundColor: yellow, borderRadius: '32px' },
+  },
+  {
+    story: 'AppSwitchToggle/states',
+    id: 'switch_on_disabled',
+    css: { backgroundColor: 'rgba(255, 221, 0, 0.64)' },
+  },
+  {
+    story: 'AppSwitchToggle/states',
+    id: 'switch_off',
+    css: { borderTopColor: 'rgba(224, 224, 224, 0.64)', backgroundColor: 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    story: 'AppSwitchToggle/states',
+    id: 'switch_off_disabled',
+    css: { borderTopColor: 'rgba(224, 224, 224, 0.32)' },
+  },
+  { story: 'AppLargeSwitchContainer/default', id: 'large_switch', box: { width: 342, height: 32 } },
+  {
+    story: 'AppLargeSwitchContainer/default',
+    id: 'large_switch_thumb',
+    box: { width: 342 / 2.2, height: 32 },
+    css: { backgroundColor: yellow, borderRadius: '16px' },
+  },
+  // Measured by its style: a turning box's bounds grow with the angle.
+  {
+    story: 'StatusMarkers/loading_and_order',
+    id: 'loading_status',
+    css: { width: '16px', height: '16px', animationDuration: '1.5s' },
+  },
+  { story: 'StatusMarkers/loading_and_order', id: 'order_status', box: { width: 20, height: 20 } },
+  {
+    story: 'Coins/pills_and_badges',
+    id: 'coins_container',
+    css: { borderRadius: '8px', paddingTop: '8px', backgroundColor: 'rgba(73, 73, 73, 0.4)' },
+  },
+  {
+    story: 'Coins/pills_and_badges',
+    id: 'amount_container',
+    box: { height: 16 },
+    css: { backgroundColor: yellow },
+  },
+  {
+    story: 'AppShimmer/skeleton',
+    id: 'shimmer_container',
+    box: { width: 342, height: 160 },
+    css: { backgroundColor: 'rgb(66, 66, 66)', animationDuration: '1.5s', borderRadius: '16px' },
+  },
+  {
+    story: 'AppFlushBarWidget/messages',
+    id: 'flush_bar_success',
+    before: async (page) => {
+      await page.getByTestId('show_success').click();
+      await page.waitForTimeout(500);
+    },
+    box: { width: 342 },
+    css: {
+      backgroundColor: 'rgb(36, 36, 36)',
+      borderRadius: '16px',
+      paddingLeft: '24px',
+      paddingTop: '20px',
+      boxShadow: 'rgb(0, 0, 0) 0px 3px 7px 0px',
+    },
+  },
+  {
+    story: 'AppDefaultBottomSheet/tall_content',
+    id: 'tall_sheet',
+    before: (page) => page.getByTestId('open_sheet').click(),
+    box: { width: 390, height: 744 },
+    css: {
+      backgroundColor: 'rgb(36, 36, 36)',
+      borderTopLeftRadius: '16px',
+      borderBottomLeftRadius: '0px',
+      paddingTop: '32px',
+      paddingLeft: '24px',
+    },
+  },
+  {
     story: 'IconButtons/all',
     id: 'not_used_container_card',
     before: (page) => page.getByTestId('icon_disabled').click(),
@@ -148,6 +229,37 @@ test.describe('the component preview', () => {
       }
     });
   }
+
+  test('the selected tab is underlined in yellow and the others are grey at 80 %', async ({ page }) => {
+    await openStory(page, 'AppTabBarCustom/spaced');
+    const underline = (selected: boolean) =>
+      page
+        .locator(`[data-selected="${selected}"]`)
+        .first()
+        .evaluate((node) => [
+          getComputedStyle(node).borderBottomColor,
+          getComputedStyle(node).borderBottomWidth,
+        ]);
+    expect(await underline(true)).toEqual([yellow, '2px']);
+    expect(await underline(false)).toEqual(['rgba(0, 0, 0, 0)', '2px']);
+    await page.getByTestId('tab_2').click();
+    await expect(page.getByTestId('page_view')).toHaveAttribute('data-page', '2');
+    const color = await page
+      .locator('[data-selected="false"] span')
+      .first()
+      .evaluate((node) => getComputedStyle(node).color);
+    expect(color).toBe('rgba(204, 204, 204, 0.8)');
+  });
+
+  test('a flush bar slides in 42 px below the top and is gone after 3.8 s', async ({ page }) => {
+    await openStory(page, 'AppFlushBarWidget/messages');
+    await page.getByTestId('show_error').click();
+    const card = page.getByTestId('flush_bar_error');
+    await page.waitForTimeout(600);
+    const box = (await card.boundingBox())!;
+    expect([box.x, box.y]).toEqual([24, 42]);
+    await expect(card).toBeHidden({ timeout: 4000 });
+  });
 
   test('a tap is logged under the page id, and a dialog refuses the back button', async ({ page }) => {
     await openStory(page, 'IconButtons/all');
