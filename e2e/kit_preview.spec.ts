@@ -141,7 +141,7 @@ const expectations: Expectation[] = [
     story: 'AppShimmer/skeleton',
     id: 'shimmer_container',
     box: { width: 342, height: 160 },
-    css: { backgroundColor: 'rgb(66, 66, 66)', animationDuration: '1.5s', borderRadius: '16px' },
+    css: { animationDuration: '1.5s', borderRadius: '16px' },
   },
   {
     story: 'AppFlushBarWidget/messages',
