@@ -7,6 +7,10 @@ interface ImportMetaEnv {
   readonly VITE_COGNITO_ENDPOINT?: string;
   readonly VITE_COGNITO_AUTH_FLOW?: string;
   readonly VITE_DYNAMIC_LINK_BASE?: string;
+  readonly VITE_WHATSAPP_CHAT_HOST?: string;
+  readonly VITE_WHATSAPP_API_HOST?: string;
+  readonly VITE_INSTITUTE_EMAIL?: string;
+  readonly VITE_INSTITUTE_PHONE?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_APP_VERSION?: string;

@@ -35,7 +35,6 @@ export function useAppBase(): AppBase {
       theme,
       i18n,
       page,
-      revision,
       get analytics() {
         return getIt.get(AppAnalytics);
       },
@@ -46,6 +45,8 @@ export function useAppBase(): AppBase {
         void getIt.get(AppAnalytics).logFieldEdited(page, id);
       },
     }),
+    // A new translation revision makes a new base, so hooks that depend on it run again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [theme, i18n, page, revision],
   );
 }

@@ -21,44 +21,26 @@ export function DialogSurface({
   padding: EdgeInsets;
   children: ReactNode;
 }) {
+  const { i18n } = useAppBase();
   return (
     <AppBasePage id={id}>
       <AppBlockPopScope>
-        <DialogCard id={id} backgroundColor={backgroundColor} padding={padding}>
-          {children}
-        </DialogCard>
+        <div
+          className={styles.surface}
+          role="dialog"
+          aria-modal="true"
+          aria-label={i18n.get('apps.accessibility.dialogs.onOpenText')}
+          data-testid={id}
+        >
+          <div
+            className={styles.card}
+            data-testid={`${id}_card`}
+            style={{ backgroundColor: colorCss(backgroundColor), padding: EdgeInsets.css(padding) }}
+          >
+            {children}
+          </div>
+        </div>
       </AppBlockPopScope>
     </AppBasePage>
-  );
-}
-
-function DialogCard({
-  id,
-  backgroundColor,
-  padding,
-  children,
-}: {
-  id: string;
-  backgroundColor: AppColor;
-  padding: EdgeInsets;
-  children: ReactNode;
-}) {
-  const { i18n } = useAppBase();
-  return (
-    <div
-      className={styles.surface}
-      role="dialog"
-      aria-modal="true"
-      aria-label={i18n.get('apps.accessibility.dialogs.onOpenText')}
-      data-testid={id}
-    >
-      <div
-        className={styles.card}
-        data-testid={`${id}_card`}
-        style={{ backgroundColor: colorCss(backgroundColor), padding: EdgeInsets.css(padding) }}
-      >
-        {children}
-      </div>
-    </div>
   );
 }

@@ -24,7 +24,7 @@ export function AppFlushBarArea() {
   const alerts = useObservable(manager.outStream);
   if (alerts === undefined) return null;
   return (
-    <div className={styles.area} data-testid="flush_bar_area" aria-live="polite">
+    <div className={styles.area} data-testid="flush_bar_area">
       {alerts.map((alert) => (
         <AppFlushBarWidget key={keyOf(alert)} alert={alert} />
       ))}

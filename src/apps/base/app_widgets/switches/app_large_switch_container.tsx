@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { withOpacity } from '@/core/themes/app_color';
 import { useAppBase } from '../../app_base_stateless';
 import { classes, cssVars } from '../css_vars';
 import { AppPageView } from '../page_view/app_page_view';
+import { useReportedIndex } from '../page_view/use_reported_index';
 import { AppText } from '../text/app_text';
 import styles from './switches.module.css';
 
@@ -25,25 +26,15 @@ export function AppLargeSwitchContainer({
 }: AppLargeSwitchContainerProps) {
   const { theme, i18n, logButtonPressed } = useAppBase();
   const [option, setOption] = useState<0 | 1>(0);
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  });
-
-  useEffect(() => {
-    const start = setTimeout(() => onChangeRef.current(initialIndex), 0);
-    return () => clearTimeout(start);
-    // Reported once, right after the first build.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const report = useReportedIndex(onChange, initialIndex);
 
   const changePage = useCallback(
     (index: 0 | 1) => {
       setOption(index);
-      onChangeRef.current(index);
+      report(index);
       logButtonPressed('page_changed');
     },
-    [logButtonPressed],
+    [report, logButtonPressed],
   );
 
   const labelColor = (index: 0 | 1) =>

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useAppBase } from '../../app_base_stateless';
 import { EdgeInsets } from '../edge_insets';
 import { AppPageView, type AppScrollPhysics } from '../page_view/app_page_view';
+import { useReportedIndex } from '../page_view/use_reported_index';
 import { useTextScaleFactor } from '../text/text_scale';
 import styles from './tabs.module.css';
 
@@ -36,22 +37,14 @@ export function AppTabBarCustom({
 }: AppTabBarCustomProps) {
   const { logButtonPressed } = useAppBase();
   const [page, setPage] = useState(0);
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  });
-
-  useEffect(() => {
-    const start = setTimeout(() => onChangeRef.current(initialIndex), 0);
-    return () => clearTimeout(start);
-    // Reported once, right after the first build.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changePage = useCallback((index: number) => {
-    setPage(index);
-    onChangeRef.current(index);
-  }, []);
+  const report = useReportedIndex(onChange, initialIndex);
+  const changePage = useCallback(
+    (index: number) => {
+      setPage(index);
+      report(index);
+    },
+    [report],
+  );
 
   const textScale = useTextScaleFactor();
   const scrolls = scrollable || textScale > 1;
