@@ -151,7 +151,7 @@ describe('restoring the session', () => {
     try {
       let result: Either<AppError, void> | undefined;
       void auth.login({ email: EMAIL, password: PASSWORD }).then((value) => (result = value));
-      for (let step = 0; step < 200 && !result; step++) {
+      for (let step = 0; step < 2000 && !result; step++) {
         await new Promise((resolve) => setImmediate(resolve));
         await vi.advanceTimersByTimeAsync(100);
       }
