@@ -219,6 +219,12 @@ test.describe('content images', () => {
     await openStory(page, 'AppCachedImage/cached');
     const image = page.getByTestId('cached_image').first();
     await expect(image).toHaveAttribute('data-shown', 'true');
+    // The first visit draws from the network while the cache worker keeps a copy.
+    await expect
+      .poll(() =>
+        page.evaluate(async (url) => (await caches.match(url)) !== undefined, `${imageHost}/gate.png`),
+      )
+      .toBe(true);
     online = false;
     await page.reload();
     await expect(page.getByTestId('cached_image').first()).toHaveAttribute('data-shown', 'true');

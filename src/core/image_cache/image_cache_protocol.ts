@@ -2,6 +2,13 @@
 export interface ImageCacheRequest {
   readonly id: number;
   readonly url: string;
+  /** Only fetch and keep the picture (the page is drawing it from the network meanwhile). */
+  readonly storeOnly?: boolean;
+}
+
+/** Sent once the index is open, or known to be unavailable. */
+export interface ImageCacheStatus {
+  readonly kind: 'ready' | 'unavailable';
 }
 
 export type ImageCacheAnswer =

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { ImageCacheIndex } from './image_cache_index';
-import type { ImageCacheAnswer, ImageCacheRequest } from './image_cache_protocol';
+import type { ImageCacheAnswer, ImageCacheRequest, ImageCacheStatus } from './image_cache_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -25,6 +25,9 @@ async function openStore(): Promise<Store | undefined> {
 }
 
 const store = openStore();
+void store.then((opened) =>
+  self.postMessage({ kind: opened ? 'ready' : 'unavailable' } satisfies ImageCacheStatus),
+);
 
 async function answer({ id, url }: ImageCacheRequest): Promise<ImageCacheAnswer> {
   const opened = await store;
@@ -57,6 +60,10 @@ async function answer({ id, url }: ImageCacheRequest): Promise<ImageCacheAnswer>
 }
 
 self.onmessage = (event: MessageEvent<ImageCacheRequest>) => {
+  if (event.data.storeOnly) {
+    void answer(event.data).catch(() => {});
+    return;
+  }
   void answer(event.data).then(
     (reply) => self.postMessage(reply),
     () => self.postMessage({ id: event.data.id, kind: 'direct' } satisfies ImageCacheAnswer),

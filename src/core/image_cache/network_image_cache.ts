@@ -1,4 +1,4 @@
-import type { ImageCacheAnswer } from './image_cache_protocol';
+import type { ImageCacheAnswer, ImageCacheStatus } from './image_cache_protocol';
 
 export type CachedImage =
   | { readonly kind: 'picture'; readonly blob: Blob }
@@ -27,11 +27,13 @@ function storageAvailable(): boolean {
 
 /**
  * Keeps the index in SQLite on the origin-private file system and the bytes in Cache Storage,
- * both in a worker started by the first picture, so nothing of it weighs on the first page.
+ * both in a worker started by the first picture. Until the worker has opened its index, pictures
+ * come straight from the network (the worker keeps a copy), so its start never delays a page.
  */
 export class WorkerNetworkImageCache implements NetworkImageCache {
   private worker?: Worker;
   private unavailable = false;
+  private ready = false;
   private nextId = 0;
   private readonly pending = new Map<number, (answer: CachedImage) => void>();
   private readonly inFlight = new Map<string, Promise<CachedImage>>();
@@ -49,6 +51,10 @@ export class WorkerNetworkImageCache implements NetworkImageCache {
     const worker = this.startWorker();
     if (!worker) return Promise.resolve(direct);
     const id = ++this.nextId;
+    if (!this.ready) {
+      worker.postMessage({ id, url, storeOnly: true });
+      return Promise.resolve(direct);
+    }
     return new Promise((resolve) => {
       this.pending.set(id, resolve);
       worker.postMessage({ id, url });
@@ -67,7 +73,12 @@ export class WorkerNetworkImageCache implements NetworkImageCache {
       this.unavailable = true;
       return undefined;
     }
-    this.worker.onmessage = (event: MessageEvent<ImageCacheAnswer>) => {
+    this.worker.onmessage = (event: MessageEvent<ImageCacheAnswer | ImageCacheStatus>) => {
+      if (!('id' in event.data)) {
+        this.ready = event.data.kind === 'ready';
+        this.unavailable = event.data.kind === 'unavailable';
+        return;
+      }
       const { id, ...answer } = event.data;
       this.pending.get(id)?.(answer);
       this.pending.delete(id);

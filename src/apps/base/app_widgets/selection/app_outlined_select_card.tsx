@@ -16,15 +16,20 @@ export function AppOutlinedSelectCard({ id, onPressed, isSelected, title }: AppO
     <span
       data-testid={`${id}_ring_selected`}
       style={{
-        width: 8,
-        height: 8,
-        margin: 2,
+        width: 20,
+        height: 20,
+        boxSizing: 'border-box',
         borderRadius: '50%',
-        background: colorCss(theme.highlightPureColor),
-        boxShadow: `0 0 0 4px ${colorCss(theme.highlightPureColor)}`,
+        border: `4px solid ${colorCss(theme.highlightPureColor)}`,
+        padding: 2,
         flex: 'none',
+        display: 'flex',
       }}
-    />
+    >
+      <span
+        style={{ width: 8, height: 8, borderRadius: '50%', background: colorCss(theme.highlightPureColor) }}
+      />
+    </span>
   ) : (
     <span
       style={{
