@@ -1,7 +1,8 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { colorCss, transparentColor, withOpacity } from '@/core/themes/app_color';
 import { textStyleCss } from '@/core/themes/app_text_style';
-import styles from './selection.module.css';
+// The same pill as the filter chips.
+import styles from '../cards/cards.module.css';
 
 export interface AppSelectableCircularContainerProps {
   id: string;
@@ -31,6 +32,7 @@ export function AppSelectableCircularContainer({
         backgroundColor: colorCss(isSelected ? theme.highlightPureColor : theme.brandDarkColor),
         border: `1px solid ${colorCss(isSelected ? transparentColor : dim)}`,
         textAlign: 'center',
+        whiteSpace: 'normal',
       }}
       onClick={() => {
         onPressed();
