@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocalFieldValidatorServiceImpl } from '@/core/local_field_validator/local_field_validator_service';
 import { digitsOnlyFormatter } from '@/core/local_field_validator/text_input_formatter';
 import { renderInKit } from '@/test/kit_test_support';
+import { AuthCheckboxTile } from '../auth/auth_checkbox_tile';
+import { AuthErrorMessage } from '../auth/auth_error_message';
 import { AuthPasswordField } from '../auth/auth_password_field';
 import { AuthResendCodeButton } from '../auth/auth_resend_code_button';
 import { AppLinkRichText } from './app_link_rich_text';
@@ -166,5 +168,51 @@ describe('small text views', () => {
     renderInKit(<PinCodeField onFocusLost={() => {}} onChanged={() => {}} {...props} />);
     expect(screen.queryAllByTestId('auth_error_message')).toHaveLength(messages);
     expect(screen.getByTestId('pin_code_1').getAttribute('style')).toContain('rgb(240, 86, 86)');
+  });
+});
+
+describe('sign-in helpers', () => {
+  it('a checkbox tile without a link action shows no link, and its label toggles then logs', () => {
+    const onToggle = vi.fn();
+    const { events } = renderInKit(
+      <AuthCheckboxTile
+        id="terms"
+        label="I accept"
+        linkText="the terms"
+        onToggle={onToggle}
+        hasError={false}
+        isChecked={false}
+        semanticsLabel="Terms"
+      />,
+    );
+    expect(screen.queryByTestId('terms_link_text')).toBeNull();
+    fireEvent.click(screen.getByTestId('terms_label'));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(events.map((event) => event.id)).toEqual(['terms']);
+  });
+
+  it('a tap on the link runs it and logs the id followed by "_link_text"', () => {
+    const onLink = vi.fn();
+    const { events } = renderInKit(
+      <AuthCheckboxTile
+        id="terms"
+        label="I accept"
+        linkText="the terms"
+        onLinkPressed={onLink}
+        onToggle={() => {}}
+        hasError={false}
+        isChecked={false}
+        semanticsLabel="Terms"
+      />,
+    );
+    fireEvent.click(screen.getByTestId('terms_link_text'));
+    expect(onLink).toHaveBeenCalled();
+    expect(events.map((event) => event.id)).toEqual(['terms_link_text']);
+  });
+
+  it('an error line without a message still shows its icon', () => {
+    const { container } = renderInKit(<AuthErrorMessage />);
+    expect(container.querySelector('[data-asset="assets/icons/error.svg"]')).not.toBeNull();
+    expect(screen.getByTestId('auth_error_message')).toHaveTextContent('');
   });
 });

@@ -26,7 +26,10 @@ export function AppCardImageGradient(props: AppCardImageGradientProps) {
       aria-label={props.image?.alt}
       style={{ position: 'relative', width: '100%', height: '100%' }}
     >
-      <div style={{ position: 'absolute', inset: 0, borderRadius: props.borderRadius, overflow: 'hidden' }}>
+      <div
+        style={{ position: 'absolute', inset: 0, borderRadius: props.borderRadius, overflow: 'hidden' }}
+        aria-hidden
+      >
         <AppCachedImage
           useImage={props.useImage}
           image={props.image}
