@@ -23,7 +23,7 @@ describe('AppImageL18n', () => {
 
 describe('AppCardImageGradient', () => {
   it('is one node labelled with the picture text, with the gradient over the picture', () => {
-    const { getByRole, container } = renderInKit(
+    const { getByRole } = renderInKit(
       <AppCardImageGradient
         useImage
         isAsset
@@ -33,8 +33,8 @@ describe('AppCardImageGradient', () => {
         fit="cover"
       />,
     );
-    expect(getByRole('img', { name: 'North stand' })).toBeInTheDocument();
-    const layers = container.firstElementChild!.children;
+    const card = getByRole('img', { name: 'North stand' });
+    const layers = card.children;
     expect((layers[1] as HTMLElement).style.background).toContain('linear-gradient');
   });
 });
