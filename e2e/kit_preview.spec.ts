@@ -191,6 +191,8 @@ test.describe('the component preview', () => {
     await expect(page.getByTestId('preview_index')).toBeVisible();
     const stories = await page.evaluate(() => window.__pelkoPreview!.stories());
     expect(stories.length).toBeGreaterThan(5);
+    // Every story is opened in turn, so the time grows with their number.
+    test.setTimeout(30_000 + stories.length * 4_000);
     for (const story of stories) {
       const problems = await openStory(page, story);
       await testInfo.attach(story, { body: await page.screenshot(), contentType: 'image/png' });
