@@ -37,7 +37,12 @@ for (const { locale, code, bffCode, welcome, updated } of cases) {
       const deviceToken = await useDevice(page);
       await page.goto('/');
       await expect(page.getByTestId('app_root')).toHaveAttribute('data-locale', code);
-      await expect(page.getByTestId('app_root_welcome')).toHaveText(welcome);
+      const text = (key: string) =>
+        page.evaluate(
+          (k) => (window.__pelkoDev!.getIt.getByName('AppI18n') as { get(key: string): string }).get(k),
+          key,
+        );
+      expect(await text('apps.general.welcome')).toBe(welcome);
       await expect
         .poll(() =>
           page.evaluate(() =>

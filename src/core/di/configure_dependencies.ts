@@ -4,6 +4,7 @@ import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_c
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
 import { configureAppCacheDependencies } from '../cache/configure_app_cache_dependencies';
 import { configureCognitoDependencies } from '../cognito/configure_cognito_dependencies';
+import { configureOnboardingDependencies } from '@/apps/onboarding';
 import { configureDeviceDependencies } from '../device/configure_device_dependencies';
 import { AppFeatureToggle, AppFeatureToggleImpl } from '../feature_toggle/app_feature_toggle';
 import { AppAnalytics } from '../firebase/app_analytics';
@@ -27,6 +28,9 @@ import {
   LocalFieldValidatorServiceImpl,
 } from '../local_field_validator/local_field_validator_service';
 import { configureUrlLauncherDependencies } from '../url_launcher/configure_url_launcher_dependencies';
+import { AppNavigator } from '../routes/app_navigator';
+import { AppRouter } from '../routes/app_router';
+import { configureRouter } from '../routes/configure_router';
 import { getIt, type ServiceLocator, type Token } from './get_it';
 import type { Injector } from './injector';
 
@@ -39,7 +43,7 @@ export interface InjectorSlot {
 /** The feature injectors, in the order they run; each is awaited before the next. */
 export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureSplashDependencies', injector: configureSplashDependencies },
-  { name: 'configureOnboardingDependencies' },
+  { name: 'configureOnboardingDependencies', injector: configureOnboardingDependencies },
   { name: 'configureDocumentDependencies' },
   { name: 'configureConnectionDependencies' },
   { name: 'configureLocationDependencies', injector: configureLocationDependencies },
@@ -86,7 +90,7 @@ export const coreRegistrations: readonly InjectorSlot[] = [
     name: 'AppAnalytics',
     injector: (locator) => locator.registerSingleton(AppAnalytics, createAppAnalytics()),
   },
-  { name: 'AppRouter' },
+  { name: 'AppRouter', injector: configureRouter },
   {
     name: 'httpClient',
     injector: (locator) => locator.registerLazySingleton(HttpClient, () => createHttpClient(locator)),
@@ -120,7 +124,12 @@ export const coreRegistrations: readonly InjectorSlot[] = [
 ];
 
 /** Instances that outlive a language change: the root keeps them, so the locator must too. */
-export const keptAcrossLanguageChange: readonly Token<unknown>[] = [AppI18n, AppFlushBarManager];
+export const keptAcrossLanguageChange: readonly Token<unknown>[] = [
+  AppI18n,
+  AppFlushBarManager,
+  AppRouter,
+  AppNavigator,
+];
 
 export async function configureDependencies(
   flavor: FlavorConfig,

@@ -1,0 +1,290 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageOf } from '@/test/route_pages';
+import type { AppAnalytics } from '../firebase/app_analytics';
+import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
+import type { NavigationObserver } from './app_router';
+import { AppRouterImpl, type AppRedirect } from './app_router';
+import { routeTable } from './route_table';
+
+let routers: AppRouterImpl[] = [];
+
+afterEach(() => {
+  routers.forEach((router) => router.dispose());
+  routers = [];
+});
+
+function appRouter(options: { opened?: string; redirect?: AppRedirect; observer?: NavigationObserver } = {}) {
+  window.history.replaceState(null, '', options.opened ?? '/');
+  const router = new AppRouterImpl({
+    routes: routeTable,
+    notFoundPage: () => null,
+    redirect: options.redirect,
+    observer: options.observer,
+  });
+  routers.push(router);
+  return router;
+}
+
+/** The browser's back button. */
+async function back(router: AppRouterImpl) {
+  await router.historySettled();
+  await router.router.navigate(-1);
+  await router.historySettled();
+}
+
+const pages = (router: AppRouterImpl) => router.stack.map((entry) => pageOf(entry).page);
+
+describe('the first location', () => {
+  it('is the splash without a deep link', () => {
+    const router = appRouter();
+    expect(router.location).toBe('/splash');
+    expect(router.takePendingDeepLink()).toBeUndefined();
+  });
+
+  it('is the splash with a deep link too, which is handed out once for the start-up path to go on', () => {
+    const router = appRouter({ opened: '/news/5?x=1' });
+    expect(router.location).toBe('/splash');
+    expect(router.takePendingDeepLink()).toBe('/news/5?x=1');
+    expect(router.takePendingDeepLink()).toBeUndefined();
+  });
+});
+
+describe('the route table', () => {
+  it.each([
+    [
+      '/tickets/7?plannerFan=true&showFaqButton=yes',
+      [
+        { page: 'TicketsListPage', cameFromOfflinePage: false },
+        { page: 'TicketsDetailsPage', id: '7', plannerFan: true, showFaqButton: false },
+      ],
+    ],
+    ['/survey/success?coins=abc', [{ page: 'SurveySuccessPage', coins: 0 }]],
+    ['/survey/success?coins=15&excellent=true', [{ page: 'SurveySuccessPage', coins: 15, excellent: true }]],
+    [
+      '/services/faq/categories/questions/3?categoryId=9',
+      [
+        { page: 'ServicesPage' },
+        { page: 'FrequentQuestionsPage' },
+        { page: 'CategoryQuestionsPage', categoryId: '9' },
+        { page: 'CategoryQuestionsPage', qid: '3', categoryId: '9' },
+      ],
+    ],
+    [
+      '/foodMarket/stores/5/products/8',
+      [
+        { page: 'FoodMarketHomePage' },
+        { page: 'FoodMarketStoreDetailsPage', id: '5' },
+        { page: 'FoodMarketProductDetailsPage', pid: '8', id: '5' },
+      ],
+    ],
+    ['/events/4/parking/match', [{ page: 'ParkingPage', eid: '4', itemType: 'match' }]],
+    ['/events/4', [{ page: 'GeneralEventDetailsPage', eid: '4' }]],
+    ['/profile/languages', [{ page: 'ProfileLanguagesPage' }]],
+    [
+      '/profile/security/delete/success',
+      [{}, {}, { page: 'AuthDeletePasswordPage' }, { page: 'AuthDeleteFeedbackPage' }],
+    ],
+    ['/guesses/social/home', [{ page: 'GuessesHistoryPage' }, { page: 'GuessesHomePage' }]],
+    ['/guesses/3/result', [{ page: 'GuessesHistoryPage' }, { page: 'GuessesResultPage', guessId: '3' }]],
+    ['/fenmo/myPlans', [{ page: 'FenmoUserPlansPage' }]],
+    ['/search/faqs?previousPage=questions', [{ page: 'FaqSearchPage', previousPage: 'questions' }]],
+    [
+      '/onboardings/ticket?redirectTo=%2Ftickets',
+      [{ page: 'OnboardingPage', type: 'ticket', redirectTo: '/tickets' }],
+    ],
+    ['/news/a%2Fb', [{ page: 'NewsListPage' }, { page: 'NewsDetailsPage', id: 'a/b' }]],
+  ])('%s builds its chain of pages with their parameters', (location, expected) => {
+    const router = appRouter();
+    router.go(location);
+    expect(router.stack.map(pageOf)).toEqual(expected.map((page) => expect.objectContaining(page)));
+    expect(router.location).toBe(location);
+  });
+
+  it.each([
+    ['no route', '/no/such/page'],
+    ['an ItemType that is no member', '/events/4/parking/bus'],
+    ['an OnboardingType that is no member', '/onboardings/profile?redirectTo=%2F'],
+    ['a required query value missing', '/signUp/confirmation'],
+    ['a required query value empty', '/tickets/web/purchase?url='],
+    ['a previousPage that is neither page', '/search/faqs?previousPage=home'],
+    ['another letter case', '/TICKETS/7'],
+    ['a route that only groups others', '/fenmo'],
+    ['the bare search route', '/search'],
+  ])('%s shows the not-found page', (_, location) => {
+    const router = appRouter();
+    router.go(location);
+    expect(pages(router).at(-1)).toBe('AppDefaultRoute');
+  });
+
+  it('pushes only the page of the location, over the current stack', () => {
+    const router = appRouter();
+    router.go('/');
+    void router.push('/foodMarket/stores/5/products/8');
+    expect(pages(router)).toEqual(['HomePage', 'FoodMarketProductDetailsPage']);
+  });
+
+  it('keeps a parent page across a go that keeps it', () => {
+    const router = appRouter();
+    router.go('/foodMarket/bag');
+    const home = router.stack[0];
+    router.go('/foodMarket/summary');
+    expect(router.stack[0].key).toBe(home.key);
+    expect(pages(router)).toEqual(['FoodMarketHomePage', 'FoodMarketSummaryPage']);
+  });
+});
+
+describe('results and pops', () => {
+  it('hands the popped result to the push that opened the page', async () => {
+    const router = appRouter();
+    const result = router.push<string>('/news/1');
+    router.pop('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(router.location).toBe('/splash');
+  });
+
+  it('completes every push that a go removes, without a result', async () => {
+    const router = appRouter();
+    const first = router.push('/news/1');
+    const second = router.push('/news/2');
+    router.go('/');
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('hands the result of a replacement to whoever pushed the replaced page', async () => {
+    const router = appRouter();
+    const result = router.push('/profile/security/delete');
+    router.replace('/profile/security/delete/success');
+    expect(pages(router)).toEqual(['SplashPage', 'AuthDeleteFeedbackPage']);
+    router.pop(true);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('pops back to a route by path or by pattern, and never the first page', () => {
+    const router = appRouter();
+    router.go('/');
+    void router.push('/foodMarket');
+    void router.push('/foodMarket/bag');
+    void router.push('/foodMarket/summary');
+    router.popUntil('/foodMarket');
+    expect(pages(router)).toEqual(['HomePage', 'FoodMarketHomePage']);
+    void router.push('/news/4');
+    router.popUntil('/news/:id');
+    expect(pages(router)).toEqual(['HomePage', 'FoodMarketHomePage', 'NewsDetailsPage']);
+    router.popUntil('/nowhere');
+    expect(pages(router)).toEqual(['HomePage']);
+    router.pop();
+    expect(router.canPop()).toBe(false);
+    expect(pages(router)).toEqual(['HomePage']);
+  });
+
+  it('closes an open dialog before it pops a page', () => {
+    const router = appRouter();
+    void router.push('/news');
+    const host = { hasOpenOverlay: true, popOverlay: vi.fn() };
+    router.setOverlayHost(host);
+    router.popDialog('ok');
+    expect(host.popOverlay).toHaveBeenCalledWith('ok');
+    expect(pages(router)).toEqual(['SplashPage', 'NewsListPage']);
+    host.hasOpenOverlay = false;
+    router.popDialog();
+    expect(pages(router)).toEqual(['SplashPage']);
+  });
+});
+
+describe('the redirect', () => {
+  it('runs on every location it opens and is followed until it settles', () => {
+    const redirect: AppRedirect = ({ path, location }) =>
+      path === '/a' ? '/b?from=' + encodeURIComponent(location) : path === '/b' ? '/news' : undefined;
+    const router = appRouter({ redirect });
+    void router.push('/a?x=1');
+    expect(router.location).toBe('/news');
+    router.go('/b');
+    expect(router.location).toBe('/news');
+  });
+
+  it('gives up after five redirects in a row and shows the error page', () => {
+    let count = 0;
+    const redirect: AppRedirect = ({ path }) => (path.startsWith('/loop') ? `/loop${++count}` : undefined);
+    const router = appRouter({ redirect });
+    router.go('/loop');
+    expect(pages(router)).toEqual(['AppDefaultRoute']);
+    expect(count).toBe(6);
+  });
+});
+
+describe('the browser history', () => {
+  it('keeps a go and a push made in the same moment, and its back button pops', async () => {
+    const router = appRouter();
+    router.go('/');
+    const pushed = router.push('/news/1');
+    await router.historySettled();
+    expect(router.router.state.location.pathname).toBe('/news/1');
+
+    await back(router);
+    await expect(pushed).resolves.toBeUndefined();
+    expect(pages(router)).toEqual(['HomePage']);
+    expect(router.router.state.location.pathname).toBe('/');
+  });
+
+  it('gives every page of a deep chain its own entry, so back walks down the chain', async () => {
+    const router = appRouter();
+    router.go('/tickets/7');
+    await back(router);
+    expect(pages(router)).toEqual(['TicketsListPage']);
+    expect(router.router.state.location.pathname).toBe('/tickets');
+  });
+
+  it('leaves the page where it is when a handler of the top page refuses the back', async () => {
+    const router = appRouter();
+    void router.push('/offline');
+    await router.historySettled();
+    const release = router.addBackHandler(() => true, router.stack[1].key);
+    // Handlers of covered pages do not count.
+    router.addBackHandler(() => false, router.stack[0].key);
+
+    await back(router);
+    expect(pages(router)).toEqual(['SplashPage', 'OfflinePage']);
+    expect(router.router.state.location.pathname).toBe('/offline');
+
+    release();
+    await back(router);
+    expect(pages(router)).toEqual(['SplashPage']);
+  });
+
+  it('runs the redirect again on a page the back button returns to', async () => {
+    let signedIn = true;
+    const router = appRouter({
+      redirect: ({ path }) => (path === '/gamification' && !signedIn ? '/auth' : undefined),
+    });
+    router.go('/gamification');
+    void router.push('/news');
+    await router.historySettled();
+    signedIn = false;
+    await back(router);
+    expect(pages(router)).toEqual(['AuthPage']);
+  });
+});
+
+describe('screen views', () => {
+  it('reports each page a go adds, a push, and on a pop the page shown again; not a replacement', async () => {
+    const logScreenView = vi.fn(async (_: string | undefined) => undefined);
+    const observer = new AnalyticsNavigationObserver(() => ({ logScreenView }) as unknown as AppAnalytics);
+    const router = appRouter({ observer });
+    router.go('/news/3');
+    void router.push('/tickets/7');
+    router.replace('/quizzes/1');
+    router.pop();
+    void router.push('/');
+    router.overlayShown();
+    router.overlayClosed();
+    expect(logScreenView.mock.calls.map(([name]) => name)).toEqual([
+      '/news',
+      '/news/:id',
+      '/tickets/:id',
+      '/news/:id',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});

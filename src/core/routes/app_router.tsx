@@ -1,0 +1,439 @@
+import type { ReactNode } from 'react';
+import { createBrowserRouter, type Location, type DataRouter, type RouterState } from 'react-router';
+import { token } from '../di/get_it';
+import { currentLogger } from '../logs/current_logger';
+import { Observable } from '../utils/observable';
+import type { AppNavigator } from './app_navigator';
+import type { AppRoute } from './app_route';
+import { AppStackView } from './app_stack_view';
+import type { BackDispatcher, BackHandler } from './current_route';
+import { RouteMatcher, type MatchedRoute } from './route_matcher';
+import { InvalidRouteParameter, RouteState } from './route_state';
+
+/** The location the redirect looks at: its path without query, and the whole location. */
+export interface RedirectState {
+  readonly path: string;
+  readonly location: string;
+}
+
+/** The guard run before every location opens: the location to open instead, or none. */
+export type AppRedirect = (state: RedirectState) => string | undefined;
+
+/** How many redirects in a row the router follows before it shows its error page. */
+export const redirectLimit = 5;
+
+/** One page of the stack. */
+export interface PageEntry {
+  readonly key: string;
+  /** Path and query. */
+  readonly location: string;
+  /** The route's full pattern; none for the not-found page. */
+  readonly pattern?: string;
+  readonly fade: boolean;
+  readonly view: ReactNode;
+}
+
+export interface StackChange {
+  readonly id: number;
+  readonly stack: readonly PageEntry[];
+  /** The new top of a forward navigation, when it was not on the stack before. */
+  readonly entering?: PageEntry;
+  /** The previous top, when it left the stack. */
+  readonly leaving?: PageEntry;
+  readonly direction: 'forward' | 'back';
+}
+
+/** What closes dialogs and bottom sheets (the overlay host of the root). */
+export interface OverlayHost {
+  readonly hasOpenOverlay: boolean;
+  /** Closes the top dialog or sheet with `result`; a back press passes none and may be refused. */
+  popOverlay(result?: unknown, fromBackButton?: boolean): void;
+}
+
+/** Told about pushes and pops, for screen views. */
+export interface NavigationObserver {
+  didPush(entry: PageEntry): void;
+  /** `shown` is the page on top again. */
+  didPop(shown: PageEntry): void;
+  didPushOverlay?(): void;
+  didPopOverlay?(shown: PageEntry): void;
+}
+
+/** The one router of the process; also the app's `AppNavigator`. */
+export interface AppRouter extends AppNavigator, BackDispatcher {
+  /** The data router the root renders. */
+  readonly router: DataRouter;
+  readonly changes: Observable<StackChange>;
+  readonly stack: readonly PageEntry[];
+  /**
+   * The location the app was opened at, when it was not the start: handed out once, to the start-up
+   * path, when it goes on into the app (never while a blocking page is shown).
+   */
+  takePendingDeepLink(): string | undefined;
+  /** The root's overlay host, so `popDialog` and the back button reach dialogs and sheets. */
+  setOverlayHost(host: OverlayHost | undefined): void;
+  /** The overlay host reports every dialog or sheet it opens and closes (screen views). */
+  overlayShown(): void;
+  overlayClosed(): void;
+}
+
+export const AppRouter = token<AppRouter>('AppRouter');
+
+export interface AppRouterOptions {
+  routes: readonly AppRoute[];
+  notFoundPage: () => ReactNode;
+  redirect?: AppRedirect;
+  observer?: NavigationObserver;
+  window?: Window;
+}
+
+/** A change of the browser history, with the stack its entry stands for. */
+type HistoryOp = ({ kind: 'push' | 'replace' } | { kind: 'back'; steps: number }) & {
+  stack: readonly PageEntry[];
+};
+
+export const startLocation = '/splash';
+
+function NoOutlet() {
+  return null;
+}
+
+function splitLocation(location: string): { path: string; search: string } {
+  const url = new URL(location, 'http://app.invalid');
+  return { path: url.pathname, search: url.search };
+}
+
+function locationOf(location: Pick<Location, 'pathname' | 'search'>): string {
+  return location.pathname + location.search;
+}
+
+/**
+ * Keeps its own page stack (go, push, pop with a result, pop back to a route) and mirrors it into
+ * the browser history: every page above the first has a history entry of its own, so the browser's
+ * back is a pop. The data router underneath owns the URL and the history entries.
+ */
+export class AppRouterImpl implements AppRouter {
+  readonly router: DataRouter;
+  readonly changes: Observable<StackChange>;
+
+  private readonly matcher: RouteMatcher;
+  private readonly results = new Map<string, (result: unknown) => void>();
+  private readonly stacksByHistoryKey = new Map<string, readonly PageEntry[]>();
+  /** Our history entries up to the current one, oldest first, as far as this run knows them. */
+  private historyKeys: string[] = [];
+  private readonly backHandlers: Array<{ handler: BackHandler; entryKey?: string }> = [];
+  private readonly queue: HistoryOp[] = [];
+  private pumping = false;
+  private changeId = 0;
+  private pushCount = 0;
+  private pendingDeepLink?: string;
+  private overlayHost?: OverlayHost;
+
+  constructor(private readonly options: AppRouterOptions) {
+    this.matcher = new RouteMatcher(options.routes);
+    const requested = this.browserLocation();
+    const requestedPath = splitLocation(requested).path;
+    if (requestedPath !== '/' && requestedPath !== startLocation) this.pendingDeepLink = requested;
+    this.showStartLocationInBrowser();
+
+    // The data router keeps the URL and the history; the pages are the stack's, drawn by the root route.
+    const rootRoutes = [
+      { id: 'root', element: <AppStackView router={this} />, children: [{ path: '*', Component: NoOutlet }] },
+    ];
+    this.router = createBrowserRouter(rootRoutes, { window: options.window });
+
+    const initial = this.chainEntries(this.resolved(startLocation));
+    this.changes = new Observable<StackChange>({ id: 0, stack: initial, direction: 'forward' });
+    const key = this.router.state.location.key;
+    this.historyKeys = [key];
+    this.stacksByHistoryKey.set(key, initial);
+    this.router.subscribe((state) => this.onRouterState(state));
+    this.router.getBlocker('app', ({ historyAction, nextLocation }) =>
+      historyAction === 'POP' && !this.pumping ? this.handleBack(nextLocation) : false,
+    );
+  }
+
+  get stack(): readonly PageEntry[] {
+    return this.changes.value.stack;
+  }
+
+  get location(): string {
+    return this.top.location;
+  }
+
+  takePendingDeepLink(): string | undefined {
+    const link = this.pendingDeepLink;
+    this.pendingDeepLink = undefined;
+    return link;
+  }
+
+  go(location: string): void {
+    this.showChain(this.chainEntries(this.resolved(location)));
+  }
+
+  push<T = unknown>(location: string): Promise<T | undefined> {
+    const entry = this.leafEntry(this.resolved(location));
+    this.setStack([...this.stack, entry], 'forward');
+    this.enqueue({ kind: 'push', stack: this.stack });
+    this.options.observer?.didPush(entry);
+    return new Promise((resolve) => this.results.set(entry.key, resolve as (result: unknown) => void));
+  }
+
+  replace(location: string): void {
+    const top = this.top;
+    const entry = this.leafEntry(this.resolved(location));
+    // Whoever pushed the replaced page gets the result of its replacement.
+    const result = this.results.get(top.key);
+    this.results.delete(top.key);
+    if (result) this.results.set(entry.key, result);
+    this.setStack([...this.stack.slice(0, -1), entry], 'forward');
+    this.enqueue({ kind: 'replace', stack: this.stack });
+  }
+
+  pop(result?: unknown): void {
+    if (this.canPop()) this.popTo(this.stack.length - 1, result);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  popUntil(path: string): void {
+    let depth = this.stack.length;
+    while (depth > 1 && !this.isAt(this.stack[depth - 1], path)) depth--;
+    if (depth < this.stack.length) this.popTo(depth);
+  }
+
+  popDialog(result?: unknown): void {
+    if (this.overlayHost?.hasOpenOverlay) this.overlayHost.popOverlay(result);
+    else this.pop(result);
+  }
+
+  setOverlayHost(host: OverlayHost | undefined): void {
+    this.overlayHost = host;
+  }
+
+  overlayShown(): void {
+    this.options.observer?.didPushOverlay?.();
+  }
+
+  overlayClosed(): void {
+    this.options.observer?.didPopOverlay?.(this.top);
+  }
+
+  addBackHandler(handler: BackHandler, entryKey?: string): () => void {
+    const registration = { handler, entryKey };
+    this.backHandlers.push(registration);
+    return () => {
+      const index = this.backHandlers.indexOf(registration);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
+  }
+
+  private get top(): PageEntry {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private isAt(entry: PageEntry, path: string): boolean {
+    return entry.pattern === path || splitLocation(entry.location).path === path;
+  }
+
+  private popTo(depth: number, result?: unknown): void {
+    const steps = this.stack.length - depth;
+    const kept = this.stack.slice(0, depth);
+    this.settle(this.top, result);
+    this.setStack(kept, 'back');
+    this.enqueue({ kind: 'back', steps, stack: kept });
+    this.options.observer?.didPop(kept[kept.length - 1]);
+  }
+
+  /** Replaces the stack by a location's chain of pages: the first takes the current history entry. */
+  private showChain(entries: PageEntry[]): void {
+    const previousKeys = new Set(this.stack.map((entry) => entry.key));
+    this.setStack(entries, 'forward');
+    this.enqueue({ kind: 'replace', stack: entries.slice(0, 1) });
+    for (let depth = 2; depth <= entries.length; depth++) {
+      this.enqueue({ kind: 'push', stack: entries.slice(0, depth) });
+    }
+    for (const entry of entries) if (!previousKeys.has(entry.key)) this.options.observer?.didPush(entry);
+  }
+
+  /** Follows the redirect until it settles; past the limit, nothing (the error page). */
+  private resolved(location: string): string | undefined {
+    const { path, search } = splitLocation(location);
+    let current = path + search;
+    for (let redirects = 0; ; redirects++) {
+      const next = this.options.redirect?.({ path: splitLocation(current).path, location: current });
+      if (next === undefined || next === current) return current;
+      if (redirects === redirectLimit) {
+        currentLogger().w(`More than ${redirectLimit} redirects in a row from ${path}`);
+        return undefined;
+      }
+      const target = splitLocation(next);
+      current = target.path + target.search;
+    }
+  }
+
+  private chainEntries(location: string | undefined): PageEntry[] {
+    if (location === undefined) return [this.notFoundEntry('/', 'c0:error')];
+    const { path, search } = splitLocation(location);
+    const chain = this.matcher.match(path);
+    if (!chain) return [this.notFoundEntry(location, `c0:${path}`)];
+    return chain.map((match, index) => {
+      const entryLocation = index === chain.length - 1 ? location : match.pathname + search;
+      // Same key for the same page, so a go that keeps a parent keeps its state.
+      return this.entry(match, entryLocation, search, `c${index}:${match.pathname}`);
+    });
+  }
+
+  private leafEntry(location: string | undefined): PageEntry {
+    const key = `p${++this.pushCount}`;
+    if (location === undefined) return this.notFoundEntry('/', key);
+    const { path, search } = splitLocation(location);
+    const chain = this.matcher.match(path);
+    if (!chain) return this.notFoundEntry(location, key);
+    return this.entry(chain[chain.length - 1], location, search, key);
+  }
+
+  private entry(match: MatchedRoute, location: string, search: string, key: string): PageEntry {
+    const state = new RouteState(location, match.pattern, match.params, new URLSearchParams(search));
+    try {
+      const view = match.route.page!(state);
+      return { key, location, pattern: match.pattern, fade: !!match.route.fade, view };
+    } catch (error) {
+      if (!(error instanceof InvalidRouteParameter)) currentLogger().e(error);
+      return this.notFoundEntry(location, key);
+    }
+  }
+
+  private notFoundEntry(location: string, key: string): PageEntry {
+    return { key, location, fade: false, view: this.options.notFoundPage() };
+  }
+
+  private setStack(stack: readonly PageEntry[], direction: StackChange['direction']): void {
+    const previous = this.changes.value.stack;
+    const previousTop = previous[previous.length - 1];
+    const top = stack[stack.length - 1];
+    const wasOn = new Set(previous.map((entry) => entry.key));
+    const isOn = new Set(stack.map((entry) => entry.key));
+    this.changes.value = {
+      id: ++this.changeId,
+      stack,
+      entering: direction === 'forward' && !wasOn.has(top.key) ? top : undefined,
+      leaving: previousTop && !isOn.has(previousTop.key) ? previousTop : undefined,
+      direction,
+    };
+    for (const entry of previous) if (!isOn.has(entry.key)) this.settle(entry, undefined);
+  }
+
+  private settle(entry: PageEntry, result: unknown): void {
+    const resolve = this.results.get(entry.key);
+    this.results.delete(entry.key);
+    resolve?.(result);
+  }
+
+  private enqueue(op: HistoryOp): void {
+    this.queue.push(op);
+    void this.pump();
+  }
+
+  /** History updates run one after the other, so a go followed at once by a push keeps both. */
+  /** Stops following the browser history (tests make many routers on one window). */
+  dispose(): void {
+    this.router.dispose();
+  }
+
+  /** Resolves once the browser history shows the stack (tests and tools). */
+  async historySettled(): Promise<void> {
+    while (this.pumping || this.queue.length > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  private async pump(): Promise<void> {
+    if (this.pumping) return;
+    this.pumping = true;
+    try {
+      for (let op = this.queue.shift(); op; op = this.queue.shift()) await this.applyToHistory(op);
+    } catch (error) {
+      currentLogger().e(error);
+    } finally {
+      this.pumping = false;
+    }
+    // A back press that arrived while the history was being updated.
+    const location = this.router.state.location;
+    if (location.key !== this.historyKeys[this.historyKeys.length - 1]) this.onBrowserTraversal(location);
+  }
+
+  private async applyToHistory(op: HistoryOp): Promise<void> {
+    const location = op.stack[op.stack.length - 1].location;
+    if (op.kind === 'back') {
+      const steps = Math.min(op.steps, this.historyKeys.length - 1);
+      if (steps > 0) await this.router.navigate(-steps);
+      this.historyKeys = this.historyKeys.slice(0, this.historyKeys.length - steps);
+      // Fewer entries than pages (the browser lost some): the page now on top takes this entry.
+      if (locationOf(this.router.state.location) !== location) {
+        await this.router.navigate(location, { replace: true });
+        this.historyKeys[this.historyKeys.length - 1] = this.router.state.location.key;
+      }
+    } else {
+      await this.router.navigate(location, { replace: op.kind === 'replace' });
+      const key = this.router.state.location.key;
+      if (op.kind === 'push') this.historyKeys.push(key);
+      else this.historyKeys[this.historyKeys.length - 1] = key;
+    }
+    this.stacksByHistoryKey.set(this.router.state.location.key, op.stack);
+  }
+
+  private onRouterState(state: RouterState): void {
+    const blocker = state.blockers.get('app');
+    if (blocker?.state === 'blocked') blocker.reset?.();
+    if (this.pumping || state.navigation.state !== 'idle') return;
+    if (state.location.key === this.historyKeys[this.historyKeys.length - 1]) return;
+    this.onBrowserTraversal(state.location);
+  }
+
+  /** The user went back or forward in the browser's history. */
+  private onBrowserTraversal(location: Location): void {
+    const index = this.historyKeys.indexOf(location.key);
+    this.historyKeys = index >= 0 ? this.historyKeys.slice(0, index + 1) : [location.key];
+    const requested = locationOf(location);
+    const target = this.resolved(requested);
+    const stored = this.stacksByHistoryKey.get(location.key);
+    if (stored && target === requested) {
+      const back = stored.every((entry, i) => this.stack[i]?.key === entry.key);
+      this.setStack(stored, back ? 'back' : 'forward');
+      const top = stored[stored.length - 1];
+      if (back) this.options.observer?.didPop(top);
+      else this.options.observer?.didPush(top);
+      return;
+    }
+    // A page of an earlier run of the app, or one the guard now turns away: built from its location.
+    this.showChain(this.chainEntries(target));
+  }
+
+  /** True when the back press is handled here and the browser must stay where it is. */
+  private handleBack(nextLocation: Location): boolean {
+    const forward =
+      !this.historyKeys.includes(nextLocation.key) && this.stacksByHistoryKey.has(nextLocation.key);
+    if (forward) return false;
+    if (this.overlayHost?.hasOpenOverlay) {
+      this.overlayHost.popOverlay(undefined, true);
+      return true;
+    }
+    const top = this.top;
+    return [...this.backHandlers]
+      .reverse()
+      .some(({ handler, entryKey }) => (entryKey === undefined || entryKey === top.key) && handler());
+  }
+
+  private browserLocation(): string {
+    const { pathname, search } = (this.options.window ?? window).location;
+    return pathname + search;
+  }
+
+  private showStartLocationInBrowser(): void {
+    const target = this.options.window ?? window;
+    if (target.location.pathname !== startLocation) {
+      target.history.replaceState(target.history.state, '', startLocation);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import type { PageBuilder } from '../app_route';
+import { notAvailable } from './not_available';
+
+/** Food market. */
+export const foodMarketPages = {
+  FoodMarketHomePage: notAvailable('FoodMarketHomePage'),
+  FoodMarketBagPage: notAvailable('FoodMarketBagPage'),
+  FoodMarketFilteredStoresPage: notAvailable('FoodMarketFilteredStoresPage', (s) => ({ id: s.path('id') })),
+  FoodMarketStoreDetailsPage: notAvailable('FoodMarketStoreDetailsPage', (s) => ({
+    id: s.path('id'),
+    orderId: s.query('orderId'),
+  })),
+  FoodMarketStoreDetailsInfoPage: notAvailable('FoodMarketStoreDetailsInfoPage', (s) => ({
+    id: s.path('id'),
+  })),
+  FoodMarketProductDetailsPage: notAvailable('FoodMarketProductDetailsPage', (s) => ({
+    pid: s.path('pid'),
+    id: s.path('id'),
+  })),
+  FoodMarketSummaryPage: notAvailable('FoodMarketSummaryPage'),
+  FoodMarketOrdersPage: notAvailable('FoodMarketOrdersPage', (s) => ({
+    cameFromFoodMarket: s.flag('cameFromFoodMarket'),
+  })),
+  OrderDetailsPage: notAvailable('OrderDetailsPage', (s) => ({
+    id: s.path('id'),
+    showSurveyDialog: s.flag('showSurveyDialog'),
+  })),
+  FoodMarketOrdersQrCodesPage: notAvailable('FoodMarketOrdersQrCodesPage', (s) => ({
+    id: s.path('id'),
+    productId: s.query('productId'),
+    showOrderQrCode: s.flag('showOrderQrCode'),
+  })),
+} satisfies Record<string, PageBuilder>;

@@ -1,0 +1,43 @@
+import type { PageBuilder } from '../app_route';
+import { notAvailable } from './not_available';
+
+const faqSearchOrigins = ['categories', 'questions'] as const;
+
+/** Services, surveys and notifications. */
+export const servicesPages = {
+  NotificationsTopicsPage: notAvailable('NotificationsTopicsPage'),
+  SurveyPage: notAvailable('SurveyPage', (s) => ({
+    id: s.path('id'),
+    entityId: s.query('entityId'),
+    entityType: s.query('entityType'),
+    cameFromApp: s.flag('cameFromApp'),
+    hideResult: s.flag('hideResult'),
+  })),
+  SurveySuccessPage: notAvailable('SurveySuccessPage', (s) => ({
+    excellent: s.flag('excellent'),
+    coins: s.wholeNumber('coins'),
+    reportProblem: s.flag('reportProblem'),
+    cameFromApp: s.flag('cameFromApp'),
+  })),
+  ServicesPage: notAvailable('ServicesPage'),
+  AboutTolmarPage: notAvailable('AboutTolmarPage'),
+  KnowTolmarPage: notAvailable('KnowTolmarPage'),
+  HelpCenterPage: notAvailable('HelpCenterPage'),
+  HubAttendanceFeedbackPage: notAvailable('HubAttendanceFeedbackPage'),
+  CovidPreventionPage: notAvailable('CovidPreventionPage'),
+  LocalComplexPage: notAvailable('LocalComplexPage', (s) => ({ eid: s.path('eid') })),
+  TolmarMapPage: notAvailable('TolmarMapPage'),
+  FrequentQuestionsPage: notAvailable('FrequentQuestionsPage'),
+  CategoryQuestionsPage: notAvailable('CategoryQuestionsPage', (s) => ({
+    type: s.query('type'),
+    categoryId: s.query('categoryId'),
+  })),
+  CategoryQuestionPage: notAvailable('CategoryQuestionsPage', (s) => ({
+    categoryId: s.query('categoryId'),
+    qid: s.path('qid'),
+  })),
+  NotificationsListPage: notAvailable('NotificationsListPage'),
+  FaqSearchPage: notAvailable('FaqSearchPage', (s) => ({
+    previousPage: s.member('previousPage', faqSearchOrigins, 'query'),
+  })),
+} satisfies Record<string, PageBuilder>;
