@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
   readonly VITE_APP_PACKAGE_NAME?: string;
+  readonly VITE_CONNECTIVITY_PROBE_URLS?: string;
 }
 
 /** True in every build but production: development-only tools and hooks. */

@@ -5,6 +5,9 @@ import { configureSplashDependencies } from '@/apps/splash/data/di/configure_spl
 import { configureAppCacheDependencies } from '../cache/configure_app_cache_dependencies';
 import { configureCognitoDependencies } from '../cognito/configure_cognito_dependencies';
 import { configureOnboardingDependencies } from '@/apps/onboarding';
+import { configureAppVersionDependencies } from '@/apps/splash';
+import { configureTicketsDependencies } from '@/apps/tickets';
+import { configureConnectionDependencies } from '../connectivity/configure_connection_dependencies';
 import { configureDeviceDependencies } from '../device/configure_device_dependencies';
 import { AppFeatureToggle, AppFeatureToggleImpl } from '../feature_toggle/app_feature_toggle';
 import { AppAnalytics } from '../firebase/app_analytics';
@@ -45,13 +48,13 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureSplashDependencies', injector: configureSplashDependencies },
   { name: 'configureOnboardingDependencies', injector: configureOnboardingDependencies },
   { name: 'configureDocumentDependencies' },
-  { name: 'configureConnectionDependencies' },
+  { name: 'configureConnectionDependencies', injector: configureConnectionDependencies },
   { name: 'configureLocationDependencies', injector: configureLocationDependencies },
   { name: 'configureI18nDependencies', injector: configureI18nDependencies },
   { name: 'configureAuthDependencies', injector: configureAuthDependencies },
   { name: 'configureCognitoDependencies', injector: configureCognitoDependencies },
   { name: 'configureFirebaseDependencies', injector: configureFirebaseDependencies },
-  { name: 'configureAppVersionDependencies' },
+  { name: 'configureAppVersionDependencies', injector: configureAppVersionDependencies },
   { name: 'configureParkingDependencies' },
   { name: 'configureProfileDependencies' },
   { name: 'configureFullSignUpDependencies' },
@@ -74,7 +77,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureLineUpDependencies' },
   { name: 'configureGuessesDependencies' },
   { name: 'configureFoodMarketDependencies' },
-  { name: 'configureTicketsDependencies' },
+  { name: 'configureTicketsDependencies', injector: configureTicketsDependencies },
   { name: 'configureFenmoDependencies' },
   { name: 'configureNewsDependencies' },
   { name: 'configureNotificationsDependencies', injector: configureNotificationsDependencies },

@@ -35,6 +35,8 @@ export interface BuildSettings {
   appVersion: string;
   buildNumber: string;
   packageName: string;
+  /** Public https pages probed to tell "no internet" from "the backend is down"; may be empty. */
+  connectivityProbeUrls: string[];
 }
 
 export const buildSettings: BuildSettings = {
@@ -50,6 +52,10 @@ export const buildSettings: BuildSettings = {
   appVersion: text(env.VITE_APP_VERSION, '0.0.0'),
   buildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
   packageName: text(env.VITE_APP_PACKAGE_NAME, 'com.pelko.fans'),
+  connectivityProbeUrls: text(env.VITE_CONNECTIVITY_PROBE_URLS)
+    .split(',')
+    .map((url) => url.trim())
+    .filter((url) => url.startsWith('https://')),
 };
 
 /** Development and test builds (everything but the production mode) log and expose dev tools. */

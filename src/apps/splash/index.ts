@@ -1,0 +1,3 @@
+export { AppVersionModel, AppVersionStatus } from './data/models/app_version_model';
+export { AppVersionRepository } from './data/repositories/app_version_repository';
+export { configureAppVersionDependencies } from './data/di/configure_app_version_dependencies';

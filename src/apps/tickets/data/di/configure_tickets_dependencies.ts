@@ -1,0 +1,16 @@
+import type { ServiceLocator } from '@/core/di/get_it';
+import { SecureStorage } from '@/core/device/secure_storage';
+import { AppLogger } from '@/core/logs/app_logger';
+import { TicketsDatasource, TicketsDatasourceImpl } from '../datasources/tickets_datasource';
+import { TicketsRepository, TicketsRepositoryImpl } from '../repositories/tickets_repository';
+
+export function configureTicketsDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    TicketsRepository,
+    () => new TicketsRepositoryImpl(locator.get(TicketsDatasource)),
+  );
+  locator.registerFactory(
+    TicketsDatasource,
+    () => new TicketsDatasourceImpl(locator.get(SecureStorage), locator.get(AppLogger)),
+  );
+}
