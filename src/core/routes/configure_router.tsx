@@ -1,17 +1,33 @@
+import { AuthRepository } from '@/apps/auth';
 import { AppDefaultRoute } from '@/apps/base/app_default_route';
+import { OnboardingRepository } from '@/apps/onboarding';
 import type { ServiceLocator } from '../di/get_it';
 import { AppAnalytics } from '../firebase/app_analytics';
 import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
 import { AppNavigator } from './app_navigator';
 import { AppRouter, AppRouterImpl } from './app_router';
+import { navigationGuard, type GuardSession } from './navigation_guards';
 import { routeTable } from './route_table';
+
+/** The guard asks the locator at every call: the session and onboarding are created anew after a reset. */
+function locatorSession(locator: ServiceLocator, router: () => AppRouter | undefined): GuardSession {
+  return {
+    isLoggedIn: () => locator.isRegistered(AuthRepository) && locator.get(AuthRepository).isLoggedIn,
+    mustShowOnboarding: (type) =>
+      locator.isRegistered(OnboardingRepository) &&
+      locator.get(OnboardingRepository).mustShowOnboarding(type),
+    offlinePageShown: () => router()?.stack.some((entry) => entry.pattern === '/offline') ?? false,
+  };
+}
 
 /** The core registration of the router; a language change keeps the running one. */
 export function configureRouter(locator: ServiceLocator): void {
   if (locator.isRegistered(AppRouter)) return;
-  const router = new AppRouterImpl({
+  let router: AppRouter | undefined;
+  router = new AppRouterImpl({
     routes: routeTable,
     notFoundPage: () => <AppDefaultRoute />,
+    redirect: navigationGuard(locatorSession(locator, () => router)),
     observer: new AnalyticsNavigationObserver(() =>
       locator.isRegistered(AppAnalytics) ? locator.get(AppAnalytics) : undefined,
     ),

@@ -1,13 +1,9 @@
 import { OnboardingType } from '@/apps/onboarding';
 import type { PageBuilder } from '../app_route';
-import type { RouteState } from '../route_state';
+import { readRedirectTo } from '../redirect_to';
 import { notAvailable } from './not_available';
 
 const onboardingTypes = Object.values(OnboardingType);
-
-function redirectTo(state: RouteState): string | undefined {
-  return state.query('redirectTo');
-}
 
 /** Launch and authentication. */
 export const launchPages = {
@@ -16,11 +12,12 @@ export const launchPages = {
   AppLaunchStatusPage: notAvailable('AppLaunchStatusPage'),
   OnboardingPage: notAvailable('OnboardingPage', (s) => ({
     type: s.member('type', onboardingTypes),
-    redirectTo: redirectTo(s) ?? '/',
+    redirectTo: readRedirectTo(s.query('redirectTo')),
   })),
   AuthPage: notAvailable('AuthPage', (s) => ({
     openBottom: s.query('openBottom'),
-    redirectTo: redirectTo(s),
+    // None when absent: the landing page then goes on to the home page after sign-in.
+    redirectTo: s.query('redirectTo') === undefined ? undefined : readRedirectTo(s.query('redirectTo')),
   })),
   ResetPasswordPage: notAvailable('ResetPasswordPage', (s) => ({
     stayOnCurrentPage: s.flag('stayOnCurrentPage'),

@@ -1,4 +1,5 @@
 import type { PageBuilder } from '../app_route';
+import { readRedirectTo } from '../redirect_to';
 import { notAvailable } from './not_available';
 
 /** Profile and full sign-up. */
@@ -11,13 +12,15 @@ export const profilePages = {
   ProfileChangePasswordPage: notAvailable('ProfileChangePasswordPage'),
   ProfileManageAccountsPage: notAvailable('ProfileManageAccountsPage'),
   ProfileLanguagesPage: notAvailable('ProfileLanguagesPage'),
-  FullSignUpPage: notAvailable('FullSignUpPage', (s) => ({ redirectTo: s.query('redirectTo') })),
+  FullSignUpPage: notAvailable('FullSignUpPage', (s) => ({
+    redirectTo: s.query('redirectTo') === undefined ? undefined : readRedirectTo(s.query('redirectTo')),
+  })),
   FullSignUpEditPersonalDataPage: notAvailable('FullSignUpEditPersonalDataPage'),
   FullSignUpEditContactPage: notAvailable('FullSignUpEditContactPage'),
   FullSignUpEditAddressPage: notAvailable('FullSignUpEditAddressPage'),
   FullSignUpChangePhonePage: notAvailable('FullSignUpChangePhonePage'),
   FullSignUpSuccessPage: notAvailable('FullSignUpSuccessPage', (s) => ({
-    redirectTo: s.query('redirectTo') ?? '/',
+    redirectTo: readRedirectTo(s.query('redirectTo')),
   })),
   SocialProfilePage: notAvailable('SocialProfilePage'),
   SocialProfileDetailsPage: notAvailable('SocialProfileDetailsPage', (s) => ({ id: s.path('id') })),

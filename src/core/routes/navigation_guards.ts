@@ -1,0 +1,71 @@
+import { OnboardingType } from '@/apps/onboarding';
+import type { AppRedirect, RedirectState } from './app_router';
+import { encodeRedirectTo } from './redirect_to';
+
+/** Paths that need a signed-in user. */
+export const requiredLogin: readonly RegExp[] = [
+  /^\/quizzes\/*.*/,
+  /^\/fullSignUp\/*.*/,
+  /^\/gamification\/*.*/,
+  /^\/socialProfile\/*.*/,
+  /^\/lineUp\/*.*/,
+  /^\/guesses\/*.*/,
+  /^\/foodMarket\/*.*/,
+  /^\/tickets\/*.*/,
+];
+
+export interface OnboardingRedirectModel {
+  readonly pattern: RegExp;
+  readonly type: OnboardingType;
+}
+
+/** Paths shown only after their onboarding; the first match wins. */
+export const hasOnboarding: readonly OnboardingRedirectModel[] = [
+  { pattern: /^\/foodMarket\/*.*/, type: OnboardingType.foodMarket },
+  { pattern: /^\/tickets\/*.*/, type: OnboardingType.ticket },
+  { pattern: /^\/auth\/*.*/, type: OnboardingType.app },
+];
+
+export function hasAllMatches(pattern: RegExp, path: string): boolean {
+  return pattern.test(path);
+}
+
+/** What the guard reads; every call reads it afresh. */
+export interface GuardSession {
+  isLoggedIn(): boolean;
+  mustShowOnboarding(type: OnboardingType): boolean;
+  /** The offline page is on the stack: it is the way to the stored tickets without a connection. */
+  offlinePageShown(): boolean;
+}
+
+const offlineTicketsPath = /^\/tickets(\/[^/]+(\/zoom)?)?\/?$/;
+
+/**
+ * The tickets list opened from the offline page, and the details and codes opened from it: the
+ * stored copy is only offered while a session's tickets are kept, and no sign-in can run offline.
+ */
+function isOfflineTicketsLocation({ path, location }: RedirectState, session: GuardSession): boolean {
+  if (!offlineTicketsPath.test(path) || !session.offlinePageShown()) return false;
+  if (path.replace(/\/$/, '') !== '/tickets') return true;
+  return new URL(location, 'http://app.invalid').searchParams.get('cameFromOfflinePage') === 'true';
+}
+
+/**
+ * The redirect run before every location opens: a signed-out user who asks for a protected path
+ * goes to sign in first, a user who has not seen a section's onboarding goes there first; both keep
+ * the whole requested location to come back to.
+ */
+export function navigationGuard(session: GuardSession): AppRedirect {
+  return (state) => {
+    if (isOfflineTicketsLocation(state, session)) return undefined;
+    const { path, location } = state;
+    if (!session.isLoggedIn() && requiredLogin.some((pattern) => hasAllMatches(pattern, path))) {
+      return `/auth?openBottom=login&redirectTo=${encodeRedirectTo(location)}`;
+    }
+    const onboarding = hasOnboarding.find(({ pattern }) => hasAllMatches(pattern, path));
+    if (onboarding && session.mustShowOnboarding(onboarding.type)) {
+      return `/onboardings/${onboarding.type}?redirectTo=${encodeRedirectTo(location)}`;
+    }
+    return undefined;
+  };
+}
