@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AuthRepository } from '@/apps/auth';
+import { left, right, unknownError } from '@/core/app_error';
+import { AppLaunchStatus, ConnectivityStatus } from '@/core/connectivity/connectivity_status';
+import { AppVersionStatus } from '../../data/models/app_version_model';
+import { SplashPageController, type SplashPageActions } from './splash_page_controller';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+interface Outcome {
+  connectivity?: ConnectivityStatus;
+  version?: AppVersionStatus | 'failed';
+  launch?: AppLaunchStatus;
+  visitor?: boolean;
+  signedIn?: boolean;
+  deepLink?: string;
+}
+
+function splash(outcome: Outcome) {
+  const calls: string[] = [];
+  const auth = {
+    getCurrentUser: vi.fn(async () => {
+      calls.push('restore');
+      return outcome.signedIn ? right(undefined) : left(unknownError);
+    }),
+    checkVisitorLogged: () => outcome.visitor,
+    get isLoggedIn() {
+      return outcome.signedIn ?? false;
+    },
+  } as unknown as AuthRepository;
+  const version = outcome.version ?? AppVersionStatus.updated;
+  const controller = new SplashPageController({
+    auth,
+    connectivity: {
+      checkConnectivity: async () => outcome.connectivity ?? ConnectivityStatus.online,
+      checkAppLaunchStatus: async () => outcome.launch ?? AppLaunchStatus.launched,
+    },
+    appVersion: {
+      getAppVersionModel: async () =>
+        version === 'failed'
+          ? left(unknownError)
+          : right({ storeUrls: 'https://store.example', versionStatus: version }),
+    },
+    takePendingDeepLink: () => outcome.deepLink,
+    startLinkServices: async () => void calls.push('links'),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  });
+  const record = (name: string) => () => void calls.push(name);
+  const actions: SplashPageActions = {
+    navToMaintenance: record('/maintenance'),
+    navToOfflinePage: record('/offline'),
+    navToAppNotLaunchedPage: record('/launch'),
+    navToHome: record('/'),
+    navToAuth: record('/auth'),
+    navToDeepLink: (location) => void calls.push(`link ${location}`),
+    showForceUpdateDialog: (model) => void calls.push(`dialog ${model.storeUrls}`),
+  };
+  controller.attach(actions);
+  return { controller, calls };
+}
+
+async function run(outcome: Outcome) {
+  const { controller, calls } = splash(outcome);
+  const done = controller.initialize();
+  await vi.advanceTimersByTimeAsync(1000);
+  await done;
+  return calls;
+}
+
+describe('the splash decision', () => {
+  it.each<[string, Outcome, string[]]>([
+    [
+      'maintenance before a forced update and a launch block',
+      {
+        connectivity: ConnectivityStatus.maintenance,
+        version: AppVersionStatus.forceUpdate,
+        launch: AppLaunchStatus.notLaunched,
+      },
+      ['/maintenance'],
+    ],
+    ['offline', { connectivity: ConnectivityStatus.offline }, ['/offline']],
+    [
+      'a forced update before a launch block, the splash staying under the dialog',
+      { version: AppVersionStatus.forceUpdate, launch: AppLaunchStatus.notLaunched },
+      ['dialog https://store.example'],
+    ],
+    ['a new version that is not forced', { version: AppVersionStatus.hasNewVersion }, ['/auth', 'links']],
+    ['a failed version check, counted as accepted', { version: 'failed' }, ['/auth', 'links']],
+    ['not launched', { launch: AppLaunchStatus.notLaunched }, ['/launch']],
+    ['a visitor', { visitor: true }, ['/', 'links']],
+    ['a restored session', { signedIn: true, visitor: false }, ['/', 'links']],
+    ['nobody signed in', { visitor: false }, ['/auth', 'links']],
+    ['a deep link', { deepLink: '/tickets/7?plannerFan=true' }, ['link /tickets/7?plannerFan=true', 'links']],
+    [
+      'a deep link during maintenance, held',
+      { connectivity: ConnectivityStatus.maintenance, deepLink: '/news/1' },
+      ['/maintenance'],
+    ],
+  ])('%s', async (_, outcome, expected) => {
+    expect((await run(outcome)).slice(1)).toEqual(expected);
+  });
+
+  it('restores the session first and stays at least one second after it', async () => {
+    const { controller, calls } = splash({ signedIn: true });
+    const done = controller.initialize();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(calls).toEqual(['restore']);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(calls).toEqual(['restore', '/', 'links']);
+  });
+
+  it('makes no decision for a page that is gone, and runs once per page', async () => {
+    const { controller, calls } = splash({});
+    void controller.initialize();
+    void controller.initialize();
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual(['restore']);
+  });
+});
