@@ -2,6 +2,6 @@ import type { ServiceLocator } from '../../src/core/di/get_it';
 
 declare global {
   interface Window {
-    __pelkoDev?: { getIt: ServiceLocator };
+    __pelkoDev?: { getIt: ServiceLocator; signIn(email: string, password: string): Promise<boolean> };
   }
 }

@@ -8,6 +8,8 @@ import { ProdFlavorConfig } from '@/core/flavors/flavor_config';
 async function main(): Promise<void> {
   if (__DEV_TOOLS__) (await import('./dev_tools')).installDevTools();
   await initializeApp(new ProdFlavorConfig(), document.getElementById('root')!);
+  // After the start-up has begun, so the worker's downloads do not compete with it.
+  void import('./register_service_worker').then(({ registerServiceWorker }) => registerServiceWorker());
 }
 
 void main();
