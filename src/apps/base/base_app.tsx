@@ -1,25 +1,36 @@
 import { useState } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import { getIt } from '@/core/di/get_it';
-import type { FlavorConfig } from '@/core/flavors/flavor_config';
+import { FlavorConfig } from '@/core/flavors/flavor_config';
 import { FlavorBanner } from '@/core/flavors/flavor_banner';
 import { AppI18n } from '@/core/i18n/app_i18n';
 import { I18nProvider } from '@/core/i18n/i18n_provider';
 import { AppRouter } from '@/core/routes/app_router';
+import { appThemeFor, ThemeProvider } from '@/core/themes/theme_provider';
+import { AppFlushBarArea } from './app_widgets/flush_bar/app_flush_bar_area';
+import { AppLifeCycleManager } from './app_life_cycle_manager';
+import { AppOverlayHost } from './overlay/app_overlay_host';
 import './base_app.css';
 
-/** The app root: translations, the lifecycle checks and the router's pages. */
-export function BaseApp(_: { flavor: FlavorConfig }) {
+/** The app root: translations, theme, the checks on resume, the pages, dialogs and flush bars. */
+export function BaseApp(_: { flavor?: FlavorConfig }) {
   // The root keeps the instances it took at its creation, also across a language change.
+  const [flavor] = useState(() => getIt.get(FlavorConfig));
   const [i18n] = useState(() => getIt.get(AppI18n));
   const [router] = useState(() => getIt.get(AppRouter));
   return (
     <I18nProvider i18n={i18n}>
-      <div className="app-root" dir="ltr" data-testid="app_root" data-locale={i18n.currentLocale.code}>
-        <FlavorBanner show={false}>
-          <RouterProvider router={router.router} />
-        </FlavorBanner>
-      </div>
+      <ThemeProvider theme={appThemeFor(flavor.destinationApp)}>
+        <div className="app-root" dir="ltr" data-testid="app_root" data-locale={i18n.currentLocale.code}>
+          <AppLifeCycleManager navigator={router}>
+            <FlavorBanner show={false}>
+              <RouterProvider router={router.router} />
+            </FlavorBanner>
+            <AppOverlayHost />
+            <AppFlushBarArea />
+          </AppLifeCycleManager>
+        </div>
+      </ThemeProvider>
     </I18nProvider>
   );
 }

@@ -43,7 +43,10 @@ describe('the checks on resume', () => {
     state.version = left(unknownError);
     await resume();
     expect(dialogs).toEqual([]);
-    state.version = right({ storeUrls: 'https://store.example', versionStatus: AppVersionStatus.forceUpdate });
+    state.version = right({
+      storeUrls: 'https://store.example',
+      versionStatus: AppVersionStatus.forceUpdate,
+    });
     await resume();
     expect(dialogs.map((model) => model.versionStatus)).toEqual([AppVersionStatus.forceUpdate]);
   });

@@ -1,7 +1,17 @@
-import type { AppVersionModel } from '@/apps/splash';
-import { AppVersionStatus } from '@/apps/splash';
+import {
+  AppVersionRepository,
+  AppVersionStatus,
+  showForceUpdateDialog,
+  type AppVersionModel,
+} from '@/apps/splash';
 import { isRight, type AppError, type Either } from '../app_error';
+import { browserEnvironment, ConnectivityRepository } from '../connectivity/connectivity_repository';
 import { ConnectivityStatus } from '../connectivity/connectivity_status';
+import type { ServiceLocator } from '../di/get_it';
+import { AppFlushBarManager } from '../flush_bar/app_flush_bar_manager';
+import { AlertType, FlushBarModel } from '../flush_bar/flush_bar_model';
+import { AppI18n } from '../i18n/app_i18n';
+import { UrlLauncherService } from '../url_launcher/url_launcher_service';
 import type { AppNavigator } from './app_navigator';
 
 export const maintenanceLocation = '/maintenance';
@@ -44,7 +54,12 @@ export class AppLifeCycleChecks {
 
   private async checkVersion(): Promise<void> {
     const result = await this.services.appVersion();
-    if (this.active && result && isRight(result) && result.value.versionStatus === AppVersionStatus.forceUpdate) {
+    if (
+      this.active &&
+      result &&
+      isRight(result) &&
+      result.value.versionStatus === AppVersionStatus.forceUpdate
+    ) {
       this.services.showForceUpdateDialog(result.value);
     }
   }
@@ -73,4 +88,32 @@ export class AppLifeCycleChecks {
     // A network without internet is the maintenance check's to tell; this one only knows "none at all".
     if (this.active && !this.services.isDeviceOnline()) this.services.showNoNetworkMessage();
   }
+}
+
+/** The checks' services from the locator of the moment, on the navigator that shows the pages. */
+export function locatorLifeCycleServices(
+  locator: ServiceLocator,
+  navigator: AppNavigator,
+): LifeCycleServices {
+  return {
+    navigator,
+    appVersion: () =>
+      locator.isRegistered(AppVersionRepository)
+        ? locator.get(AppVersionRepository).getAppVersionModel()
+        : undefined,
+    connectivity: () =>
+      locator.isRegistered(ConnectivityRepository)
+        ? locator.get(ConnectivityRepository).checkConnectivity()
+        : undefined,
+    showForceUpdateDialog: (appVersion) => showForceUpdateDialog(appVersion, locator.get(UrlLauncherService)),
+    showNoNetworkMessage: () =>
+      locator.get(AppFlushBarManager).showAlert(
+        new FlushBarModel({
+          type: AlertType.error,
+          title: locator.get(AppI18n).get('apps.general.youAreOffline'),
+        }),
+      ),
+    isDeviceOnline: browserEnvironment.isDeviceOnline,
+    wait: browserEnvironment.wait,
+  };
 }

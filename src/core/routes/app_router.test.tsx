@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayStore } from '@/apps/base/overlay/overlay_store';
 import { pageOf } from '@/test/route_pages';
 import type { AppAnalytics } from '../firebase/app_analytics';
 import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
@@ -7,10 +8,12 @@ import { AppRouterImpl, type AppRedirect } from './app_router';
 import { routeTable } from './route_table';
 
 let routers: AppRouterImpl[] = [];
+const overlays = new OverlayStore();
 
 afterEach(() => {
   routers.forEach((router) => router.dispose());
   routers = [];
+  overlays.reset();
 });
 
 function appRouter(options: { opened?: string; redirect?: AppRedirect; observer?: NavigationObserver } = {}) {
@@ -20,6 +23,7 @@ function appRouter(options: { opened?: string; redirect?: AppRedirect; observer?
     notFoundPage: () => null,
     redirect: options.redirect,
     observer: options.observer,
+    overlays,
   });
   routers.push(router);
   return router;
@@ -177,17 +181,23 @@ describe('results and pops', () => {
     expect(pages(router)).toEqual(['HomePage']);
   });
 
-  it('closes an open dialog before it pops a page', () => {
+  it('closes the open dialog, with its result, before it pops a page', async () => {
     const router = appRouter();
     void router.push('/news');
-    const host = { hasOpenOverlay: true, popOverlay: vi.fn() };
-    router.setOverlayHost(host);
+    const dialog = overlays.open('dialog', null);
     router.popDialog('ok');
-    expect(host.popOverlay).toHaveBeenCalledWith('ok');
+    await expect(dialog).resolves.toBe('ok');
     expect(pages(router)).toEqual(['SplashPage', 'NewsListPage']);
-    host.hasOpenOverlay = false;
     router.popDialog();
     expect(pages(router)).toEqual(['SplashPage']);
+  });
+
+  it('closes the open dialogs when the stack is replaced', async () => {
+    const router = appRouter();
+    const dialog = overlays.open('dialog', null);
+    router.go('/');
+    await expect(dialog).resolves.toBeUndefined();
+    expect(overlays.isEmpty).toBe(true);
   });
 });
 
@@ -234,14 +244,15 @@ describe('the browser history', () => {
     expect(router.router.state.location.pathname).toBe('/tickets');
   });
 
-  it('leaves the page where it is when a handler of the top page refuses the back', async () => {
+  it('leaves the page where it is while its scope refuses the back, and closes a dialog first', async () => {
     const router = appRouter();
     void router.push('/offline');
-    await router.historySettled();
-    const release = router.addBackHandler(() => true, router.stack[1].key);
-    // Handlers of covered pages do not count.
-    router.addBackHandler(() => false, router.stack[0].key);
+    const release = router.scopeOf(router.stack[1]).block();
+    const dialog = overlays.open('dialog', null);
 
+    await back(router);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(pages(router)).toEqual(['SplashPage', 'OfflinePage']);
     await back(router);
     expect(pages(router)).toEqual(['SplashPage', 'OfflinePage']);
     expect(router.router.state.location.pathname).toBe('/offline');
@@ -275,8 +286,8 @@ describe('screen views', () => {
     router.replace('/quizzes/1');
     router.pop();
     void router.push('/');
-    router.overlayShown();
-    router.overlayClosed();
+    overlays.open('dialog', null);
+    router.popDialog();
     expect(logScreenView.mock.calls.map(([name]) => name)).toEqual([
       '/news',
       '/news/:id',

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { appOverlays, type OverlayStore } from '@/apps/base/overlay/overlay_store';
+import { PopScope } from '@/apps/base/pop_scope';
 import { createBrowserRouter, type Location, type DataRouter, type RouterState } from 'react-router';
 import { token } from '../di/get_it';
 import { currentLogger } from '../logs/current_logger';
@@ -6,14 +8,14 @@ import { Observable } from '../utils/observable';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { AppStackView } from './app_stack_view';
-import type { BackDispatcher, BackHandler } from './current_route';
 import { RouteMatcher, type MatchedRoute } from './route_matcher';
 import { InvalidRouteParameter, RouteState } from './route_state';
 
-/** The location the redirect looks at: its path without query, and the whole location. */
+/** The location the redirect looks at: its path without query, the whole location, the pages shown. */
 export interface RedirectState {
   readonly path: string;
   readonly location: string;
+  readonly stack: readonly PageEntry[];
 }
 
 /** The guard run before every location opens: the location to open instead, or none. */
@@ -43,13 +45,6 @@ export interface StackChange {
   readonly direction: 'forward' | 'back';
 }
 
-/** What closes dialogs and bottom sheets (the overlay host of the root). */
-export interface OverlayHost {
-  readonly hasOpenOverlay: boolean;
-  /** Closes the top dialog or sheet with `result`; a back press passes none and may be refused. */
-  popOverlay(result?: unknown, fromBackButton?: boolean): void;
-}
-
 /** Told about pushes and pops, for screen views. */
 export interface NavigationObserver {
   didPush(entry: PageEntry): void;
@@ -60,7 +55,7 @@ export interface NavigationObserver {
 }
 
 /** The one router of the process; also the app's `AppNavigator`. */
-export interface AppRouter extends AppNavigator, BackDispatcher {
+export interface AppRouter extends AppNavigator {
   /** The data router the root renders. */
   readonly router: DataRouter;
   readonly changes: Observable<StackChange>;
@@ -70,11 +65,8 @@ export interface AppRouter extends AppNavigator, BackDispatcher {
    * path, when it goes on into the app (never while a blocking page is shown).
    */
   takePendingDeepLink(): string | undefined;
-  /** The root's overlay host, so `popDialog` and the back button reach dialogs and sheets. */
-  setOverlayHost(host: OverlayHost | undefined): void;
-  /** The overlay host reports every dialog or sheet it opens and closes (screen views). */
-  overlayShown(): void;
-  overlayClosed(): void;
+  /** Whether the back button, the back gesture or a barrier tap may leave the page (`AppBlockPopScope`). */
+  scopeOf(entry: PageEntry): PopScope;
 }
 
 export const AppRouter = token<AppRouter>('AppRouter');
@@ -84,6 +76,8 @@ export interface AppRouterOptions {
   notFoundPage: () => ReactNode;
   redirect?: AppRedirect;
   observer?: NavigationObserver;
+  /** The root's dialogs and bottom sheets. */
+  overlays?: OverlayStore;
   window?: Window;
 }
 
@@ -121,16 +115,18 @@ export class AppRouterImpl implements AppRouter {
   private readonly stacksByHistoryKey = new Map<string, readonly PageEntry[]>();
   /** Our history entries up to the current one, oldest first, as far as this run knows them. */
   private historyKeys: string[] = [];
-  private readonly backHandlers: Array<{ handler: BackHandler; entryKey?: string }> = [];
+  private readonly scopes = new Map<string, PopScope>();
+  private readonly overlays: OverlayStore;
   private readonly queue: HistoryOp[] = [];
   private pumping = false;
   private changeId = 0;
   private pushCount = 0;
   private pendingDeepLink?: string;
-  private overlayHost?: OverlayHost;
+  private readonly stopReportingOverlays: () => void;
 
   constructor(private readonly options: AppRouterOptions) {
     this.matcher = new RouteMatcher(options.routes);
+    this.overlays = options.overlays ?? appOverlays;
     const requested = this.browserLocation();
     const requestedPath = splitLocation(requested).path;
     if (requestedPath !== '/' && requestedPath !== startLocation) this.pendingDeepLink = requested;
@@ -148,6 +144,7 @@ export class AppRouterImpl implements AppRouter {
     this.historyKeys = [key];
     this.stacksByHistoryKey.set(key, initial);
     this.router.subscribe((state) => this.onRouterState(state));
+    this.stopReportingOverlays = this.reportOverlays();
     this.router.getBlocker('app', ({ historyAction, nextLocation }) =>
       historyAction === 'POP' && !this.pumping ? this.handleBack(nextLocation) : false,
     );
@@ -168,6 +165,8 @@ export class AppRouterImpl implements AppRouter {
   }
 
   go(location: string): void {
+    // The dialogs open over the stack go with it.
+    this.overlays.closeAll();
     this.showChain(this.chainEntries(this.resolved(location)));
   }
 
@@ -205,29 +204,26 @@ export class AppRouterImpl implements AppRouter {
   }
 
   popDialog(result?: unknown): void {
-    if (this.overlayHost?.hasOpenOverlay) this.overlayHost.popOverlay(result);
-    else this.pop(result);
+    if (!this.overlays.popTop(result)) this.pop(result);
   }
 
-  setOverlayHost(host: OverlayHost | undefined): void {
-    this.overlayHost = host;
+  scopeOf(entry: PageEntry): PopScope {
+    let scope = this.scopes.get(entry.key);
+    if (!scope) {
+      scope = new PopScope();
+      this.scopes.set(entry.key, scope);
+    }
+    return scope;
   }
 
-  overlayShown(): void {
-    this.options.observer?.didPushOverlay?.();
-  }
-
-  overlayClosed(): void {
-    this.options.observer?.didPopOverlay?.(this.top);
-  }
-
-  addBackHandler(handler: BackHandler, entryKey?: string): () => void {
-    const registration = { handler, entryKey };
-    this.backHandlers.push(registration);
-    return () => {
-      const index = this.backHandlers.indexOf(registration);
-      if (index >= 0) this.backHandlers.splice(index, 1);
-    };
+  /** Dialogs and sheets count as pushes and pops for the screen views. */
+  private reportOverlays(): () => void {
+    let open = this.overlays.entries.length;
+    return this.overlays.subscribe(() => {
+      const now = this.overlays.entries.length;
+      for (; open < now; open++) this.options.observer?.didPushOverlay?.();
+      for (; open > now; open--) this.options.observer?.didPopOverlay?.(this.top);
+    });
   }
 
   private get top(): PageEntry {
@@ -263,7 +259,11 @@ export class AppRouterImpl implements AppRouter {
     const { path, search } = splitLocation(location);
     let current = path + search;
     for (let redirects = 0; ; redirects++) {
-      const next = this.options.redirect?.({ path: splitLocation(current).path, location: current });
+      const next = this.options.redirect?.({
+        path: splitLocation(current).path,
+        location: current,
+        stack: this.changes?.value.stack ?? [],
+      });
       if (next === undefined || next === current) return current;
       if (redirects === redirectLimit) {
         currentLogger().w(`More than ${redirectLimit} redirects in a row from ${path}`);
@@ -323,7 +323,11 @@ export class AppRouterImpl implements AppRouter {
       leaving: previousTop && !isOn.has(previousTop.key) ? previousTop : undefined,
       direction,
     };
-    for (const entry of previous) if (!isOn.has(entry.key)) this.settle(entry, undefined);
+    for (const entry of previous) {
+      if (isOn.has(entry.key)) continue;
+      this.settle(entry, undefined);
+      this.scopes.delete(entry.key);
+    }
   }
 
   private settle(entry: PageEntry, result: unknown): void {
@@ -341,6 +345,7 @@ export class AppRouterImpl implements AppRouter {
   /** Stops following the browser history (tests make many routers on one window). */
   dispose(): void {
     this.router.dispose();
+    this.stopReportingOverlays();
   }
 
   /** Resolves once the browser history shows the stack (tests and tools). */
@@ -415,14 +420,9 @@ export class AppRouterImpl implements AppRouter {
     const forward =
       !this.historyKeys.includes(nextLocation.key) && this.stacksByHistoryKey.has(nextLocation.key);
     if (forward) return false;
-    if (this.overlayHost?.hasOpenOverlay) {
-      this.overlayHost.popOverlay(undefined, true);
-      return true;
-    }
-    const top = this.top;
-    return [...this.backHandlers]
-      .reverse()
-      .some(({ handler, entryKey }) => (entryKey === undefined || entryKey === top.key) && handler());
+    // An open dialog or sheet takes the back press, closing or refusing as its scope says.
+    if (this.overlays.requestLeave()) return true;
+    return !this.scopeOf(this.top).mayLeave;
   }
 
   private browserLocation(): string {

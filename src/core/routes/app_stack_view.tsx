@@ -1,5 +1,6 @@
 import { Component, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { markFirstPageRendered } from '../utils/performance_marks';
+import { PopScopeContext } from '@/apps/base/pop_scope';
 import { useObservable } from '../utils/use_observable';
 import type { AppRouter, PageEntry, StackChange } from './app_router';
 import { AppNavigatorContext, CurrentRouteContext } from './current_route';
@@ -68,14 +69,14 @@ export function AppStackView({ router }: { router: AppRouter }) {
     <AppNavigatorContext.Provider value={router}>
       <div className={styles.stack} data-testid="route_stack">
         {layers.map((layer) => (
-          <RouteLayer key={layer.entry.key} {...layer} />
+          <RouteLayer key={layer.entry.key} {...layer} router={router} />
         ))}
       </div>
     </AppNavigatorContext.Provider>
   );
 }
 
-function RouteLayer({ entry, isTop, transition }: Layer) {
+function RouteLayer({ entry, isTop, transition, router }: Layer & { router: AppRouter }) {
   const current = useMemo(() => ({ entryKey: entry.key, isTop }), [entry.key, isTop]);
   return (
     <section
@@ -89,12 +90,14 @@ function RouteLayer({ entry, isTop, transition }: Layer) {
       inert={!isTop}
     >
       <CurrentRouteContext.Provider value={current}>
-        <PageErrorBoundary>
-          <Suspense fallback={null}>
-            {entry.view}
-            <PageShown />
-          </Suspense>
-        </PageErrorBoundary>
+        <PopScopeContext.Provider value={router.scopeOf(entry)}>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>
+              {entry.view}
+              <PageShown />
+            </Suspense>
+          </PageErrorBoundary>
+        </PopScopeContext.Provider>
       </CurrentRouteContext.Provider>
     </section>
   );

@@ -10,24 +10,22 @@ import { navigationGuard, type GuardSession } from './navigation_guards';
 import { routeTable } from './route_table';
 
 /** The guard asks the locator at every call: the session and onboarding are created anew after a reset. */
-function locatorSession(locator: ServiceLocator, router: () => AppRouter | undefined): GuardSession {
+function locatorSession(locator: ServiceLocator): GuardSession {
   return {
     isLoggedIn: () => locator.isRegistered(AuthRepository) && locator.get(AuthRepository).isLoggedIn,
     mustShowOnboarding: (type) =>
       locator.isRegistered(OnboardingRepository) &&
       locator.get(OnboardingRepository).mustShowOnboarding(type),
-    offlinePageShown: () => router()?.stack.some((entry) => entry.pattern === '/offline') ?? false,
   };
 }
 
 /** The core registration of the router; a language change keeps the running one. */
 export function configureRouter(locator: ServiceLocator): void {
   if (locator.isRegistered(AppRouter)) return;
-  let router: AppRouter | undefined;
-  router = new AppRouterImpl({
+  const router = new AppRouterImpl({
     routes: routeTable,
     notFoundPage: () => <AppDefaultRoute />,
-    redirect: navigationGuard(locatorSession(locator, () => router)),
+    redirect: navigationGuard(locatorSession(locator)),
     observer: new AnalyticsNavigationObserver(() =>
       locator.isRegistered(AppAnalytics) ? locator.get(AppAnalytics) : undefined,
     ),

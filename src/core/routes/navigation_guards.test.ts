@@ -7,10 +7,12 @@ function guard(signedIn: boolean, unseen: OnboardingType[] = [], offlinePageShow
   const session: GuardSession = {
     isLoggedIn: () => signedIn,
     mustShowOnboarding: (type) => unseen.includes(type),
-    offlinePageShown: () => offlinePageShown,
   };
   const redirect = navigationGuard(session);
-  return (location: string) => redirect({ path: new URL(location, 'http://x.invalid').pathname, location });
+  const page = (pattern: string) => ({ key: pattern, location: pattern, pattern, fade: false, view: null });
+  const stack = offlinePageShown ? [page('/splash'), page('/offline')] : [page('/splash')];
+  return (location: string) =>
+    redirect({ path: new URL(location, 'http://x.invalid').pathname, location, stack });
 }
 
 const toAuth = (location: string) => `/auth?openBottom=login&redirectTo=${encodeURIComponent(location)}`;

@@ -34,18 +34,17 @@ export function hasAllMatches(pattern: RegExp, path: string): boolean {
 export interface GuardSession {
   isLoggedIn(): boolean;
   mustShowOnboarding(type: OnboardingType): boolean;
-  /** The offline page is on the stack: it is the way to the stored tickets without a connection. */
-  offlinePageShown(): boolean;
 }
 
 const offlineTicketsPath = /^\/tickets(\/[^/]+(\/zoom)?)?\/?$/;
 
 /**
- * The tickets list opened from the offline page, and the details and codes opened from it: the
- * stored copy is only offered while a session's tickets are kept, and no sign-in can run offline.
+ * The tickets list opened from the offline page (the one way to it), and the details and codes
+ * opened from there: the page offers the stored copy only while a session's tickets are kept, and
+ * no sign-in can run offline.
  */
-function isOfflineTicketsLocation({ path, location }: RedirectState, session: GuardSession): boolean {
-  if (!offlineTicketsPath.test(path) || !session.offlinePageShown()) return false;
+function isOfflineTicketsLocation({ path, location, stack }: RedirectState): boolean {
+  if (!offlineTicketsPath.test(path) || !stack.some((entry) => entry.pattern === '/offline')) return false;
   if (path.replace(/\/$/, '') !== '/tickets') return true;
   return new URL(location, 'http://app.invalid').searchParams.get('cameFromOfflinePage') === 'true';
 }
@@ -57,7 +56,7 @@ function isOfflineTicketsLocation({ path, location }: RedirectState, session: Gu
  */
 export function navigationGuard(session: GuardSession): AppRedirect {
   return (state) => {
-    if (isOfflineTicketsLocation(state, session)) return undefined;
+    if (isOfflineTicketsLocation(state)) return undefined;
     const { path, location } = state;
     if (!session.isLoggedIn() && requiredLogin.some((pattern) => hasAllMatches(pattern, path))) {
       return `/auth?openBottom=login&redirectTo=${encodeRedirectTo(location)}`;

@@ -1,5 +1,7 @@
 import { OnboardingType } from '@/apps/onboarding';
 import type { PageBuilder } from '../app_route';
+// The first page of every start comes with the app's own code, not after it.
+import { SplashPage } from '@/apps/splash/presentation/pages/splash_page';
 import { readRedirectTo } from '../redirect_to';
 import { notAvailable } from './not_available';
 
@@ -7,7 +9,7 @@ const onboardingTypes = Object.values(OnboardingType);
 
 /** Launch and authentication. */
 export const launchPages = {
-  SplashPage: notAvailable('SplashPage'),
+  SplashPage: () => <SplashPage />,
   MaintenancePage: notAvailable('MaintenancePage'),
   AppLaunchStatusPage: notAvailable('AppLaunchStatusPage'),
   OnboardingPage: notAvailable('OnboardingPage', (s) => ({

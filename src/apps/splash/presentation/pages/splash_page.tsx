@@ -1,0 +1,51 @@
+import { useEffect, useMemo } from 'react';
+import { AuthRepository } from '@/apps/auth';
+import { AppBasePage } from '@/apps/base/app_base_page';
+import { usePageController } from '@/apps/base/use_page_controller';
+import { getIt } from '@/core/di/get_it';
+import { ConnectivityRepository } from '@/core/connectivity/connectivity_repository';
+import { AppRouter } from '@/core/routes/app_router';
+import { useAppNavigator } from '@/core/routes/current_route';
+import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
+import { AppVersionRepository } from '../../data/repositories/app_version_repository';
+import { SplashPageController, type SplashPageActions } from '../controllers/splash_page_controller';
+import { showForceUpdateDialog } from '../views/force_update_dialog';
+import { startLinkServices } from './start_link_services';
+import styles from './splash_page.module.css';
+
+function createController(): SplashPageController {
+  return new SplashPageController({
+    auth: getIt.isRegistered(AuthRepository) ? getIt.get(AuthRepository) : undefined,
+    connectivity: getIt.get(ConnectivityRepository),
+    appVersion: getIt.get(AppVersionRepository),
+    takePendingDeepLink: () => getIt.get(AppRouter).takePendingDeepLink(),
+    startLinkServices: () => startLinkServices(getIt),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  });
+}
+
+/** The first page of every start: it restores the session and runs the start-up checks. */
+export function SplashPage() {
+  const navigator = useAppNavigator();
+  const actions = useMemo<SplashPageActions>(
+    () => ({
+      navToMaintenance: () => navigator.go('/maintenance'),
+      navToOfflinePage: () => navigator.go('/offline'),
+      navToAppNotLaunchedPage: () => navigator.go('/launch'),
+      navToHome: () => navigator.go('/'),
+      navToAuth: () => navigator.go('/auth'),
+      navToDeepLink: (location) => navigator.go(location),
+      showForceUpdateDialog: (appVersion) => showForceUpdateDialog(appVersion, getIt.get(UrlLauncherService)),
+    }),
+    [navigator],
+  );
+  const controller = usePageController(createController, actions);
+  useEffect(() => void controller.initialize(), [controller]);
+  return (
+    <AppBasePage id="splash" providers={[controller]}>
+      <main className={styles.splash} data-testid="splash">
+        <img className={styles.logo} src="/icons/app-icon.svg" alt="" />
+      </main>
+    </AppBasePage>
+  );
+}
