@@ -29,10 +29,11 @@ function appRouter(options: { opened?: string; redirect?: AppRedirect; observer?
   return router;
 }
 
-/** The browser's back button. */
+/** The browser's back button; a refused back is undone by going forward again. */
 async function back(router: AppRouterImpl) {
   await router.historySettled();
   await router.router.navigate(-1);
+  await vi.waitFor(() => expect(window.location.pathname + window.location.search).toBe(router.location));
   await router.historySettled();
 }
 

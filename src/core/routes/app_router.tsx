@@ -107,8 +107,9 @@ function locationOf(location: Pick<Location, 'pathname' | 'search'>): string {
  * back is a pop. The data router underneath owns the URL and the history entries.
  */
 export class AppRouterImpl implements AppRouter {
-  readonly router: DataRouter;
   readonly changes: Observable<StackChange>;
+  private dataRouter?: DataRouter;
+  private readonly initialStack: readonly PageEntry[];
 
   private readonly matcher: RouteMatcher;
   private readonly results = new Map<string, (result: unknown) => void>();
@@ -122,7 +123,7 @@ export class AppRouterImpl implements AppRouter {
   private changeId = 0;
   private pushCount = 0;
   private pendingDeepLink?: string;
-  private readonly stopReportingOverlays: () => void;
+  private stopReportingOverlays = () => {};
 
   constructor(private readonly options: AppRouterOptions) {
     this.matcher = new RouteMatcher(options.routes);
@@ -130,24 +131,32 @@ export class AppRouterImpl implements AppRouter {
     const requested = this.browserLocation();
     const requestedPath = splitLocation(requested).path;
     if (requestedPath !== '/' && requestedPath !== startLocation) this.pendingDeepLink = requested;
-    this.showStartLocationInBrowser();
+    this.initialStack = this.chainEntries(this.resolved(startLocation));
+    this.changes = new Observable<StackChange>({ id: 0, stack: this.initialStack, direction: 'forward' });
+  }
 
+  /** Created at its first use (the root renders it), so the wiring alone leaves the URL alone. */
+  get router(): DataRouter {
+    return (this.dataRouter ??= this.startHistory());
+  }
+
+  private startHistory(): DataRouter {
+    this.showStartLocationInBrowser();
     // The data router keeps the URL and the history; the pages are the stack's, drawn by the root route.
     const rootRoutes = [
       { id: 'root', element: <AppStackView router={this} />, children: [{ path: '*', Component: NoOutlet }] },
     ];
-    this.router = createBrowserRouter(rootRoutes, { window: options.window });
-
-    const initial = this.chainEntries(this.resolved(startLocation));
-    this.changes = new Observable<StackChange>({ id: 0, stack: initial, direction: 'forward' });
-    const key = this.router.state.location.key;
-    this.historyKeys = [key];
-    this.stacksByHistoryKey.set(key, initial);
-    this.router.subscribe((state) => this.onRouterState(state));
+    const router = createBrowserRouter(rootRoutes, { window: this.options.window });
     this.stopReportingOverlays = this.reportOverlays();
-    this.router.getBlocker('app', ({ historyAction, nextLocation }) =>
+    const key = router.state.location.key;
+    this.historyKeys = [key];
+    // The first entry stands for the first stack, whatever was pushed before the history started.
+    this.stacksByHistoryKey.set(key, this.initialStack);
+    router.subscribe((state) => this.onRouterState(state));
+    router.getBlocker('app', ({ historyAction, nextLocation }) =>
       historyAction === 'POP' && !this.pumping ? this.handleBack(nextLocation) : false,
     );
+    return router;
   }
 
   get stack(): readonly PageEntry[] {
@@ -344,7 +353,7 @@ export class AppRouterImpl implements AppRouter {
   /** History updates run one after the other, so a go followed at once by a push keeps both. */
   /** Stops following the browser history (tests make many routers on one window). */
   dispose(): void {
-    this.router.dispose();
+    this.dataRouter?.dispose();
     this.stopReportingOverlays();
   }
 

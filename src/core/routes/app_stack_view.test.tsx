@@ -4,14 +4,22 @@ import { I18nProvider } from '../i18n/i18n_provider';
 import { fakeI18n } from '@/test/fake_i18n';
 import { AppRouterImpl } from './app_router';
 import { AppStackView, transitionDurations } from './app_stack_view';
-import { routeTable } from './route_table';
+import type { AppRoute } from './app_route';
 
 let router: AppRouterImpl;
+
+const page = (name: string) => () => <p>{name}</p>;
+const routes: AppRoute[] = [
+  { path: '/', page: page('home'), fade: true },
+  { path: '/splash', page: page('splash') },
+  { path: '/offline', page: page('offline'), fade: true },
+  { path: '/news', page: page('news'), children: [{ path: ':id', page: page('news item') }] },
+];
 
 beforeEach(() => {
   vi.useFakeTimers();
   window.history.replaceState(null, '', '/');
-  router = new AppRouterImpl({ routes: routeTable, notFoundPage: () => <p>not found</p> });
+  router = new AppRouterImpl({ routes, notFoundPage: () => <p>not found</p> });
   render(
     <I18nProvider i18n={fakeI18n()}>
       <AppStackView router={router} />
