@@ -131,7 +131,8 @@ export class AppRouterImpl implements AppRouter {
     const requested = this.browserLocation();
     const requestedPath = splitLocation(requested).path;
     if (requestedPath !== '/' && requestedPath !== startLocation) this.pendingDeepLink = requested;
-    this.initialStack = this.chainEntries(this.resolved(startLocation));
+    // Not through the redirect: it is never turned away, and the services it asks are not wired yet.
+    this.initialStack = this.chainEntries(startLocation);
     this.changes = new Observable<StackChange>({ id: 0, stack: this.initialStack, direction: 'forward' });
   }
 
