@@ -78,7 +78,8 @@ test.describe('the session against the stand-ins', () => {
 
     await page.reload();
     app = await start(page);
-    expect(await app.token()).toBeNull();
+    // The start-up restores the stored session by itself, with no new sign-in.
+    await expect.poll(async () => (await app.token())?.user.email).toBe(email);
     expect(await app.call('getCurrentUser')).toEqual({ side: 'right' });
     const restored = await app.token();
     expect(restored?.user.email).toBe(email);
