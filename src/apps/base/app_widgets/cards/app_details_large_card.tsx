@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { colorCss, withOpacity, type AppColor } from '@/core/themes/app_color';
 import { textStyleCss, type AppTextStyle } from '@/core/themes/app_text_style';
-import { AppPressedAnimatedContainer } from './app_pressed_animated_container';
+import { DetailsCardFrame } from './details_card_frame';
 import styles from './cards.module.css';
 
 export interface AppDetailsLargeCardProps {
@@ -31,9 +31,8 @@ export interface AppDetailsLargeCardProps {
 /** A wide row card with a leading box (an icon or a picture) and texts. */
 export function AppDetailsLargeCard(props: AppDetailsLargeCardProps) {
   const { theme } = useAppBase();
-  const enabled = props.onPressed !== undefined;
   let leadingColor: AppColor;
-  if (enabled) leadingColor = props.leadingColor ?? theme.brandMediumColor;
+  if (props.onPressed) leadingColor = props.leadingColor ?? theme.brandMediumColor;
   else if (props.leadingColor === undefined) leadingColor = withOpacity(theme.brandMediumColor, 0.6);
   else leadingColor = props.keepLeadingColor ? props.leadingColor : withOpacity(props.leadingColor, 0.6);
   const titleStyle = props.titleStyle ?? {
@@ -41,12 +40,9 @@ export function AppDetailsLargeCard(props: AppDetailsLargeCardProps) {
     color: props.titleColor ?? theme.neutralHighLightColor,
   };
   return (
-    <AppPressedAnimatedContainer
+    <DetailsCardFrame
       id={props.id}
       onPressed={props.onPressed}
-      borderRadius={16}
-      isTappable
-      semanticsButton={enabled}
       semanticsLabel={props.semanticsLabel}
       color={props.backgroundColor ?? theme.brandDarkColor}
     >
@@ -76,6 +72,6 @@ export function AppDetailsLargeCard(props: AppDetailsLargeCardProps) {
           {props.children}
         </div>
       </div>
-    </AppPressedAnimatedContainer>
+    </DetailsCardFrame>
   );
 }

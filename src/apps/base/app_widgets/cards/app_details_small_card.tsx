@@ -3,7 +3,7 @@ import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
 import { colorCss, type AppColor } from '@/core/themes/app_color';
 import type { AppTextStyle } from '@/core/themes/app_text_style';
 import { textCss } from '../text_css';
-import { AppPressedAnimatedContainer } from './app_pressed_animated_container';
+import { DetailsCardFrame } from './details_card_frame';
 import styles from './cards.module.css';
 
 export interface AppDetailsSmallCardProps {
@@ -27,15 +27,11 @@ const defaultIcon = 'assets/icons/festival.svg';
 /** A narrow tile: icon box, title, subtitle and a text at the bottom. */
 export function AppDetailsSmallCard(props: AppDetailsSmallCardProps) {
   const { theme } = useAppBase();
-  const enabled = props.onPressed !== undefined;
   const bottomStyle = props.bottomTextStyle ?? { ...theme.linkSmall, color: theme.highlightPureColor };
   return (
-    <AppPressedAnimatedContainer
+    <DetailsCardFrame
       id={props.id}
       onPressed={props.onPressed}
-      borderRadius={16}
-      isTappable
-      semanticsButton={enabled}
       semanticsLabel={props.semanticsLabel}
       color={props.backgroundColor ?? theme.brandDarkColor}
       style={{ width: 152, height: '100%' }}
@@ -69,6 +65,6 @@ export function AppDetailsSmallCard(props: AppDetailsSmallCardProps) {
           </span>
         )}
       </div>
-    </AppPressedAnimatedContainer>
+    </DetailsCardFrame>
   );
 }
