@@ -71,7 +71,11 @@ async function main() {
     logLevel: 'warn',
     root: 'bench/bare',
     configFile: 'vite.config.ts',
-    build: { outDir: join(process.cwd(), BARE_DIR), emptyOutDir: true },
+    build: {
+      outDir: join(process.cwd(), BARE_DIR),
+      emptyOutDir: true,
+      rolldownOptions: { input: { main: join(process.cwd(), 'bench/bare/index.html') } },
+    },
   });
 
   const [appPort, barePort, backendPort, cognitoPort] = await Promise.all([
