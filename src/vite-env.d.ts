@@ -13,6 +13,16 @@ interface ImportMetaEnv {
   readonly VITE_INSTITUTE_PHONE?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
+  readonly VITE_SOCIAL_VENUE_INSTAGRAM?: string;
+  readonly VITE_SOCIAL_VENUE_YOUTUBE?: string;
+  readonly VITE_SOCIAL_VENUE_TWITTER?: string;
+  readonly VITE_SOCIAL_VENUE_SITE?: string;
+  readonly VITE_SOCIAL_CLUB_INSTAGRAM?: string;
+  readonly VITE_SOCIAL_CLUB_TWITTER?: string;
+  readonly VITE_SOCIAL_CLUB_TIKTOK?: string;
+  readonly VITE_SOCIAL_CLUB_SITE?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
   readonly VITE_APP_PACKAGE_NAME?: string;

@@ -1,5 +1,9 @@
+import { createElement } from 'react';
+import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import type { ServiceLocator } from '../di/get_it';
 import { AppNavigator } from '../routes/app_navigator';
+import { UrlLauncherService } from '../url_launcher/url_launcher_service';
+import { PushMessageDialog } from './push_message_dialog';
 
 /** What routing an opened message does outside the service: the app binds these to the router and the kit. */
 export interface PushMessageActions {
@@ -15,13 +19,12 @@ export function rootNavigator(locator: ServiceLocator): AppNavigator | undefined
   return locator.isRegistered(AppNavigator) ? locator.get(AppNavigator) : undefined;
 }
 
-/** Until the kit's link launcher and dialogs are wired, only https links open and no dialog shows. */
 export function appPushMessageActions(locator: ServiceLocator): PushMessageActions {
   return {
     navigator: () => rootNavigator(locator),
-    openExternalLink: async (link) => {
-      if (/^https:\/\//i.test(link)) window.open(link, '_blank', 'noopener');
+    openExternalLink: (link) => locator.get(UrlLauncherService).launchExternalApp(link),
+    showMessageDialog: async (title, body) => {
+      await showAppDialog(createElement(PushMessageDialog, { title, body }));
     },
-    showMessageDialog: async () => undefined,
   };
 }

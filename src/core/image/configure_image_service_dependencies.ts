@@ -1,6 +1,6 @@
+import { SheetImageCropper } from '@/apps/base/app_widgets/image_crop/sheet_image_cropper';
 import type { ServiceLocator } from '../di/get_it';
 import { AppI18n } from '../i18n/app_i18n';
-import { CenterSquareCropper } from './center_square_cropper';
 import { platformImagePicker } from './image_picker';
 import { ImageService, ImageServiceImpl } from './image_service';
 import { CanvasJpegEncoder } from './jpeg_encoder';
@@ -15,7 +15,7 @@ export function configureImageServiceDependencies(locator: ServiceLocator): void
         cancel: i18n.get('apps.general.cancel'),
       }),
       platformImagePicker(),
-      new CenterSquareCropper(),
+      new SheetImageCropper(),
       new CanvasJpegEncoder(),
     );
   });

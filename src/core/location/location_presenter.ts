@@ -1,17 +1,41 @@
+import { createElement } from 'react';
+import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
+import { successFlushBar } from '../device/success_flush_bar';
 import type { ServiceLocator } from '../di/get_it';
 import { AppNavigator } from '../routes/app_navigator';
+import { BrowserLinkOpener } from '../url_launcher/external_link_opener';
+import { UrlLauncherService } from '../url_launcher/url_launcher_service';
+import { LocationDisabledDialog, LocationNotGrantedDialog } from './location_dialogs';
 import type { LocationPresenter } from './location_service';
+import { LocationService } from './location_service';
 
-/** Until the kit's dialogs, sheets and link launcher are wired, nothing is shown and only https opens. */
+/** The dialogs and the maps-app sheet on the root navigator, and the kit's link opening. */
 export function appLocationPresenter(locator: ServiceLocator): LocationPresenter {
+  const opener = new BrowserLinkOpener();
   return {
     isMounted: () => locator.isRegistered(AppNavigator),
-    showLocationDisabledDialog: async () => undefined,
-    showLocationNotGrantedDialog: async () => undefined,
+    showLocationDisabledDialog: async () => {
+      await showAppDialog(
+        createElement(LocationDisabledDialog, {
+          openLocationSettings: () => void locator.get(LocationService).openLocationSettings(),
+        }),
+      );
+    },
+    showLocationNotGrantedDialog: async () => {
+      await showAppDialog(createElement(LocationNotGrantedDialog));
+    },
     showMapsListSheet: async () => undefined,
-    showSuccessFlushBar: () => undefined,
-    openExternal: async (address) =>
-      /^https:\/\//.test(address) && window.open(address, '_blank', 'noopener') !== null,
+    showSuccessFlushBar: (key) => successFlushBar(locator)(key),
+    openExternal: async (address) => {
+      try {
+        await opener.open(new URL(address));
+        return true;
+      } catch {
+        locator.get(UrlLauncherService).showCantLaunchUrlDialog();
+        return false;
+      }
+    },
+    // Neither a browser nor the installed plugins open the system settings.
     openSettings: async () => false,
   };
 }

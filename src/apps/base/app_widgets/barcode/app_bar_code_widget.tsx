@@ -22,6 +22,12 @@ export interface AppBarCodeWidgetProps {
   padding?: number | EdgePadding;
 }
 
+/** The symbol stretched to its box, as the strips and squares are drawn, not letterboxed. */
+function svgDataUrl(svg: string): string {
+  const stretched = svg.replace('<svg ', '<svg preserveAspectRatio="none" ');
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(stretched)}`;
+}
+
 type Drawn = { svg: string } | { error: true } | undefined;
 
 function paddingCss(padding: number | EdgePadding): string {
@@ -76,7 +82,7 @@ export function AppBarCodeWidget({
       </div>
     );
   else {
-    const source = drawn ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(drawn.svg)}` : undefined;
+    const source = drawn ? svgDataUrl(drawn.svg) : undefined;
     content = strip ? (
       <div className={`${styles.code} ${styles.stripCode}`}>
         {source && (
