@@ -1,3 +1,4 @@
+import { CoinsRepository, CoinsType } from '@/apps/auth';
 import { LocalPreferences } from '../device/local_preferences';
 import type { ServiceLocator } from '../di/get_it';
 import { HttpClient } from '../interceptors/http_client';
@@ -5,9 +6,9 @@ import { AppLogger } from '../logs/app_logger';
 import { CoachMarkDatasourceImpl, TutorialDatasource } from './tutorial_datasource';
 import { TutorialRepository, TutorialRepositoryImpl, type TutorialCoins } from './tutorial_repository';
 
-/** Until the coins balance is wired, earned coins show at the next balance load. */
-function tutorialCoins(_locator: ServiceLocator): TutorialCoins {
-  return { creditOthers: () => undefined };
+/** The tutorial's coins go to the session's balance, not awaited. */
+function tutorialCoins(locator: ServiceLocator): TutorialCoins {
+  return { creditOthers: (coins) => void locator.get(CoinsRepository).updateCoins(coins, CoinsType.others) };
 }
 
 export function configureTutorialDependencies(locator: ServiceLocator): void {
