@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
+import { AppShowMapsList } from '@/apps/base/app_widgets/maps/app_show_maps_list';
+import { showAppBottomSheet, showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { successFlushBar } from '../device/success_flush_bar';
 import type { ServiceLocator } from '../di/get_it';
 import { AppNavigator } from '../routes/app_navigator';
@@ -24,7 +25,9 @@ export function appLocationPresenter(locator: ServiceLocator): LocationPresenter
     showLocationNotGrantedDialog: async () => {
       await showAppDialog(createElement(LocationNotGrantedDialog));
     },
-    showMapsListSheet: async () => undefined,
+    showMapsListSheet: async (destination) => {
+      await showAppBottomSheet(createElement(AppShowMapsList, { destination }));
+    },
     showSuccessFlushBar: (key) => successFlushBar(locator)(key),
     openExternal: async (address) => {
       try {

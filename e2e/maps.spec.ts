@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('the map panel', () => {
+  test('the route card asks for the location, lists the maps apps and opens directions', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
+    await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'directions' }));
+    await page.goto('/preview.html?story=AppMapArea%2Fgates');
+    await expect(page.getByTestId('app_map_area')).toHaveAttribute('data-map-ready', 'true');
+    await expect(page.locator('[data-marker-id]')).toHaveCount(3);
+    await page.getByTestId('route').click();
+    const sheet = page.getByTestId('map_list_bottom_sheet');
+    await expect(sheet.getByText('Google Maps')).toBeVisible();
+    const opened = context.waitForEvent('page');
+    await sheet.getByTestId('chosen_map').first().click();
+    const directions = new URL((await opened).url());
+    expect(directions.searchParams.get('origin')).toBe('-23.55,-46.63');
+    expect(directions.searchParams.get('destination')).toBe('-23.5453,-46.4742');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('a refused location shows the dialog that leads to the settings', async ({ page, context }) => {
+    await context.clearPermissions();
+    await page.goto('/preview.html?story=AppMapArea%2Fgates');
+    await page.getByTestId('route').click();
+    await expect(page.getByTestId('redirect_to_settings')).toBeVisible();
+    await page.getByTestId('not_now').click();
+    await expect(page.getByTestId('redirect_to_settings')).toHaveCount(0);
+  });
+});

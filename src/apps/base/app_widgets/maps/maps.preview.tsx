@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { getIt } from '@/core/di/get_it';
+import { LocationService } from '@/core/location/location_service';
+import type { PreviewStories } from '../../preview/preview_story';
+import { useAppBase } from '../../app_base_stateless';
+import { AppSecondaryCircularButton } from '../buttons/app_secondary_circular_button';
+import { AppCustomMapMarker } from './app_custom_map_marker';
+import { AppMapArea, type AppMapMarker } from './app_map_area';
+
+const gates = [
+  { name: 'Portão Norte', latitude: -23.5447, longitude: -46.4745 },
+  { name: 'Portão Sul', latitude: -23.5462, longitude: -46.474 },
+  { name: 'Portão Leste', latitude: -23.5453, longitude: -46.4728 },
+];
+
+function GatesMap() {
+  const { theme } = useAppBase();
+  const [chosen, setChosen] = useState<string>();
+  const position = gates.find((gate) => gate.name === chosen) ?? { latitude: -23.5453, longitude: -46.4742 };
+  const markers: AppMapMarker[] = gates.map((gate) => ({
+    id: `${gate.latitude}${gate.longitude}`,
+    position: gate,
+    title: gate.name,
+    view: (
+      <AppCustomMapMarker
+        theme={theme}
+        imageAsset="assets/images/custom_marker.png"
+        label={gate.name.split(' ').at(-1)!.slice(0, 1)}
+        isActive={!chosen || chosen === gate.name}
+      />
+    ),
+  }));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {gates.map((gate) => (
+          <AppSecondaryCircularButton
+            key={gate.name}
+            id={`gate_${gate.name}`}
+            label={gate.name.split(' ')[1]}
+            onPressed={() => setChosen(gate.name)}
+          />
+        ))}
+      </div>
+      <AppMapArea
+        position={position}
+        showRouteCard
+        markers={markers}
+        onRoutePressed={() => void getIt.get(LocationService).showMapsList(position)}
+      />
+    </div>
+  );
+}
+
+function Markers() {
+  const { theme } = useAppBase();
+  return (
+    <div style={{ display: 'flex', gap: 24, background: '#ddd', padding: 16 }}>
+      <AppCustomMapMarker theme={theme} imageAsset="assets/images/custom_marker.png" label="N" isActive />
+      <AppCustomMapMarker
+        theme={theme}
+        imageAsset="assets/images/custom_marker.png"
+        label="S"
+        isActive={false}
+      />
+      <AppCustomMapMarker theme={theme} imageAsset="assets/images/location-pin-map.png" isActive />
+      <AppCustomMapMarker
+        theme={theme}
+        imageAsset="assets/images/custom_marker.png"
+        label="L"
+        isActive
+        textScaleFactor={1.5}
+      />
+    </div>
+  );
+}
+
+const stories: PreviewStories = {
+  group: 'Maps',
+  component: 'AppMapArea',
+  stories: {
+    gates: { render: () => <GatesMap />, padding: 0 },
+    withoutRoute: {
+      render: () => <AppMapArea position={gates[0]} showRouteCard={false} markers={[]} />,
+      padding: 0,
+    },
+    markers: () => <Markers />,
+  },
+};
+
+export default stories;
