@@ -1,3 +1,5 @@
+import { RemoteModalPresenter } from '@/apps/base/app_widgets/dialogs/remote_modal_presenter';
+import { remoteModalSheet } from '@/apps/base/app_widgets/modals/remote_modal_sheet';
 import { token, type ServiceLocator } from '../../di/get_it';
 import { HttpClient } from '../../interceptors/http_client';
 import { AppLogger } from '../../logs/app_logger';
@@ -15,4 +17,5 @@ export function configureUtilsDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(UtilsRepository, () => new UtilsRepositoryImpl(locator.get(UtilsDatasource)));
   locator.registerFactory(StreamPlatform, () => ({}));
+  locator.registerSingleton(RemoteModalPresenter, remoteModalSheet);
 }

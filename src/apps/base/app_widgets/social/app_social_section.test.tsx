@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
+import { getIt } from '@/core/di/get_it';
+import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import { renderWithKit } from '@/test/kit_harness';
+import { AppPelkoInstituteSection } from './app_pelko_institute_section';
 import { AppPelkoSocialSection, AppTolmarSocialSection } from './app_social_section';
 import { socialLinks } from './social_links';
 
@@ -47,5 +49,25 @@ describe('social sections', () => {
       'tolmar_site',
     ]);
     expect(screen.getAllByRole('button').every((button) => button.getAttribute('aria-label'))).toBe(true);
+  });
+
+  it.each([
+    ['es_ES', 'pelko_institute_es.png'],
+    ['en_US', 'pelko_institute_en.png'],
+    ['pt_BR', 'pelko_institute_pt.png'],
+  ] as const)('shows the institute banner of %s', (language, image) => {
+    renderWithKit(<AppPelkoInstituteSection />, { language });
+    expect(screen.getByTestId('pelko_institute').querySelector('img')!.getAttribute('src')).toContain(image);
+  });
+
+  it('logs the institute tap, then opens its contact sheet', async () => {
+    getIt.registerSingleton(
+      UrlLauncherService,
+      launcher(() => undefined),
+    );
+    const harness = renderWithKit(<AppPelkoInstituteSection />);
+    await userEvent.setup().click(screen.getByTestId('pelko_institute'));
+    expect(harness.timeline.entries[0]).toBe('button_pressed:pelko_institute@test_page');
+    expect(await screen.findByTestId('pelko_institute_modal')).toBeInTheDocument();
   });
 });

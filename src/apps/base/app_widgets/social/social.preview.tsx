@@ -1,6 +1,7 @@
 import { getIt } from '@/core/di/get_it';
 import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import type { PreviewStories } from '../../preview/preview_story';
+import { AppPelkoInstituteSection } from './app_pelko_institute_section';
 import { AppPelkoSocialSection, AppTolmarSocialSection } from './app_social_section';
 
 const stories: PreviewStories = {
@@ -11,6 +12,7 @@ const stories: PreviewStories = {
       render: () => <AppTolmarSocialSection urlLauncher={getIt.get(UrlLauncherService)} />,
       padding: 0,
     },
+    institute: () => <AppPelkoInstituteSection />,
     club: { render: () => <AppPelkoSocialSection urlLauncher={getIt.get(UrlLauncherService)} />, padding: 0 },
   },
 };
