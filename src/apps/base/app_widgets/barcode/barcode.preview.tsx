@@ -14,12 +14,16 @@ const stories: PreviewStories = {
   stories: {
     qr: () => <AppBarCodeWidget data={previewCodes.qr} barcodeType="qr" showCode />,
     pdf417: () => <AppBarCodeWidget data={previewCodes.pdf417} barcodeType="pdf417" showCode />,
-    code128: () => <AppBarCodeWidget data={previewCodes.code128} barcodeType="code128" showCode size={200} />,
+    others: () => (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'flex-start' }}>
+        <AppBarCodeWidget data={previewCodes.code128} barcodeType="code128" showCode size={200} />
+        <AppBarCodeWidget data="A40156B" barcodeType="codebar" showCode />
+        <AppBarCodeWidget data={previewCodes.qr} barcodeType="aztec" showCode />
+        <AppBarCodeWidget data={previewCodes.qr} barcodeType="qr" showCode={false} />
+      </div>
+    ),
     inter25: () => <AppBarCodeWidget data={previewCodes.inter25} barcodeType="inter25" showCode size={200} />,
     inter25Odd: () => <AppBarCodeWidget data="12345" barcodeType="inter25" showCode />,
-    codebar: () => <AppBarCodeWidget data="A40156B" barcodeType="codebar" showCode />,
-    aztec: () => <AppBarCodeWidget data={previewCodes.qr} barcodeType="aztec" showCode />,
-    hidden: () => <AppBarCodeWidget data={previewCodes.qr} barcodeType="qr" showCode={false} />,
     unknownType: () => <AppBarCodeWidget data="123" barcodeType="ean13" showCode />,
   },
 };

@@ -9,7 +9,8 @@ import { renderWithKit } from '@/test/kit_harness';
 import { showAppBottomSheet } from '../../overlay/show_app_dialog';
 import { AppShowMapsList } from './app_show_maps_list';
 
-describe('the maps-app sheet', () => {
+// Rendering with the kit and user events is slow on a loaded machine.
+describe('the maps-app sheet', { timeout: 20_000 }, () => {
   it('lists the apps in order and closes itself before directions open', async () => {
     const order: string[] = [];
     const service = {

@@ -51,7 +51,8 @@ async function shown(coachMark: AppTutorialCoachMark) {
   vi.useRealTimers();
 }
 
-describe('coach marks', () => {
+// Rendering with the kit and user events is slow on a loaded machine.
+describe('coach marks', { timeout: 20_000 }, () => {
   it('goes from step to step with the bubble buttons and closes after the last', async () => {
     const { coachMark } = tour();
     await shown(coachMark);

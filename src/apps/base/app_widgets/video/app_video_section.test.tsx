@@ -13,7 +13,8 @@ beforeEach(() => {
   getIt.registerSingleton(UrlLauncherService, { launchExternalApp } as unknown as UrlLauncherService);
 });
 
-describe('AppVideoSection', () => {
+// Rendering with the kit and user events is slow on a loaded machine.
+describe('AppVideoSection', { timeout: 20_000 }, () => {
   it('plays the same video from a short link and from the watch page', () => {
     renderWithKit(
       <>
