@@ -187,8 +187,6 @@ const expectations: Expectation[] = [
 
 test.describe('the component preview', () => {
   test('lists the stories and opens each without an error or a missing text', async ({ page }, testInfo) => {
-    // One page load per story: the time grows with the stories.
-    test.setTimeout(240_000);
     await page.goto('/preview.html');
     await expect(page.getByTestId('preview_index')).toBeVisible();
     const stories = await page.evaluate(() => window.__pelkoPreview!.stories());
