@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendRequests, useDevice } from './support/stand_ins';
+
+async function started(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app_root')).toBeVisible();
+}
+
+test.describe('messages and links from outside', () => {
+  test('an opened push routes to its path and is reported read', async ({ page, request }) => {
+    const device = await useDevice(page);
+    await started(page);
+    await page.evaluate(async () => {
+      const push = window.__pelkoDev!.getIt.getByName('AppPushNotificationsService') as {
+        navByPush(message: unknown): Promise<void>;
+      };
+      await push.navByPush({
+        data: { id: 'n3', path: '/news/42?from=push' },
+        notification: { title: 'Gols!', body: 'Veja os lances' },
+      });
+    });
+    await expect(page).toHaveURL(/\/news\/42\?from=push$/);
+    await expect(page.getByTestId('not_available_param_id')).toHaveText('42');
+    await expect
+      .poll(async () => (await backendRequests(request, device)).map((r) => `${r.method} ${r.path}`))
+      .toContain('POST /v2/notifications/read-push-notification');
+  });
+
+  test('a shared link opens the route it was made from', async ({ page, baseURL }) => {
+    await useDevice(page);
+    await started(page);
+    const location = '/events/7?tab=tickets&from=share';
+    const link = await page.evaluate(
+      (path) =>
+        (
+          window.__pelkoDev!.getIt.getByName('DynamicLinksService') as {
+            generateLink(d: string, i: string | undefined, p: string, t: string): Promise<string>;
+          }
+        ).generateLink('Final - Arena', 'https://cdn.example/final.png', path, 'Final'),
+      location,
+    );
+    expect(new URL(link).host).toBe('links.pelko.example');
+    // The link base's page: it forwards the browser to the app with the link's path and query,
+    // without the preview fields, as the real one does.
+    await page.route('https://links.pelko.example/**', (route) => {
+      const url = new URL(route.request().url());
+      for (const key of ['st', 'sd', 'si']) url.searchParams.delete(key);
+      return route.fulfill({ status: 302, headers: { location: `${baseURL}${url.pathname}${url.search}` } });
+    });
+    await page.goto(link);
+    await expect(page).toHaveURL(`${baseURL}${location}`);
+    await expect(page.getByTestId('not_available_param_eid')).toHaveText('7');
+  });
+});
