@@ -34,7 +34,7 @@ type Expectation = {
   before?: (page: Page) => Promise<void>;
 };
 
-// Sizes and colours the components' specifications give numbers for, as Chromium computes them.
+// The kit's fixed sizes and colours, as Chromium computes them.
 const expectations: Expectation[] = [
   {
     story: 'AppPrimaryCircularButton/states',
