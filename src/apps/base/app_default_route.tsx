@@ -1,33 +1,39 @@
-import { AnalyticsPageProvider } from '@/core/firebase/analytics_page_provider';
-import { useI18n } from '@/core/i18n/i18n_provider';
 import { useAppNavigator } from '@/core/routes/current_route';
-import styles from './app_default_route.module.css';
+import { AppBasePage } from './app_base_page';
+import { EdgeInsets } from './app_widgets/edge_insets';
+import { AppScaffold, AppScaffoldBodyType } from './app_widgets/scaffold/app_scaffold';
+import { AppDefaultScaffoldBackground } from './app_widgets/scaffold/app_scaffold_backgrounds';
+import { AppEmptyPageArea } from './app_widgets/status/app_empty_page_area';
 
-/** The page of a location that matches no route. */
+/** The page of a location that matches no route; both of its ways out go home. */
 export function AppDefaultRoute() {
-  const i18n = useI18n();
   const navigator = useAppNavigator();
   const goHome = () => navigator.go('/');
   return (
-    <AnalyticsPageProvider pageId="app_default_route">
-      <main className={styles.page} data-testid="app_default_route">
-        <button
-          type="button"
-          className={styles.back}
-          data-testid="app_default_route_back"
-          aria-label={i18n.get('apps.general.back')}
-          onClick={goHome}
-        >
-          ‹
-        </button>
-        <div className={styles.content}>
-          <h1 className={styles.title}>{i18n.get('apps.general.notFound.title')}</h1>
-          <p className={styles.description}>{i18n.get('apps.general.notFound.description')}</p>
-          <button type="button" className={styles.button} data-testid="not_found" onClick={goHome}>
-            {i18n.get('apps.general.warningPrimaryButton')}
-          </button>
-        </div>
-      </main>
-    </AnalyticsPageProvider>
+    <AppBasePage
+      id="app_default_route"
+      builder={({ i18n }) => (
+        <AppScaffold
+          backgroundLayer={<AppDefaultScaffoldBackground />}
+          bodyType={AppScaffoldBodyType.fixed}
+          showBackButton
+          onBack={goHome}
+          body={
+            <AppEmptyPageArea
+              title={i18n.get('apps.general.notFound.title')}
+              description={i18n.get('apps.general.notFound.description')}
+              imageAsset="assets/icons/empty_state/error.svg"
+              centerImage
+              buttonId="not_found"
+              buttonLabel={i18n.get('apps.general.warningPrimaryButton')}
+              showButton
+              isButtonLoading={false}
+              onPressed={goHome}
+              padding={EdgeInsets.only({ left: 24, top: 0, right: 24, bottom: 64 })}
+            />
+          }
+        />
+      )}
+    />
   );
 }

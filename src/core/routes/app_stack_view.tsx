@@ -4,6 +4,7 @@ import { PopScopeContext } from '@/apps/base/pop_scope';
 import { useObservable } from '../utils/use_observable';
 import type { AppRouter, PageEntry, StackChange } from './app_router';
 import { AppNavigatorContext, CurrentRouteContext } from './current_route';
+import { retryFailedPageLoads } from './lazy_page';
 import { PageLoadFailed } from './page_load_failed';
 import styles from './app_stack_view.module.css';
 
@@ -114,7 +115,12 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   override render() {
     if (this.state.failed) {
       return (
-        <PageLoadFailed onRetry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))} />
+        <PageLoadFailed
+          onRetry={() => {
+            retryFailedPageLoads();
+            this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+          }}
+        />
       );
     }
     return <PageAttempt key={this.state.attempt}>{this.props.children}</PageAttempt>;

@@ -2,9 +2,18 @@ import { createElement, use, type ComponentType, type ReactNode } from 'react';
 
 type PageComponent<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
 
+const failedLoads = new Set<() => void>();
+
+/** Lets every page whose code failed to load try again (the page's retry button). */
+export function retryFailedPageLoads(): void {
+  for (const reset of [...failedLoads]) reset();
+  failedLoads.clear();
+}
+
 /**
- * A page whose code is loaded when it is first shown. Unlike `React.lazy`, a failed load is tried
- * again on the next render, so the retry of a page that could not load (a lost connection) works.
+ * A page whose code is loaded when it is first shown. A failed load (a lost connection) stays failed
+ * until `retryFailedPageLoads`, so the page shows its failure once instead of asking again at every
+ * render, and can still be tried again later, which `React.lazy` cannot.
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): PageComponent<M, K> {
   let loaded: ComponentType<object> | undefined;
@@ -16,7 +25,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
           loaded = module[name] as ComponentType<object>;
         },
         (error: unknown) => {
-          pending = undefined;
+          failedLoads.add(() => (pending = undefined));
           throw error;
         },
       );

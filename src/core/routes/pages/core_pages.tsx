@@ -1,7 +1,12 @@
+import { TicketsRepository } from '@/apps/tickets';
+// Shown when the network is gone, so it comes with the app's own code rather than after it.
+import { OfflinePage } from '../../connectivity/offline/offline_page';
+import { getIt } from '../../di/get_it';
 import type { PageBuilder } from '../app_route';
-import { notAvailable } from './not_available';
+
+const storedTickets = { getLocalTickets: () => getIt.get(TicketsRepository).getLocalTickets() };
 
 /** Pages of the core itself. */
 export const corePages = {
-  OfflinePage: notAvailable('OfflinePage'),
+  OfflinePage: () => <OfflinePage tickets={storedTickets} />,
 } satisfies Record<string, PageBuilder>;
