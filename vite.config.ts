@@ -52,6 +52,8 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,wasm}'],
         navigateFallback: '/index.html',
+        // The first visit is served from the cache too, so pages opened after losing the network still load.
+        clientsClaim: true,
         navigateFallbackDenylist: [/^\/bff\//, /^\/cognito\//, /^\/partners\//, /^\/dev\//],
         // Backend calls always go to the network: a stale answer at the gate is worse than none.
         runtimeCaching: [],

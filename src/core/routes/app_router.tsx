@@ -26,7 +26,10 @@ export const redirectLimit = 5;
 
 /** One page of the stack. */
 export interface PageEntry {
+  /** Unique to this page instance; a go that keeps a parent page keeps its key. */
   readonly key: string;
+  /** The page's place in a location's chain, which a go matches to keep a parent. */
+  readonly chainKey?: string;
   /** Path and query. */
   readonly location: string;
   /** The route's full pattern; none for the not-found page. */
@@ -121,7 +124,7 @@ export class AppRouterImpl implements AppRouter {
   private readonly queue: HistoryOp[] = [];
   private pumping = false;
   private changeId = 0;
-  private pushCount = 0;
+  private pageCount = 0;
   private pendingDeepLink?: string;
   private stopReportingOverlays = () => {};
 
@@ -254,7 +257,8 @@ export class AppRouterImpl implements AppRouter {
   }
 
   /** Replaces the stack by a location's chain of pages: the first takes the current history entry. */
-  private showChain(entries: PageEntry[]): void {
+  private showChain(chain: PageEntry[]): void {
+    const entries = this.keepingParents(chain);
     const previousKeys = new Set(this.stack.map((entry) => entry.key));
     this.setStack(entries, 'forward');
     this.enqueue({ kind: 'replace', stack: entries.slice(0, 1) });
@@ -262,6 +266,16 @@ export class AppRouterImpl implements AppRouter {
       this.enqueue({ kind: 'push', stack: entries.slice(0, depth) });
     }
     for (const entry of entries) if (!previousKeys.has(entry.key)) this.options.observer?.didPush(entry);
+  }
+
+  /** The pages at the bottom that the new chain shares with the stack keep their state. */
+  private keepingParents(chain: PageEntry[]): PageEntry[] {
+    let shared = true;
+    return chain.map((entry, index) => {
+      const current = this.stack[index];
+      shared &&= current !== undefined && current.chainKey === entry.chainKey;
+      return shared ? { ...entry, key: current.key } : entry;
+    });
   }
 
   /** Follows the redirect until it settles; past the limit, nothing (the error page). */
@@ -285,19 +299,25 @@ export class AppRouterImpl implements AppRouter {
   }
 
   private chainEntries(location: string | undefined): PageEntry[] {
-    if (location === undefined) return [this.notFoundEntry('/', 'c0:error')];
+    if (location === undefined) return [this.notFoundEntry('/', this.newKey())];
     const { path, search } = splitLocation(location);
     const chain = this.matcher.match(path);
-    if (!chain) return [this.notFoundEntry(location, `c0:${path}`)];
+    if (!chain) return [this.notFoundEntry(location, this.newKey())];
     return chain.map((match, index) => {
       const entryLocation = index === chain.length - 1 ? location : match.pathname + search;
-      // Same key for the same page, so a go that keeps a parent keeps its state.
-      return this.entry(match, entryLocation, search, `c${index}:${match.pathname}`);
+      return {
+        ...this.entry(match, entryLocation, search, this.newKey()),
+        chainKey: `${index}:${match.pathname}`,
+      };
     });
   }
 
+  private newKey(): string {
+    return `page-${++this.pageCount}`;
+  }
+
   private leafEntry(location: string | undefined): PageEntry {
-    const key = `p${++this.pushCount}`;
+    const key = this.newKey();
     if (location === undefined) return this.notFoundEntry('/', key);
     const { path, search } = splitLocation(location);
     const chain = this.matcher.match(path);

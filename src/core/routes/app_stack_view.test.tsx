@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider } from '../i18n/i18n_provider';
 import { fakeI18n } from '@/test/fake_i18n';
@@ -9,9 +10,14 @@ import type { AppRoute } from './app_route';
 let router: AppRouterImpl;
 
 const page = (name: string) => () => <p>{name}</p>;
+let splashMounts = 0;
+function Splash() {
+  useEffect(() => void splashMounts++, []);
+  return <p>splash</p>;
+}
 const routes: AppRoute[] = [
   { path: '/', page: page('home'), fade: true },
-  { path: '/splash', page: page('splash') },
+  { path: '/splash', page: () => <Splash /> },
   { path: '/offline', page: page('offline'), fade: true },
   { path: '/news', page: page('news'), children: [{ path: ':id', page: page('news item') }] },
 ];
@@ -78,6 +84,15 @@ describe('the page stack on screen', () => {
       ['/offline', false, 'exit-fade'],
     ]);
     act(() => vi.advanceTimersByTime(transitionDurations.fade.exit));
+    expect(layers().map((layer) => layer.location)).toEqual(['/splash']);
+  });
+
+  it('starts a page anew when the stack comes back to it while its old instance still fades away', () => {
+    const before = splashMounts;
+    act(() => router.go('/'));
+    act(() => router.go('/splash'));
+    act(() => vi.advanceTimersByTime(transitionDurations.fade.enter));
+    expect(splashMounts - before).toBe(1);
     expect(layers().map((layer) => layer.location)).toEqual(['/splash']);
   });
 

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectTop, go, onboardingsSeen, push } from './support/app';
+import { useDevice } from './support/stand_ins';
+
+async function storeTickets(page: Page) {
+  await page.evaluate(() =>
+    (
+      window.__pelkoDev!.getIt.getByName('SecureStorage') as {
+        write(key: string, value: string): Promise<void>;
+      }
+    ).write('ticketsList', JSON.stringify([{ id: '7' }])),
+  );
+}
+
+async function serviceWorkerInControl(page: Page) {
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+test.describe('without a connection', () => {
+  test('the offline page appears after the third attempt, and keeps the user there', async ({
+    page,
+    context,
+  }) => {
+    await useDevice(page);
+    await onboardingsSeen(page);
+    await page.goto('/');
+    await expectTop(page, '/auth');
+    // A page under it in the browser's history, so that the back button has somewhere to go.
+    await push(page, '/news');
+    await expectTop(page, '/news');
+
+    const attempts: string[] = [];
+    page.on('requestfailed', (failed) => {
+      if (failed.url().includes('/bff/configurations?name=MAINTENANCE_MODE')) attempts.push(failed.url());
+    });
+    await context.setOffline(true);
+    await go(page, '/splash');
+    await expect(page.getByTestId('offline_page')).toBeVisible({ timeout: 20_000 });
+    expect(attempts).toHaveLength(3);
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expectTop(page, '/offline');
+  });
+
+  test('with only the backend unreachable the maintenance page appears', async ({ page, context }) => {
+    await useDevice(page);
+    await onboardingsSeen(page);
+    await context.route('**/bff/**', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expectTop(page, '/maintenance', 20_000);
+  });
+
+  test('a reload with no network starts from the service worker and opens the stored tickets', async ({
+    page,
+    context,
+  }) => {
+    await useDevice(page);
+    await onboardingsSeen(page);
+    await page.goto('/');
+    await expectTop(page, '/auth');
+    await serviceWorkerInControl(page);
+    await storeTickets(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('offline_page')).toBeVisible({ timeout: 20_000 });
+    const tickets = page.getByTestId('offline_tickets');
+    await expect(tickets).toBeVisible();
+
+    // Signed out and offline, the stored copy still opens: the sign-in guard lets it through.
+    await tickets.getByRole('button').click();
+    await expectTop(page, '/tickets');
+    expect(new URL(page.url()).search).toBe('?cameFromOfflinePage=true');
+    await page.goBack();
+    await expectTop(page, '/offline');
+  });
+});

@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+import { expectTop, fullSignUpUser, go, onboardingsSeen, topPage } from './support/app';
+import { useDevice } from './support/stand_ins';
+
+const deepLink = '/tickets/7?plannerFan=true&showFaqButton=yes';
+
+function query(url: string) {
+  return new URL(url).searchParams;
+}
+
+test.describe('routes and guards', () => {
+  test('a deep link opened signed out goes through sign-in and lands whole', async ({ page }) => {
+    await useDevice(page);
+    await onboardingsSeen(page);
+    await page.goto(deepLink);
+
+    // The start-up runs first, then the guard sends the link to sign in, keeping all of it.
+    await expectTop(page, '/auth');
+    expect(query(page.url()).get('openBottom')).toBe('login');
+    const redirectTo = query(page.url()).get('redirectTo')!;
+    expect(redirectTo).toBe(deepLink);
+
+    expect(
+      await page.evaluate(
+        ({ email, password }) => window.__pelkoDev!.signIn(email, password),
+        fullSignUpUser,
+      ),
+    ).toBe(true);
+    // What the sign-in sheet does after a sign-in.
+    await go(page, redirectTo);
+    await expectTop(page, '/tickets/:id');
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(deepLink);
+    await expect(topPage(page).getByTestId('not_available_param_id')).toHaveText('7');
+    await expect(topPage(page).getByTestId('not_available_param_plannerFan')).toHaveText('true');
+    await expect(topPage(page).getByTestId('not_available_param_showFaqButton')).toHaveText('false');
+
+    // The browser's back shows the list under the details.
+    await page.goBack();
+    await expectTop(page, '/tickets');
+  });
+
+  test('a first-time user meets the onboardings before sign-in and before the tickets', async ({ page }) => {
+    await useDevice(page);
+    await page.goto(deepLink);
+
+    await expectTop(page, '/onboardings/:type');
+    expect(new URL(page.url()).pathname).toBe('/onboardings/app');
+    const toSignIn = query(page.url()).get('redirectTo')!;
+    expect(new URL(toSignIn, page.url()).pathname).toBe('/auth');
+    expect(query(new URL(toSignIn, page.url()).href).get('redirectTo')).toBe(deepLink);
+
+    expect(
+      await page.evaluate(
+        ({ email, password }) => window.__pelkoDev!.signIn(email, password),
+        fullSignUpUser,
+      ),
+    ).toBe(true);
+    await go(page, deepLink);
+    await expectTop(page, '/onboardings/:type');
+    expect(new URL(page.url()).pathname).toBe('/onboardings/ticket');
+    expect(query(page.url()).get('redirectTo')).toBe(deepLink);
+  });
+
+  test('a location that matches no route shows the not-found page, whose button goes home', async ({
+    page,
+  }) => {
+    await useDevice(page);
+    await onboardingsSeen(page);
+    await page.goto('/no/such/page');
+    await expect(page.getByTestId('app_default_route_back')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('not_found')).toBeVisible();
+    expect(await topPage(page).getAttribute('data-pattern')).toBe('');
+    await topPage(page).getByTestId('not_found').click();
+    await expectTop(page, '/');
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('the text size follows the system setting between 1.0 and 2.0 times the default', async ({ page }) => {
+    await useDevice(page);
+    await page.goto('/');
+    await expect(page.getByTestId('app_root')).toBeVisible();
+    const rootSize = (systemSize: string) =>
+      page.evaluate((size) => {
+        document.documentElement.style.setProperty('--system-text-size', size);
+        return getComputedStyle(document.documentElement).fontSize;
+      }, systemSize);
+    expect(await rootSize('12px')).toBe('16px');
+    expect(await rootSize('20px')).toBe('20px');
+    expect(await rootSize('48px')).toBe('32px');
+  });
+});

@@ -1,0 +1,49 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The page on top of the router's stack. */
+export function topPage(page: Page) {
+  return page.locator('[data-testid="route_page"][data-top="true"]');
+}
+
+/** Waits until the page on top is the one of `pattern` (a route pattern such as "/tickets/:id"). */
+export async function expectTop(page: Page, pattern: string, timeout?: number) {
+  await expect(topPage(page)).toHaveAttribute('data-pattern', pattern, { timeout });
+}
+
+/** Stores every onboarding as seen before the app starts. */
+export async function onboardingsSeen(page: Page) {
+  await page.addInitScript(() => {
+    const status = JSON.stringify({ reason: 'completed', timestamp: new Date().toISOString() });
+    for (const type of ['app', 'foodMarket', 'ticket']) {
+      localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, JSON.stringify({ t: 's', v: status }));
+    }
+  });
+}
+
+/** The app goes to the background and comes back, as after a switch to another app. */
+export async function resume(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+/** The router's go, as a page's own control would call it. */
+export async function go(page: Page, location: string) {
+  await page.evaluate((to) => {
+    (window.__pelkoDev!.getIt.getByName('AppNavigator') as { go(location: string): void }).go(to);
+  }, location);
+}
+
+/** The router's push, as a page's own control would call it. */
+export async function push(page: Page, location: string) {
+  await page.evaluate((to) => {
+    void (
+      window.__pelkoDev!.getIt.getByName('AppNavigator') as { push(location: string): Promise<unknown> }
+    ).push(to);
+  }, location);
+}
+
+export const fullSignUpUser = { email: 'torcedora@pelko.example', password: 'Torcida#2026' };
