@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider } from '../i18n/i18n_provider';
-import { fakeI18n } from '@/test/fake_i18n';
+import { TestI18n } from '@/test/test_i18n';
 import { AppRouterImpl } from './app_router';
 import { AppStackView, transitionDurations } from './app_stack_view';
 import type { AppRoute } from './app_route';
@@ -27,7 +27,7 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/');
   router = new AppRouterImpl({ routes, notFoundPage: () => <p>not found</p> });
   render(
-    <I18nProvider i18n={fakeI18n()}>
+    <I18nProvider i18n={new TestI18n()}>
       <AppStackView router={router} />
     </I18nProvider>,
   );

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouterImpl } from './app_router';
 import { AppStackView } from './app_stack_view';
-import { I18nProvider } from '../i18n/i18n_provider';
-import { fakeI18n } from '@/test/fake_i18n';
+import { renderWithKit } from '@/test/kit_harness';
 import { lazyPage } from './lazy_page';
 
 describe('a page whose code cannot be loaded', () => {
@@ -22,11 +21,7 @@ describe('a page whose code cannot be loaded', () => {
       ],
       notFoundPage: () => null,
     });
-    render(
-      <I18nProvider i18n={fakeI18n()}>
-        <AppStackView router={router} />
-      </I18nProvider>,
-    );
+    renderWithKit(<AppStackView router={router} />);
     act(() => void router.push('/news'));
     await screen.findByTestId('page_load_failed');
     expect(load).toHaveBeenCalledTimes(1);
