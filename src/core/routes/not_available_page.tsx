@@ -45,7 +45,7 @@ export function NotAvailablePage({
                   <dl className={styles.params}>
                     {names.map((name) => (
                       <div key={name} className={styles.param}>
-                        <AppText as="dt" textStyle={theme.captionMedium} color={theme.neutralHighMediumColor}>
+                        <AppText as="dt" textStyle={theme.captionSmall} color={theme.neutralHighMediumColor}>
                           {name}
                         </AppText>
                         <AppText as="dd" textStyle={theme.paragraphSmall} color={theme.neutralHighLightColor}>
