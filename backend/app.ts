@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { CognitoApi, type CognitoPoolSettings } from './cognito/cognito_api';
 import type { BackendEnv } from './context';
 import { contentsRoutes } from './routes/contents_routes';
+import { launchRoutes } from './routes/launch_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
 import { authRoutes } from './routes/auth_routes';
 import { startUpRoutes } from './routes/start_up_routes';
@@ -41,6 +42,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', startUpRoutes);
   bff.route('/', notificationsRoutes);
   bff.route('/', contentsRoutes);
+  bff.route('/', launchRoutes);
   bff.route('/', authRoutes(options.cognito && new CognitoApi(options.cognito)));
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {

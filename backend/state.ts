@@ -1,4 +1,5 @@
 import { AccountStore } from './accounts';
+import type { SeedSplash } from './seed/splashes';
 
 /** Switches tests and demos flip at run time; a device may carry its own overrides. */
 export interface Switches {
@@ -13,6 +14,8 @@ export interface Switches {
   failing: string[];
   /** Answer the next request that carries a bearer token with 401, then switch off. */
   unauthorizedOnce: boolean;
+  /** The splash list in place of the seeded one. */
+  splashscreens?: SeedSplash[];
 }
 
 export const defaultSwitches = (): Switches => ({

@@ -8,6 +8,8 @@ export interface SwitchChanges {
   failing?: string[];
   /** The next request with a bearer token is answered 401, once. */
   unauthorizedOnce?: boolean;
+  /** The splash list in place of the seeded one; a `src` starting with "/" is the stand-in's. */
+  splashscreens?: Array<{ id: string; image: { src: string }; date: { from: string; to: string } }>;
 }
 
 /**

@@ -39,3 +39,11 @@ export function idbPut(db: IDBDatabase, store: string, key: string, value: unkno
 export function idbDelete(db: IDBDatabase, store: string, key: string): Promise<void> {
   return run<undefined>(db, store, 'readwrite', (s) => s.delete(key));
 }
+
+/** The text keys that start with `prefix`, in key order. */
+export async function idbKeysWithPrefix(db: IDBDatabase, store: string, prefix: string): Promise<string[]> {
+  // '\uffff' sorts after every character a path holds.
+  const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+  const keys = await run<IDBValidKey[]>(db, store, 'readonly', (s) => s.getAllKeys(range));
+  return keys.filter((key): key is string => typeof key === 'string');
+}

@@ -37,6 +37,29 @@ export class NativeFileSystem implements FileSystem {
     });
   }
 
+  async readBytes(path: string): Promise<Uint8Array> {
+    const { Filesystem, Directory } = await this.load();
+    // Without an encoding the plugin hands the bytes over as base64.
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Data });
+    if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
+    return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const { Filesystem, Directory } = await this.load();
+    let binary = '';
+    for (let start = 0; start < bytes.length; start += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+    }
+    await Filesystem.writeFile({ path, data: btoa(binary), directory: Directory.Data, recursive: true });
+  }
+
+  async list(folder: string): Promise<string[]> {
+    const { Filesystem, Directory } = await this.load();
+    const { files } = await Filesystem.readdir({ path: folder, directory: Directory.Data });
+    return files.filter((file) => file.type === 'file').map((file) => file.name);
+  }
+
   async delete(path: string): Promise<void> {
     if (!(await this.exists(path))) return;
     const { Filesystem, Directory } = await this.load();

@@ -190,6 +190,9 @@ describe('the stored copy', () => {
       exists: () => Promise.reject(new Error('storage unavailable')),
       readText: () => Promise.reject(new Error('storage unavailable')),
       writeText: () => Promise.reject(new Error('storage unavailable')),
+      readBytes: () => Promise.reject(new Error('storage unavailable')),
+      writeBytes: () => Promise.reject(new Error('storage unavailable')),
+      list: () => Promise.reject(new Error('storage unavailable')),
       delete: () => Promise.reject(new Error('storage unavailable')),
     };
     const i18n = makeI18n({ fileSystem: broken });

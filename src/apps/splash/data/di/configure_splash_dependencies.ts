@@ -1,10 +1,29 @@
 import type { ServiceLocator } from '@/core/di/get_it';
 import { FileSystem } from '@/core/device/file_system';
+import { LocalPreferences } from '@/core/device/local_preferences';
 import { NativeFileSystem } from '@/core/device/native_file_system';
 import { isNativePlatform } from '@/core/device/platform';
 import { WebFileSystem } from '@/core/device/web_file_system';
+import { HttpClient } from '@/core/interceptors/http_client';
+import { AppLogger } from '@/core/logs/app_logger';
+import { SplashDatasource, SplashDatasourceImpl } from '../datasources/splash_datasource';
+import { SplashRepository, SplashRepositoryImpl } from '../repositories/splash_repository';
 
 export function configureSplashDependencies(locator: ServiceLocator): void {
-  // The translations keep their stored copies here.
+  locator.registerLazySingleton(
+    SplashRepository,
+    () => new SplashRepositoryImpl(locator.get(SplashDatasource)),
+  );
+  // The translations keep their stored copies here too.
   locator.registerSingleton(FileSystem, isNativePlatform() ? new NativeFileSystem() : new WebFileSystem());
+  locator.registerFactory(
+    SplashDatasource,
+    () =>
+      new SplashDatasourceImpl(
+        locator.get(HttpClient),
+        locator.get(LocalPreferences),
+        locator.get(FileSystem),
+        locator.get(AppLogger),
+      ),
+  );
 }

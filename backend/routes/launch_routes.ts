@@ -1,0 +1,45 @@
+import { Hono } from 'hono';
+import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import { textsFor } from '../languages';
+import { seedDocuments } from '../seed/documents';
+import { seedImageBytes } from '../seed/images';
+import { seedOnboardings, type SeedOnboardingStep } from '../seed/onboardings';
+import { seedSplashes } from '../seed/splashes';
+
+/** Pictures are listed by absolute address; the stand-in's own are given as paths in the seed. */
+function absolute(c: BackendContext, src: string): string {
+  return src.startsWith('/') ? new URL(src, c.req.url).href : src;
+}
+
+function withAbsoluteImage(c: BackendContext, step: SeedOnboardingStep): SeedOnboardingStep {
+  return step.image ? { ...step, image: { ...step.image, src: absolute(c, step.image.src) } } : step;
+}
+
+/** The splash pictures, the onboardings and the terms and policies. */
+export const launchRoutes = new Hono<BackendEnv>()
+  .get('/v2/contents/splashscreens', (c) => {
+    const failed = failIfSwitched(c, 'splashscreens');
+    if (failed) return failed;
+    const splashscreens = (switches(c).splashscreens ?? seedSplashes).map((splash) => ({
+      ...splash,
+      image: { ...splash.image, src: absolute(c, splash.image.src) },
+    }));
+    return c.json({ splashscreens });
+  })
+  .get('/contents/images/:name', (c) => {
+    const bytes = seedImageBytes(c.req.param('name').replace(/\.png$/, ''));
+    if (!bytes) return c.json({ message: 'unknown image' }, 404);
+    return c.body(bytes.slice().buffer, 200, { 'content-type': 'image/png' });
+  })
+  .get('/v2/contents/onboardings', (c) => {
+    const failed = failIfSwitched(c, 'onboardings');
+    if (failed) return failed;
+    const type = c.req.query('type') ?? '';
+    if (!Object.hasOwn(seedOnboardings, type)) return c.json({ message: 'unknown onboarding type' }, 400);
+    return c.json(textsFor(c, seedOnboardings[type]).map((step) => withAbsoluteImage(c, step)));
+  })
+  .get('/v2/contents/terms-and-policies', (c) => {
+    const failed = failIfSwitched(c, 'terms-and-policies');
+    if (failed) return failed;
+    return c.json(textsFor(c, seedDocuments));
+  });
