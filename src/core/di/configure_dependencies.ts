@@ -1,4 +1,5 @@
 import { configureAuthDependencies } from '@/apps/auth/data/di/configure_auth_dependencies';
+import { configureDocumentDependencies } from '@/apps/document';
 import { configureNotificationsDependencies } from '@/apps/notifications';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
@@ -47,7 +48,7 @@ export interface InjectorSlot {
 export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureSplashDependencies', injector: configureSplashDependencies },
   { name: 'configureOnboardingDependencies', injector: configureOnboardingDependencies },
-  { name: 'configureDocumentDependencies' },
+  { name: 'configureDocumentDependencies', injector: configureDocumentDependencies },
   { name: 'configureConnectionDependencies', injector: configureConnectionDependencies },
   { name: 'configureLocationDependencies', injector: configureLocationDependencies },
   { name: 'configureI18nDependencies', injector: configureI18nDependencies },

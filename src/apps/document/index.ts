@@ -1,0 +1,3 @@
+export { Document } from './data/models/document';
+export { DocumentRepository } from './data/repositories/document_repository';
+export { configureDocumentDependencies } from './data/di/configure_document_dependencies';
