@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/get_it';
 import { LocalPreferences } from '@/core/device/local_preferences';
+import { HttpClient } from '@/core/interceptors/http_client';
 import { AppLogger } from '@/core/logs/app_logger';
 import { OnboardingDatasource, OnboardingDatasourceImpl } from '../datasources/onboarding_datasource';
 import { OnboardingRepository, OnboardingRepositoryImpl } from '../repositories/onboarding_repository';
@@ -11,6 +12,11 @@ export function configureOnboardingDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     OnboardingDatasource,
-    () => new OnboardingDatasourceImpl(locator.get(LocalPreferences), locator.get(AppLogger)),
+    () =>
+      new OnboardingDatasourceImpl(
+        locator.get(HttpClient),
+        locator.get(LocalPreferences),
+        locator.get(AppLogger),
+      ),
   );
 }

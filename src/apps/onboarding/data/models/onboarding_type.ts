@@ -5,6 +5,13 @@ export enum OnboardingType {
   ticket = 'ticket',
 }
 
+export enum OnboardingStepType {
+  general = 'general',
+  localization = 'localization',
+  notification = 'notification',
+}
+
+/** Why an onboarding's status was stored; all but `error` keep it from being shown again. */
 export enum OnboardingStatusReason {
   started = 'started',
   jumped = 'jumped',
