@@ -7,3 +7,7 @@ export {
   NotificationType,
 } from './data/models/notification_item_model';
 export { configureNotificationsDependencies } from './data/di/configure_notifications_dependencies';
+export {
+  NotificationDisabledDialog,
+  showNotificationDisabledDialog,
+} from './presentation/views/notification_disabled_dialog';

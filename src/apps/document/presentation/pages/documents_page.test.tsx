@@ -10,7 +10,8 @@ import { server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import { testHttpClient } from '@/test/test_http_client';
 import { configureDocumentDependencies } from '../../data/di/configure_document_dependencies';
-import { DocumentsPage, showDocumentsPage } from './documents_page';
+import { DocumentsPage } from './documents_page';
+import { showDocumentsPage } from './show_documents_page';
 
 const answer = (body: object[] | (() => Response | Promise<Response>)) =>
   server.use(

@@ -18,11 +18,6 @@ import { DocumentsPageController, type DocumentPageActions } from '../controller
 import { DocumentsLoadErrorDialog } from '../views/documents_load_error_dialog';
 import styles from './documents_page.module.css';
 
-/** Opens the terms and policies as a dialog that a tap outside closes. */
-export function showDocumentsPage(): Promise<unknown> {
-  return showAppDialog(<DocumentsPage />, { barrierDismissible: true });
-}
-
 function DocumentsText({ controller }: { controller: DocumentsPageController }) {
   const { theme, i18n } = useAppBase();
   const isLoading = useObservable(controller.isLoading);
