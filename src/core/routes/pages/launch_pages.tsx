@@ -1,5 +1,6 @@
 import { OnboardingType } from '@/apps/onboarding';
 import type { PageBuilder } from '../app_route';
+import { lazyPage } from '../lazy_page';
 // The first page of every start comes with the app's own code, not after it.
 import { SplashPage } from '@/apps/splash/presentation/pages/splash_page';
 import { readRedirectTo } from '../redirect_to';
@@ -7,15 +8,22 @@ import { notAvailable } from './not_available';
 
 const onboardingTypes = Object.values(OnboardingType);
 
+const OnboardingPage = lazyPage(
+  () => import('@/apps/onboarding/presentation/pages/onboarding_page'),
+  'OnboardingPage',
+);
+
 /** Launch and authentication. */
 export const launchPages = {
   SplashPage: () => <SplashPage />,
   MaintenancePage: notAvailable('MaintenancePage'),
   AppLaunchStatusPage: notAvailable('AppLaunchStatusPage'),
-  OnboardingPage: notAvailable('OnboardingPage', (s) => ({
-    type: s.member('type', onboardingTypes),
-    redirectTo: readRedirectTo(s.query('redirectTo')),
-  })),
+  OnboardingPage: (s) => (
+    <OnboardingPage
+      type={s.member('type', onboardingTypes)}
+      redirectTo={readRedirectTo(s.query('redirectTo'))}
+    />
+  ),
   AuthPage: notAvailable('AuthPage', (s) => ({
     openBottom: s.query('openBottom'),
     // None when absent: the landing page then goes on to the home page after sign-in.

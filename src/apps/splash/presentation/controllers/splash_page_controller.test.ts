@@ -3,6 +3,7 @@ import type { AuthRepository } from '@/apps/auth';
 import { left, right, unknownError } from '@/core/app_error';
 import { AppLaunchStatus, ConnectivityStatus } from '@/core/connectivity/connectivity_status';
 import { AppVersionStatus } from '../../data/models/app_version_model';
+import type { SplashRepository } from '../../data/repositories/splash_repository';
 import { SplashPageController, type SplashPageActions } from './splash_page_controller';
 
 beforeEach(() => vi.useFakeTimers());
@@ -15,7 +16,13 @@ interface Outcome {
   visitor?: boolean;
   signedIn?: boolean;
   deepLink?: string;
+  /** How long the connectivity check takes. */
+  connectivityMs?: number;
+  splash?: Partial<SplashRepository>;
 }
+
+const never = () => new Promise<never>(() => undefined);
+const after = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 function splash(outcome: Outcome) {
   const calls: string[] = [];
@@ -33,7 +40,8 @@ function splash(outcome: Outcome) {
   const controller = new SplashPageController({
     auth,
     connectivity: {
-      checkConnectivity: async () => outcome.connectivity ?? ConnectivityStatus.online,
+      checkConnectivity: () =>
+        after(outcome.connectivityMs ?? 0, outcome.connectivity ?? ConnectivityStatus.online),
       checkAppLaunchStatus: async () => outcome.launch ?? AppLaunchStatus.launched,
     },
     appVersion: {
@@ -42,6 +50,11 @@ function splash(outcome: Outcome) {
           ? left(unknownError)
           : right({ storeUrls: 'https://store.example', versionStatus: version }),
     },
+    splash: {
+      getCurrentSplash: async () => undefined,
+      syncSplashes: async () => undefined,
+      ...outcome.splash,
+    } as SplashRepository,
     takePendingDeepLink: () => outcome.deepLink,
     startLinkServices: async () => void calls.push('links'),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -118,5 +131,47 @@ describe('the splash decision', () => {
     controller.dispose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls).toEqual(['restore']);
+  });
+});
+
+describe('the splash picture', () => {
+  const picture = new File([new Uint8Array([1])], 'opening.png', { type: 'image/png' });
+
+  it('is looked up for the moment of the start and may arrive after the decision', async () => {
+    vi.setSystemTime(new Date('2026-05-10T12:00:00Z'));
+    const getCurrentSplash = vi.fn((now: Date) =>
+      after(5000, now.toISOString() === '2026-05-10T12:00:00.000Z' ? picture : undefined),
+    );
+    const { controller, calls } = splash({ splash: { getCurrentSplash, syncSplashes: never } });
+    const done = controller.initialize();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(calls).toEqual(['restore', '/auth', 'links']);
+    expect(controller.currentSplash.value).toBeUndefined();
+
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(controller.currentSplash.value).toBe(picture);
+  });
+
+  it('leaves the built-in picture and the decision alone when the lookup and the sync fail', async () => {
+    const failing = async () => Promise.reject(new Error('storage unavailable'));
+    const { controller, calls } = splash({ splash: { getCurrentSplash: failing, syncSplashes: failing } });
+    const done = controller.initialize();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(calls).toEqual(['restore', '/auth', 'links']);
+    expect(controller.currentSplash.value).toBeUndefined();
+  });
+});
+
+describe('a slow check', () => {
+  it('holds the decision until it answers', async () => {
+    const { controller, calls } = splash({ connectivityMs: 4000 });
+    const done = controller.initialize();
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(calls).toEqual(['restore']);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(calls).toEqual(['restore', '/auth', 'links']);
   });
 });

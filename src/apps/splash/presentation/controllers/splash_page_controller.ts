@@ -3,6 +3,8 @@ import { isRight } from '@/core/app_error';
 import type { ConnectivityRepository } from '@/core/connectivity/connectivity_repository';
 import { AppLaunchStatus, ConnectivityStatus } from '@/core/connectivity/connectivity_status';
 import { currentLogger } from '@/core/logs/current_logger';
+import { Observable } from '@/core/utils/observable';
+import type { SplashRepository } from '../../data/repositories/splash_repository';
 import type { AppVersionRepository } from '../../data/repositories/app_version_repository';
 import { AppVersionStatus, type AppVersionModel } from '../../data/models/app_version_model';
 
@@ -21,6 +23,7 @@ export interface SplashServices {
   auth?: AuthRepository;
   connectivity: ConnectivityRepository;
   appVersion: AppVersionRepository;
+  splash: SplashRepository;
   /** The location the app was opened at, handed out once. */
   takePendingDeepLink(): string | undefined;
   /** Push messages and shared links, started once the app is entered. */
@@ -33,6 +36,8 @@ export const splashMinimumMs = 1000;
 
 /** Restores the session, runs the start-up checks side by side, then makes one navigation decision. */
 export class SplashPageController {
+  /** The stored picture for this moment; the page shows its built-in one until it is set. */
+  readonly currentSplash = new Observable<File | undefined>(undefined);
   appVersion?: AppVersionModel;
   isVisitorLogged?: boolean;
   private connectivityStatus = ConnectivityStatus.online;
@@ -53,7 +58,10 @@ export class SplashPageController {
   async initialize(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const { auth, connectivity, appVersion, wait } = this.services;
+    const { auth, connectivity, appVersion, wait, splash } = this.services;
+    // Neither delays the decision: this start shows a picture stored by an earlier one.
+    this.getCurrentSplash();
+    void splash.syncSplashes().catch((error: unknown) => currentLogger().w(error));
     // A failed restore only leaves no one signed in.
     await auth?.getCurrentUser().catch((error: unknown) => currentLogger().w(error));
     this.isVisitorLogged = auth?.checkVisitorLogged();
@@ -91,6 +99,13 @@ export class SplashPageController {
     else if (this.isVisitorLogged === true || this.hasUserLogged) page.navToHome();
     else page.navToAuth();
     await this.services.startLinkServices().catch((error: unknown) => currentLogger().w(error));
+  }
+
+  private getCurrentSplash(): void {
+    this.services.splash.getCurrentSplash(new Date()).then(
+      (file) => (this.currentSplash.value = file),
+      (error: unknown) => currentLogger().w(error),
+    );
   }
 
   private get hasUserLogged(): boolean {

@@ -7,9 +7,12 @@ import { ConnectivityRepository } from '@/core/connectivity/connectivity_reposit
 import { AppRouter } from '@/core/routes/app_router';
 import { useAppNavigator } from '@/core/routes/current_route';
 import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
+import { useObservable } from '@/core/utils/use_observable';
 import { AppVersionRepository } from '../../data/repositories/app_version_repository';
+import { SplashRepository } from '../../data/repositories/splash_repository';
 import { SplashPageController, type SplashPageActions } from '../controllers/splash_page_controller';
 import { showForceUpdateDialog } from '../views/force_update_dialog';
+import { SplashImage } from '../views/splash_image';
 import { startLinkServices } from './start_link_services';
 import styles from './splash_page.module.css';
 
@@ -18,13 +21,14 @@ function createController(): SplashPageController {
     auth: getIt.isRegistered(AuthRepository) ? getIt.get(AuthRepository) : undefined,
     connectivity: getIt.get(ConnectivityRepository),
     appVersion: getIt.get(AppVersionRepository),
+    splash: getIt.get(SplashRepository),
     takePendingDeepLink: () => getIt.get(AppRouter).takePendingDeepLink(),
     startLinkServices: () => startLinkServices(getIt),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });
 }
 
-/** The first page of every start: it restores the session and runs the start-up checks. */
+/** The first page of every start: its picture fades in while the session and the start-up checks run. */
 export function SplashPage() {
   const navigator = useAppNavigator();
   const actions = useMemo<SplashPageActions>(
@@ -41,10 +45,13 @@ export function SplashPage() {
   );
   const controller = usePageController(createController, actions);
   useEffect(() => void controller.initialize(), [controller]);
+  const file = useObservable(controller.currentSplash);
   return (
     <AppBasePage id="splash" providers={[controller]}>
       <main className={styles.splash} data-testid="splash">
-        <img className={styles.logo} src="/icons/app-icon.svg" alt="" />
+        <div className={styles.fade} data-testid="splash_fade">
+          <SplashImage file={file} />
+        </div>
       </main>
     </AppBasePage>
   );
