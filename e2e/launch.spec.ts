@@ -24,17 +24,50 @@ function storedSplash(page: Page, name: string): Promise<boolean> {
   );
 }
 
+/**
+ * Keeps the splash on screen until the returned release runs, by holding its launch-status check:
+ * a loaded machine may otherwise leave the splash before the test has looked at it.
+ */
+async function holdSplash(page: Page): Promise<() => Promise<void>> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/configurations') && url.searchParams.get('name') === 'LAUNCH_STATUS',
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return async () => {
+    release();
+    await page.unrouteAll({ behavior: 'wait' });
+  };
+}
+
 test.describe('the launch flow', () => {
   test('a first start fades the splash in, holds it a second, then the onboarding and sign-in; the next start skips the onboarding', async ({
     page,
   }) => {
     const device = await useDevice(page);
+    // Read as the splash appears: on a loaded machine a later look may find it already gone.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const fade = document.querySelector('[data-testid="splash_fade"]');
+        if (!fade) return;
+        const style = getComputedStyle(fade);
+        sessionStorage.setItem('fade', JSON.stringify([Number(style.opacity), style.animationDuration]));
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     const started = Date.now();
     await page.goto('/');
-    const fade = page.getByTestId('splash_fade');
-    await expect(fade).toBeVisible();
-    expect(Number(await fade.evaluate((node) => getComputedStyle(node).opacity))).toBeLessThan(0.9);
-    expect(await fade.evaluate((node) => getComputedStyle(node).animationDuration)).toBe('3s');
+    await expect(page.getByTestId('splash_fade')).toBeVisible();
+    const [opacity, duration] = JSON.parse(
+      (await page.evaluate(() => sessionStorage.getItem('fade'))) ?? '[]',
+    ) as [number, string];
+    expect(opacity).toBeLessThan(0.5);
+    expect(duration).toBe('3s');
 
     await page.waitForURL('**/onboardings/app?redirectTo=%2Fauth');
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
@@ -67,16 +100,8 @@ test.describe('the launch flow', () => {
   });
 
   const blocks: Array<[string, SwitchChanges, (page: Page) => ReturnType<Page['getByTestId']>]> = [
-    [
-      'the maintenance switch',
-      { maintenanceBuild: '999999' },
-      (page) => notAvailable(page, 'MaintenancePage'),
-    ],
-    [
-      'a launch status above this build',
-      { launchBuild: '999999' },
-      (page) => notAvailable(page, 'AppLaunchStatusPage'),
-    ],
+    ['the maintenance switch', { maintenanceBuild: '999999' }, (page) => page.getByTestId('maintenance')],
+    ['a launch status above this build', { launchBuild: '999999' }, (page) => page.getByTestId('launch')],
     [
       'a forced update',
       { versionStatus: 'forceUpdate' },
@@ -89,7 +114,7 @@ test.describe('the launch flow', () => {
       const device = await useDevice(page);
       await setSwitches(page.request, device, switches);
       await page.goto('/news/7');
-      await expect(shown(page)).toBeVisible();
+      await expect(shown(page)).toBeInViewport();
       // Longer than the splash and its checks take: the link must still be held.
       await page.waitForTimeout(2500);
       await expect(shown(page)).toBeVisible();
@@ -97,6 +122,33 @@ test.describe('the launch flow', () => {
       await expect(notAvailable(page, 'NewsDetailsPage')).toHaveCount(0);
     });
   }
+
+  test('maintenance found on coming back holds the page and refuses back, and ends when the service is back', async ({
+    page,
+  }) => {
+    const device = await useDevice(page);
+    await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
+    await page.goto('/');
+    await expect(notAvailable(page, 'HomePage')).toBeVisible();
+    const comeBack = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+    await setSwitches(page.request, device, { maintenanceBuild: '999999' });
+    await comeBack();
+    await expect(page.getByTestId('maintenance')).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('maintenance')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/maintenance');
+
+    await comeBack();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('maintenance')).toBeVisible();
+
+    await setSwitches(page.request, device, { maintenanceBuild: '' });
+    await comeBack();
+    await expect(notAvailable(page, 'HomePage')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
 
   test('a listed splash picture is shown from the next start and is gone after its end', async ({ page }) => {
     const device = await useDevice(page);
@@ -111,20 +163,26 @@ test.describe('the launch flow', () => {
       ],
     });
 
+    let release = await holdSplash(page);
     await page.goto('/');
     await expect(page.getByTestId('splash_image')).toHaveAttribute('data-source', 'built_in');
     await expect.poll(() => storedSplash(page, 'derby_night.png')).toBe(true);
+    await release();
 
+    release = await holdSplash(page);
     await page.reload();
     const image = page.getByTestId('splash_image');
     await expect(image).toHaveAttribute('data-source', 'stored');
     await expect.poll(() => image.evaluate((node: HTMLImageElement) => node.naturalWidth)).toBeGreaterThan(0);
+    await release();
 
     await page.clock.setFixedTime(new Date(ends + 60_000));
+    release = await holdSplash(page);
     await page.reload();
     await expect(page.getByTestId('splash_image')).toBeVisible();
-    await page.waitForTimeout(600);
-    await expect(page.getByTestId('splash_image')).toHaveAttribute('data-source', 'built_in');
+    // The lookup of a stored picture has had its time: none may take the built-in one's place.
     await expect.poll(() => storedSplash(page, 'derby_night.png')).toBe(false);
+    await expect(page.getByTestId('splash_image')).toHaveAttribute('data-source', 'built_in');
+    await release();
   });
 });

@@ -8,6 +8,14 @@ import { notAvailable } from './not_available';
 
 const onboardingTypes = Object.values(OnboardingType);
 
+const MaintenancePage = lazyPage(
+  () => import('@/apps/splash/presentation/pages/maintenance/maintenance_page'),
+  'MaintenancePage',
+);
+const AppLaunchStatusPage = lazyPage(
+  () => import('@/apps/splash/presentation/pages/app_launch/app_launch_status_page'),
+  'AppLaunchStatusPage',
+);
 const OnboardingPage = lazyPage(
   () => import('@/apps/onboarding/presentation/pages/onboarding_page'),
   'OnboardingPage',
@@ -16,8 +24,8 @@ const OnboardingPage = lazyPage(
 /** Launch and authentication. */
 export const launchPages = {
   SplashPage: () => <SplashPage />,
-  MaintenancePage: notAvailable('MaintenancePage'),
-  AppLaunchStatusPage: notAvailable('AppLaunchStatusPage'),
+  MaintenancePage: () => <MaintenancePage />,
+  AppLaunchStatusPage: () => <AppLaunchStatusPage />,
   OnboardingPage: (s) => (
     <OnboardingPage
       type={s.member('type', onboardingTypes)}
