@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectTop, go, onboardingsSeen, push } from './support/app';
+import { expectTop, fullSignUpUser, go, onboardingsSeen, push } from './support/app';
 import { useDevice } from './support/stand_ins';
 
 async function storeTickets(page: Page) {
@@ -60,6 +60,12 @@ test.describe('without a connection', () => {
     await page.goto('/');
     await expectTop(page, '/auth');
     await serviceWorkerInControl(page);
+    expect(
+      await page.evaluate(
+        ({ email, password }) => window.__pelkoDev!.signIn(email, password),
+        fullSignUpUser,
+      ),
+    ).toBe(true);
     await storeTickets(page);
 
     await context.setOffline(true);
@@ -68,7 +74,7 @@ test.describe('without a connection', () => {
     const tickets = page.getByTestId('offline_tickets');
     await expect(tickets).toBeVisible();
 
-    // Signed out and offline, the stored copy still opens: the sign-in guard lets it through.
+    // No session can be restored offline, yet the stored copy opens: its user's tokens are still kept.
     await tickets.getByRole('button').click();
     await expectTop(page, '/tickets');
     expect(new URL(page.url()).search).toBe('?cameFromOfflinePage=true');

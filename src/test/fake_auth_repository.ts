@@ -44,6 +44,10 @@ export class FakeAuthRepository implements AuthRepository {
     return sessionReadings.showFenmoIncentive(this.loggedUser.value);
   }
 
+  get hasStoredSession(): boolean {
+    return this.isLoggedIn;
+  }
+
   login = succeed();
   authPartnerToken = succeed();
   getCurrentUser = succeed();

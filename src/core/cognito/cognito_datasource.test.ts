@@ -64,13 +64,21 @@ describe('signing up, confirming and signing in', () => {
 
   it('restores the session after a restart, and not after a sign-out', async () => {
     cognitoFake.addUser(EMAIL, PASSWORD);
-    expect(await datasource().init()).toBe(false);
-    await datasource().login({ email: EMAIL, password: PASSWORD });
+    const first = datasource();
+    expect(await first.init()).toBe(false);
+    expect(first.hasStoredSession()).toBe(false);
+    // A failed attempt leaves nothing stored either.
+    await first.login({ email: EMAIL, password: 'wrong' });
+    expect(first.hasStoredSession()).toBe(false);
+    await first.login({ email: EMAIL, password: PASSWORD });
 
     const restarted = datasource();
+    expect(restarted.hasStoredSession()).toBe(false);
     expect(await restarted.init()).toBe(true);
+    expect(restarted.hasStoredSession()).toBe(true);
     expect(await restarted.getAccessToken()).toMatch(/^eyJ/);
     expect(await restarted.signOut()).toEqual(unit);
+    expect(restarted.hasStoredSession()).toBe(false);
 
     expect(await secureStorage.read(SecureKeys.cognitoSession)).toBeNull();
     expect(await datasource().init()).toBe(false);

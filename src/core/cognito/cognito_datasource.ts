@@ -38,6 +38,8 @@ export interface CognitoDatasource {
   getAccessToken(): Promise<string | null>;
   /** Local only: the stored tokens are removed, the pool is not called. */
   signOut(): Promise<Result>;
+  /** Whether a signed-in user's tokens are kept on the device; false until `init` has read them. */
+  hasStoredSession(): boolean;
 }
 
 export const CognitoDatasource = token<CognitoDatasource>('CognitoDatasource');
@@ -65,6 +67,7 @@ const error = (type: string) => left(new AppError(type));
 
 export class CognitoDatasourceImpl implements CognitoDatasource {
   private ready?: Promise<{ pool: CognitoUserPool; storage: CustomCognitoStorage }>;
+  private loadedPool?: CognitoUserPool;
   private currentUser?: CognitoUser | null;
   private currentSession?: CognitoUserSession | null;
 
@@ -240,6 +243,10 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
     }
   }
 
+  hasStoredSession(): boolean {
+    return (this.loadedPool?.getCurrentUser() ?? null) !== null;
+  }
+
   private pool(): Promise<{ pool: CognitoUserPool; storage: CustomCognitoStorage }> {
     this.ready ??= CustomCognitoStorage.load(this.services.secureStorage, this.services.logger).then(
       (storage) => {
@@ -250,6 +257,7 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
           endpoint: cognitoEndpoint || undefined,
           Storage: storage,
         });
+        this.loadedPool = pool;
         return { pool, storage };
       },
     );

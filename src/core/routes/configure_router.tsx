@@ -16,6 +16,8 @@ function locatorSession(locator: ServiceLocator): GuardSession {
     mustShowOnboarding: (type) =>
       locator.isRegistered(OnboardingRepository) &&
       locator.get(OnboardingRepository).mustShowOnboarding(type),
+    hasStoredSession: () =>
+      locator.isRegistered(AuthRepository) && locator.get(AuthRepository).hasStoredSession,
   };
 }
 

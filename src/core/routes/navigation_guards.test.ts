@@ -3,10 +3,16 @@ import { OnboardingType } from '@/apps/onboarding';
 import { navigationGuard, type GuardSession } from './navigation_guards';
 import { encodeRedirectTo, readRedirectTo } from './redirect_to';
 
-function guard(signedIn: boolean, unseen: OnboardingType[] = [], offlinePageShown = false) {
+function guard(
+  signedIn: boolean,
+  unseen: OnboardingType[] = [],
+  offlinePageShown = false,
+  storedSession = true,
+) {
   const session: GuardSession = {
     isLoggedIn: () => signedIn,
     mustShowOnboarding: (type) => unseen.includes(type),
+    hasStoredSession: () => storedSession,
   };
   const redirect = navigationGuard(session);
   const page = (pattern: string) => ({ key: pattern, location: pattern, pattern, fade: false, view: null });
@@ -72,6 +78,13 @@ describe('the sign-in and onboarding guards', () => {
   ])('from the offline page, signed out: %s', (_, location, expected) => {
     expect(guard(false, all, true)(location)).toBe(expected);
   });
+
+  it.each(['/tickets?cameFromOfflinePage=true', '/tickets/7'])(
+    'sends %s from the offline page to sign in when no session is kept on the device',
+    (location) => {
+      expect(guard(false, all, true, false)(location)).toBe(toAuth(location));
+    },
+  );
 
   it('sends the offline tickets list to sign in when no offline page is on the stack', () => {
     expect(guard(false, [], false)('/tickets?cameFromOfflinePage=true')).toBe(

@@ -34,14 +34,16 @@ export function hasAllMatches(pattern: RegExp, path: string): boolean {
 export interface GuardSession {
   isLoggedIn(): boolean;
   mustShowOnboarding(type: OnboardingType): boolean;
+  /** A signed-in user's tokens are kept on the device, whether or not the session could be restored. */
+  hasStoredSession(): boolean;
 }
 
 const offlineTicketsPath = /^\/tickets(\/[^/]+(\/zoom)?)?\/?$/;
 
 /**
  * The tickets list opened from the offline page (the one way to it), and the details and codes
- * opened from there: the page offers the stored copy only while a session's tickets are kept, and
- * no sign-in can run offline.
+ * opened from there, while a user's session is kept on the device: no sign-in can run offline, and
+ * the stored copy belongs to that user.
  */
 function isOfflineTicketsLocation({ path, location, stack }: RedirectState): boolean {
   if (!offlineTicketsPath.test(path) || !stack.some((entry) => entry.pattern === '/offline')) return false;
@@ -56,7 +58,7 @@ function isOfflineTicketsLocation({ path, location, stack }: RedirectState): boo
  */
 export function navigationGuard(session: GuardSession): AppRedirect {
   return (state) => {
-    if (isOfflineTicketsLocation(state)) return undefined;
+    if (session.hasStoredSession() && isOfflineTicketsLocation(state)) return undefined;
     const { path, location } = state;
     if (!session.isLoggedIn() && requiredLogin.some((pattern) => hasAllMatches(pattern, path))) {
       return `/auth?openBottom=login&redirectTo=${encodeRedirectTo(location)}`;

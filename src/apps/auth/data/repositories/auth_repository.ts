@@ -28,6 +28,8 @@ export interface AuthRepository {
   readonly hasFullSignUp: boolean;
   /** Signed in without a membership link (also observe the user's `fenmoLink`). */
   readonly showFenmoIncentive: boolean;
+  /** The user pool's tokens are kept on the device, even while no backend session could be made. */
+  readonly hasStoredSession: boolean;
 
   login(credentials: LoginCredentialsModel): Promise<AuthResult>;
   /** Exchanges the Cognito access token for the backend session, then loads the feature toggles. */

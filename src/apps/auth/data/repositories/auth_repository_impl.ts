@@ -53,6 +53,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     return sessionReadings.showFenmoIncentive(this.loggedUser.value);
   }
 
+  get hasStoredSession(): boolean {
+    return this.cognito.hasStoredSession();
+  }
+
   async login(credentials: LoginCredentialsModel): Promise<AuthResult> {
     const signedIn = await this.cognito.login(credentials);
     if (isLeft(signedIn)) {
