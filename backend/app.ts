@@ -4,6 +4,7 @@ import { CognitoApi, type CognitoPoolSettings } from './cognito/cognito_api';
 import type { BackendEnv } from './context';
 import { contentsRoutes } from './routes/contents_routes';
 import { launchRoutes } from './routes/launch_routes';
+import { fullSignUpRoutes, fullSignUpTestControls } from './routes/full_sign_up_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
 import { authRoutes } from './routes/auth_routes';
 import { startUpRoutes } from './routes/start_up_routes';
@@ -44,12 +45,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', contentsRoutes);
   bff.route('/', launchRoutes);
   bff.route('/', authRoutes(options.cognito && new CognitoApi(options.cognito)));
+  bff.route('/', fullSignUpRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');
       return code ? c.json({ code }) : c.json({ message: 'no code' }, 404);
     });
     bff.route('/__test', testControlRoutes);
+    bff.route('/__test', fullSignUpTestControls);
   }
   app.route('/bff', bff);
   app.notFound((c) => c.json({ message: 'not found' }, 404));

@@ -1,5 +1,6 @@
 import { configureAuthDependencies } from '@/apps/auth/data/di/configure_auth_dependencies';
 import { configureDocumentDependencies } from '@/apps/document';
+import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
 import { configureNotificationsDependencies } from '@/apps/notifications';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
@@ -58,7 +59,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureAppVersionDependencies', injector: configureAppVersionDependencies },
   { name: 'configureParkingDependencies' },
   { name: 'configureProfileDependencies' },
-  { name: 'configureFullSignUpDependencies' },
+  { name: 'configureFullSignUpDependencies', injector: configureFullSignUpDependencies },
   { name: 'configureEventsDependencies' },
   { name: 'configurePublicTransportDependencies' },
   { name: 'configureUrlLauncherDependencies', injector: configureUrlLauncherDependencies },
