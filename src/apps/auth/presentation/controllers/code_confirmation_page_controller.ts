@@ -1,0 +1,118 @@
+import { SignUpErrorType, type AuthRepository } from '@/apps/auth';
+import { pinCodeLength } from '@/apps/base/app_widgets/auth/auth_pin_code_field';
+import type { PageController } from '@/apps/base/use_page_controller';
+import { GenericErrorType, isRight } from '@/core/app_error';
+import type { AppI18n } from '@/core/i18n/app_i18n';
+import { Observable } from '@/core/utils/observable';
+import { RaisedFlag } from './field_flags';
+
+export const CODE_RESEND_SECONDS = 60;
+
+export interface CodeConfirmationPageActions {
+  navToHome(): void;
+  showInvalidCodeDialog(): void;
+  /** Its button leads to the landing page, to sign in by hand. */
+  showLoginFailedDialog(): void;
+  showEmailSentDialog(): void;
+  /** Its button leads to the landing page. */
+  showLimitExceededDialog(): void;
+  showErrorDialog(): void;
+}
+
+const oneSecond = () => new Promise<void>((resolve) => setTimeout(resolve, 1000));
+
+/** The e-mail code page: the code, its confirmation with the automatic sign-in, and the resend wait. */
+export class CodeConfirmationPageController implements PageController<CodeConfirmationPageActions> {
+  readonly confirmationCode = new Observable('');
+  readonly isLoading = new Observable(false);
+  readonly disabledButtonClicked = new RaisedFlag();
+  readonly pinCodeEditUnfocused = new RaisedFlag();
+  readonly isTimerActive = new Observable(false);
+  readonly secondsLeft = new Observable(CODE_RESEND_SECONDS);
+  private actions?: CodeConfirmationPageActions;
+  private disposed = false;
+
+  constructor(
+    private readonly auth: AuthRepository,
+    private readonly i18n: AppI18n,
+  ) {}
+
+  attach(actions: CodeConfirmationPageActions): void {
+    this.actions = actions;
+  }
+
+  dispose(): void {
+    this.actions = undefined;
+    this.disposed = true;
+  }
+
+  get isConfirmationCodeValid(): boolean {
+    return this.confirmationCode.value.length === pinCodeLength;
+  }
+
+  /** The highlighted look of the confirm button: also while nothing is typed yet. */
+  get buttonIsActive(): boolean {
+    return this.confirmationCode.value === '' || this.isConfirmationCodeValid;
+  }
+
+  get pinCodeError(): string | undefined {
+    if (
+      this.isConfirmationCodeValid ||
+      !(this.disabledButtonClicked.value || this.pinCodeEditUnfocused.value)
+    )
+      return undefined;
+    return this.i18n.get('apps.auth.pages.pinCode.errorMessage');
+  }
+
+  setConfirmationCode(code: string): string {
+    return (this.confirmationCode.value = code);
+  }
+
+  setPinCodeEditUnfocused(): boolean {
+    return this.pinCodeEditUnfocused.raise();
+  }
+
+  setDisabledButtonClicked(): boolean {
+    return this.disabledButtonClicked.raise();
+  }
+
+  /** 59 at once, down to 0, and ready again one second later: 60 seconds in all. */
+  async codeCountdown(): Promise<void> {
+    this.isTimerActive.value = true;
+    while (this.secondsLeft.value !== 0 && !this.disposed) {
+      this.secondsLeft.value -= 1;
+      await oneSecond();
+    }
+    this.secondsLeft.value = CODE_RESEND_SECONDS;
+    this.isTimerActive.value = false;
+  }
+
+  async confirmSignUp(email: string): Promise<void> {
+    this.isLoading.value = true;
+    const result = await this.auth.confirmSignUp({ email, code: this.confirmationCode.value });
+    // Signed in: the page is left behind, still loading.
+    if (isRight(result)) return this.actions?.navToHome();
+    this.isLoading.value = false;
+    switch (result.value.type) {
+      case SignUpErrorType.invalidConfirmationCode:
+        return this.actions?.showInvalidCodeDialog();
+      case SignUpErrorType.loginFailed:
+        return this.actions?.showLoginFailedDialog();
+      default:
+        return this.actions?.showErrorDialog();
+    }
+  }
+
+  async resendSignUpConfirmationCode(email: string): Promise<void> {
+    this.isLoading.value = true;
+    const result = await this.auth.sendSignUpConfirmationCode(email);
+    this.isLoading.value = false;
+    if (isRight(result)) {
+      this.actions?.showEmailSentDialog();
+      if (!this.disposed) void this.codeCountdown();
+      return;
+    }
+    if (result.value.type === GenericErrorType.limitExceeded) return this.actions?.showLimitExceededDialog();
+    this.actions?.showErrorDialog();
+  }
+}
