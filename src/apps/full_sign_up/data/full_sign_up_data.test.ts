@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DocumentType } from '@/apps/base/app_widgets/drop_down/document_type';
 import { AppError, GenericErrorType, getRight, isLeft, unit, type Either } from '@/core/app_error';
 import { DateTimeExtension } from '@/core/extensions/date_time_extension';
 import { cognitoFake, currentBackend, server } from '@/test/msw_server';
+import { RecordingLogger } from '@/test/recording_logger';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
+import { signJwt } from '@/test/cognito_fake';
+import { testHttpClient } from '@/test/test_http_client';
 import { lastSmsCode } from '../../../../backend/routes/full_sign_up_routes';
-import { FullSignUpRepository } from './repositories/full_sign_up_repository';
+import { FullSignUpDatasourceImpl } from './datasources/full_sign_up_datasource';
+import { FullSignUpRepository, FullSignUpRepositoryImpl } from './repositories/full_sign_up_repository';
 import { CellPhoneConfirmationModel } from './models/cell_phone_confirmation_model';
 import { FullSignUpAddressModel } from './models/full_sign_up_address_model';
 import { FullSignUpContactModel } from './models/full_sign_up_contact_model';
@@ -18,11 +22,21 @@ const BFF = 'http://backend.test/bff';
 const PHONE = '(21) 99876-5432';
 const PHONE_DIGITS = '21998765432';
 
+// The fake pool's signing key is made once per worker; a busy machine needs its time.
+beforeAll(() => signJwt({}), 60_000);
 beforeEach(forgetStoredSession);
 
 const kind = (result: Either<AppError, unknown>) => (isLeft(result) ? result.value.type : 'right');
 const status = (code: number) => () => HttpResponse.json({ message: 'x' }, { status: code });
 const noAnswer = () => HttpResponse.error();
+
+let logger: RecordingLogger;
+
+/** Over a bare client, for answers a test gives itself (and the look-ups, which need no session). */
+function bare(): FullSignUpRepository {
+  logger = new RecordingLogger();
+  return new FullSignUpRepositoryImpl(new FullSignUpDatasourceImpl(testHttpClient(), logger));
+}
 
 /** The app's wiring, signed in as a new account or as a seed user of the stand-ins. */
 async function signedIn(email = 'nova@example.com', password = 'Nova#2026abc', name = 'Nova Torcedora') {
@@ -89,7 +103,7 @@ describe('the stored profile', () => {
     ['a 500', status(500)],
     ['no answer', noAnswer],
   ])('turns %s into an unknown error', async (_, reply) => {
-    const { repository } = await signedIn();
+    const repository = bare();
     server.use(http.get(`${BFF}/users/profile`, reply));
     expect(kind(await repository.getFullSignUp())).toBe(GenericErrorType.unknown);
   });
@@ -144,7 +158,7 @@ describe('sending the registration', () => {
     { answer: 'a 500', reply: status(500) },
     { answer: 'no answer', reply: noAnswer },
   ])('answers $answer with a bad request', async ({ reply }) => {
-    const { repository } = await signedIn();
+    const repository = bare();
     server.use(http.patch(`${BFF}/users/full-sign-up`, reply));
     const result = await repository.sendFullSignUp(new FullSignUpModel(undefined, undefined, address));
     expect(kind(result)).toBe(GenericErrorType.badRequest);
@@ -153,7 +167,7 @@ describe('sending the registration', () => {
 
 describe('the SMS check', () => {
   it('sends only the digits of a masked number and dialling code', async () => {
-    const { repository } = await signedIn();
+    const repository = bare();
     let body: unknown;
     server.use(
       http.post(`${BFF}/users/send-code-sms`, async ({ request }) => {
@@ -179,7 +193,7 @@ describe('the SMS check', () => {
     [500, GenericErrorType.badRequest],
     [0, GenericErrorType.badRequest],
   ])('answers a code request answered %i with %s', async (code, expected) => {
-    const { repository } = await signedIn();
+    const repository = bare();
     server.use(http.post(`${BFF}/users/send-code-sms`, code ? status(code) : noAnswer));
     expect(kind(await repository.sendCellPhoneConfirmationCode(PHONE, '55'))).toBe(expected);
   });
@@ -208,7 +222,7 @@ describe('the SMS check', () => {
     { answer: 'a 500', reply: status(500), expected: GenericErrorType.badRequest },
     { answer: 'no answer', reply: noAnswer, expected: GenericErrorType.badRequest },
   ])('takes $answer to the check as $expected', async ({ reply, expected }) => {
-    const { repository } = await signedIn();
+    const repository = bare();
     server.use(http.post(`${BFF}/users/valid-code-sms`, reply));
     const result = await repository.confirmCellPhone(new CellPhoneConfirmationModel('123456', PHONE, '55'));
     expect(kind(result)).toBe(expected);
@@ -218,7 +232,7 @@ describe('the SMS check', () => {
 
 describe('the address look-ups', () => {
   it('walks from the countries to the cities of a state', async () => {
-    const { repository } = await signedIn();
+    const repository = bare();
     const countries = getRight(await repository.getCountries());
     const brazil = countries.find((country) => country.phonecode === '55')!;
     const states = getRight(await repository.getStatesByCountry(brazil.id));
@@ -245,7 +259,7 @@ describe('the address look-ups', () => {
     { path: '/countries/cities/:id', answer: 'a 404', reply: status(404) },
     { path: '/countries', answer: 'no answer', reply: noAnswer },
   ])('$path answering $answer is an unknown error', async ({ path, reply }) => {
-    const { repository } = await signedIn();
+    const repository = bare();
     server.use(http.get(`${BFF}${path}`, reply));
     const calls = {
       '/countries': () => repository.getCountries(),
@@ -256,7 +270,7 @@ describe('the address look-ups', () => {
   });
 
   it('finds the address of a postal code typed with its hyphen', async () => {
-    const { repository } = await signedIn();
+    const repository = bare();
     const found = getRight(await repository.getAddressByZipCode('01310-100'));
     expect(found).toMatchObject({ logradouro: 'Avenida Paulista', uf: 'SP', localidade: 'São Paulo' });
   });
@@ -283,8 +297,9 @@ describe('the address look-ups', () => {
       expected: GenericErrorType.unknown,
     },
   ])('answers $answer with $expected', async ({ zipCode, reply, expected }) => {
-    const { repository } = await signedIn();
+    const repository = bare();
     if (reply) server.use(http.get(`${BFF}/addressByZipCode/:zip`, reply));
     expect(kind(await repository.getAddressByZipCode(zipCode))).toBe(expected);
+    expect(logger.warnings).toHaveLength(1);
   });
 });
