@@ -42,10 +42,13 @@ function useSheetDrag(entry: OverlayEntry, store: OverlayStore) {
 function OverlayEntryView({
   entry,
   isTop,
+  hidden,
   store,
 }: {
   entry: OverlayEntry;
   isTop: boolean;
+  /** Kept mounted, with its state, under a page pushed over it. */
+  hidden: boolean;
   store: OverlayStore;
 }) {
   const content = useRef<HTMLDivElement>(null);
@@ -73,7 +76,7 @@ function OverlayEntryView({
 
   const isSheet = entry.kind === 'sheet';
   return (
-    <div className={styles.entry} data-testid={`overlay_${entry.kind}`} inert={!isTop}>
+    <div className={styles.entry} data-testid={`overlay_${entry.kind}`} inert={!isTop} hidden={hidden}>
       <div
         className={styles.barrier}
         data-testid="overlay_barrier"
@@ -101,10 +104,17 @@ function OverlayEntryView({
 export function AppOverlayHost({ store = appOverlays }: { store?: OverlayStore }) {
   const entries = useSyncExternalStore(store.subscribe, () => store.entries);
   if (entries.length === 0) return null;
+  const top = entries.findLast((entry) => !store.isHidden(entry));
   return (
     <div className={styles.layer} data-testid="app_overlay_host">
-      {entries.map((entry, index) => (
-        <OverlayEntryView key={entry.key} entry={entry} isTop={index === entries.length - 1} store={store} />
+      {entries.map((entry) => (
+        <OverlayEntryView
+          key={entry.key}
+          entry={entry}
+          isTop={entry === top}
+          hidden={store.isHidden(entry)}
+          store={store}
+        />
       ))}
     </div>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { contextRouter } from '@/core/routes/context_router';
 import { renderWithKit } from '@/test/kit_harness';
@@ -7,6 +8,7 @@ import { PopScopeContext } from '../pop_scope';
 import { AppPrimaryCircularButton } from '../app_widgets/buttons/app_primary_circular_button';
 import { AppGenericErrorDialog } from '../app_widgets/dialogs/app_generic_error_dialog';
 import { AppWarningDialog } from '../app_widgets/dialogs/app_warning_dialog';
+import { appOverlays } from './overlay_store';
 import { showAppBottomSheet, showAppDialog } from './show_app_dialog';
 
 function ChoiceDialog() {
@@ -88,6 +90,47 @@ describe('leaving a dialog', () => {
     page.unmount();
     expect(navigator.back()).toBe(true);
     expect(navigator.location).toBe('/start');
+  });
+});
+
+describe('a page pushed over a sheet', () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <button data-testid="count" onClick={() => setCount(count + 1)}>
+        {count}
+      </button>
+    );
+  }
+
+  it('hides the sheet with its state; the back press and popDialog reach the page, not the sheet', async () => {
+    const { navigator } = renderWithKit(null);
+    let answer: Promise<unknown> | undefined;
+    act(() => void (answer = showAppBottomSheet(<Counter />)));
+    fireEvent.click(screen.getByTestId('count'));
+    let show: () => void = () => {};
+    act(() => {
+      show = appOverlays.hideAll();
+      void navigator.push('/code');
+    });
+    expect(screen.getByTestId('overlay_sheet')).not.toBeVisible();
+    act(() => navigator.popDialog());
+    expect(navigator.location).toBe('/start');
+    act(show);
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    expect(screen.getByTestId('overlay_sheet')).toBeVisible();
+    act(() => navigator.popDialog('done'));
+    await expect(answer).resolves.toBe('done');
+  });
+
+  it('is closed with the rest when the stack is replaced, and not shown again', () => {
+    const { navigator } = renderWithKit(null);
+    act(() => void showAppBottomSheet(<Counter />));
+    let show: () => void = () => {};
+    act(() => void (show = appOverlays.hideAll()));
+    act(() => navigator.go('/'));
+    act(show);
+    expect(screen.queryByTestId('overlay_sheet')).not.toBeInTheDocument();
   });
 });
 

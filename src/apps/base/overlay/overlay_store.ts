@@ -29,6 +29,8 @@ export interface OverlayOptions {
 /** The app's stack of dialogs and bottom sheets, drawn by `AppOverlayHost`. */
 export class OverlayStore {
   private pending: Pending[] = [];
+  /** Entries kept open, with their state, while a page pushed over them is shown. */
+  private readonly hidden = new Set<OverlayEntry>();
   private snapshot: readonly OverlayEntry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
@@ -62,9 +64,28 @@ export class OverlayStore {
     });
   }
 
+  isHidden(entry: OverlayEntry): boolean {
+    return this.hidden.has(entry);
+  }
+
+  /**
+   * Hides every open entry, keeping it open with its state, for a page pushed over it; the returned
+   * function shows the ones still open again. Hidden entries take no back press and no pop.
+   */
+  hideAll(): () => void {
+    const hiding = this.pending.map((item) => item.entry).filter((entry) => !this.hidden.has(entry));
+    if (hiding.length === 0) return () => {};
+    hiding.forEach((entry) => this.hidden.add(entry));
+    this.publish();
+    return () => {
+      hiding.forEach((entry) => this.hidden.delete(entry));
+      this.publish();
+    };
+  }
+
   /** Closes the top entry with `result`; false when none is open. */
   popTop(result?: unknown): boolean {
-    const top = this.pending.at(-1);
+    const top = this.visibleTop();
     if (!top) return false;
     this.close(top.entry, result);
     return true;
@@ -74,6 +95,7 @@ export class OverlayStore {
     const index = this.pending.findIndex((item) => item.entry === entry);
     if (index < 0) return;
     const [closed] = this.pending.splice(index, 1);
+    this.hidden.delete(entry);
     this.publish();
     closed.settle(result);
   }
@@ -83,7 +105,7 @@ export class OverlayStore {
    * an entry took the request (closed or refused), false when none is open.
    */
   requestLeave(): boolean {
-    const top = this.pending.at(-1);
+    const top = this.visibleTop();
     if (!top) return false;
     if (top.entry.scope.mayLeave) this.close(top.entry);
     return true;
@@ -98,6 +120,7 @@ export class OverlayStore {
   closeAll(): void {
     const closed = this.pending;
     this.pending = [];
+    this.hidden.clear();
     this.publish();
     for (const item of closed.reverse()) item.settle(undefined);
   }
@@ -105,7 +128,12 @@ export class OverlayStore {
   /** Drops every entry without answering its opener (tests, a restart of the root). */
   reset(): void {
     this.pending = [];
+    this.hidden.clear();
     this.publish();
+  }
+
+  private visibleTop(): Pending | undefined {
+    return this.pending.findLast((item) => !this.hidden.has(item.entry));
   }
 
   private publish(): void {
