@@ -183,6 +183,38 @@ export class AppResetPasswordController implements PageController<ResetPasswordP
     return toggle(this.showConfirmPassword);
   }
 
+  /** The e-mail section's button pressed while disabled: a running wait explains itself. */
+  pressDisabledEmailButton(): void {
+    if (this.isTimerActive) this.actions?.showResendCodeBlockedDialog();
+    else this.setDisabledButtonClicked(true);
+  }
+
+  /** The code section's back arrow: every value and a running countdown stay. */
+  navToEmailSection(): void {
+    this.actions?.navToResetPasswordEmailSection();
+  }
+
+  navToLogin(): void {
+    this.actions?.navToAuth({ openBottom: 'login' });
+  }
+
+  /** The first code went out: its dialog, then the code-and-password section; the wait starts now. */
+  protected codeSent(): void {
+    void this.onToValidationAfterDialog();
+    this.codeCountdown();
+  }
+
+  private async onToValidationAfterDialog(): Promise<void> {
+    if (!(await this.actions?.showRedefinePasswordDialog())) return;
+    this.setDisabledButtonClicked(false);
+    this.actions?.navToResetPasswordValidationSection();
+  }
+
+  /** Too many attempts: its dialog, then the landing page. */
+  protected async limitExceeded(): Promise<void> {
+    if (await this.actions?.showLimitExceededDialog()) this.actions?.navToAuth();
+  }
+
   /** Never a second timer over a running one; at 0 it stops and is back at 60 in the same tick. */
   codeCountdown(): void {
     if (this.timer !== undefined) return;

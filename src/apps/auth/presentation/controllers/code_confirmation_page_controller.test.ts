@@ -97,6 +97,20 @@ describe('the code', () => {
   });
 });
 
+describe('the ways back to the landing page', () => {
+  it('follow the button of "login_failed" and of "limit_exceeded"', async () => {
+    auth.confirmSignUp.mockResolvedValue(left(new AppError(SignUpErrorType.loginFailed)));
+    auth.sendSignUpConfirmationCode.mockResolvedValue(left(new AppError(GenericErrorType.limitExceeded)));
+    actions.showLoginFailedDialog.mockResolvedValue(true);
+    actions.showLimitExceededDialog.mockResolvedValue(true);
+    const page = controller();
+    page.setConfirmationCode('123456');
+    await page.confirmSignUp(EMAIL);
+    await page.resendSignUpConfirmationCode(EMAIL);
+    expect(actions.navToAuth).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the confirmation', () => {
   it('confirms the typed code for the e-mail and goes home signed in', async () => {
     const page = controller();

@@ -10,12 +10,14 @@ export const CODE_RESEND_SECONDS = 60;
 
 export interface CodeConfirmationPageActions {
   navToHome(): void;
+  /** The landing page, replacing the stack. */
+  navToAuth(): void;
   showInvalidCodeDialog(): void;
-  /** Its button leads to the landing page, to sign in by hand. */
-  showLoginFailedDialog(): void;
+  /** True when its button closed it: the user signs in by hand on the landing page. */
+  showLoginFailedDialog(): Promise<boolean>;
   showEmailSentDialog(): void;
-  /** Its button leads to the landing page. */
-  showLimitExceededDialog(): void;
+  /** True when its button closed it: on to the landing page. */
+  showLimitExceededDialog(): Promise<boolean>;
   showErrorDialog(): void;
 }
 
@@ -97,7 +99,8 @@ export class CodeConfirmationPageController implements PageController<CodeConfir
       case SignUpErrorType.invalidConfirmationCode:
         return this.actions?.showInvalidCodeDialog();
       case SignUpErrorType.loginFailed:
-        return this.actions?.showLoginFailedDialog();
+        if (await this.actions?.showLoginFailedDialog()) this.actions?.navToAuth();
+        return;
       default:
         return this.actions?.showErrorDialog();
     }
@@ -112,7 +115,7 @@ export class CodeConfirmationPageController implements PageController<CodeConfir
       if (!this.disposed) void this.codeCountdown();
       return;
     }
-    if (result.value.type === GenericErrorType.limitExceeded) return this.actions?.showLimitExceededDialog();
-    this.actions?.showErrorDialog();
+    if (result.value.type !== GenericErrorType.limitExceeded) return this.actions?.showErrorDialog();
+    if (await this.actions?.showLimitExceededDialog()) this.actions?.navToAuth();
   }
 }

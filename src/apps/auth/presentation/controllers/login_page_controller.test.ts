@@ -117,6 +117,13 @@ describe('a sign-in', () => {
     },
   );
 
+  it('opens the password reset from the "new password required" dialog', async () => {
+    auth.login.mockResolvedValue(left(new AppError(LoginErrorType.newPasswordRequired)));
+    actions.showNewPasswordRequiredDialog.mockResolvedValue(true);
+    await filled().login();
+    expect(actions.navToResetPassword).toHaveBeenCalledOnce();
+  });
+
   it('opens nothing when the sheet was closed before the answer', async () => {
     auth.login.mockResolvedValue(left(new AppError(LoginErrorType.invalidCredentials)));
     const login = filled();
@@ -128,6 +135,21 @@ describe('a sign-in', () => {
 });
 
 describe('a new code for an unconfirmed account', () => {
+  it('is asked for by the button of the "not confirmed" dialog, then the code page opens', async () => {
+    auth.login.mockResolvedValue(left(new AppError(LoginErrorType.userNotConfirmed)));
+    actions.showUserNotConfirmedDialog.mockResolvedValue(true);
+    await filled().login();
+    expect(auth.sendSignUpConfirmationCode).toHaveBeenCalledWith('ana@example.com');
+    expect(actions.navToCodeConfirmation).toHaveBeenCalledWith('ana@example.com');
+  });
+
+  it('is not asked for when that dialog goes without its button', async () => {
+    auth.login.mockResolvedValue(left(new AppError(LoginErrorType.userNotConfirmed)));
+    actions.showUserNotConfirmedDialog.mockResolvedValue(false);
+    await filled().login();
+    expect(auth.sendSignUpConfirmationCode).not.toHaveBeenCalled();
+  });
+
   it('opens the code page for the typed e-mail once the code was sent', async () => {
     await filled().confirmSignUp();
     expect(auth.sendSignUpConfirmationCode).toHaveBeenCalledWith('ana@example.com');

@@ -14,10 +14,10 @@ export interface LoginPageActions {
   navToResetPassword(): void;
   navToCodeConfirmation(email: string): void;
   showInvalidCredentialsDialog(): void;
-  /** Its button asks for a new code (`confirmSignUp`). */
-  showUserNotConfirmedDialog(): void;
-  /** Its button opens the password reset. */
-  showNewPasswordRequiredDialog(): void;
+  /** True when its button closed it: a new code is asked for. */
+  showUserNotConfirmedDialog(): Promise<boolean>;
+  /** True when its button closed it: the password reset opens. */
+  showNewPasswordRequiredDialog(): Promise<boolean>;
   showLimitExceededDialog(): void;
   showErrorDialog(): void;
 }
@@ -114,9 +114,11 @@ export class LoginPageController implements PageController<LoginPageActions> {
       case LoginErrorType.userNotFound:
         return this.actions?.showInvalidCredentialsDialog();
       case LoginErrorType.userNotConfirmed:
-        return this.actions?.showUserNotConfirmedDialog();
+        if (await this.actions?.showUserNotConfirmedDialog()) await this.confirmSignUp();
+        return;
       case LoginErrorType.newPasswordRequired:
-        return this.actions?.showNewPasswordRequiredDialog();
+        if (await this.actions?.showNewPasswordRequiredDialog()) this.navToResetPassword();
+        return;
       default:
         // Also a failed session exchange after the pool accepted the password: no half-open session stays.
         this.actions?.showErrorDialog();
@@ -132,6 +134,10 @@ export class LoginPageController implements PageController<LoginPageActions> {
     const hasFullSignUp = this.auth.hasFullSignUp;
     actions?.navToHome();
     if (hasFullSignUp) actions?.pushAfterHome(target);
+  }
+
+  navToResetPassword(): void {
+    this.actions?.navToResetPassword();
   }
 
   /** A new code for an account that was never confirmed, then its code page. */

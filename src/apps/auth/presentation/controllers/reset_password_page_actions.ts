@@ -8,14 +8,14 @@ export interface ResetPasswordPageActions {
   /** The sign-up's e-mail code page for that e-mail. */
   navToCodeConfirmation(email: string): void;
   showSentEmailCodeDialog(): void;
-  /** The first code was sent; its button moves on to the code-and-password section. */
-  showRedefinePasswordDialog(): void;
+  /** The first code was sent; true when its button closed it (on to the code-and-password section). */
+  showRedefinePasswordDialog(): Promise<boolean>;
   showUserNotFoundDialog(): void;
-  /** Its button asks for a new sign-up code (`confirmSignUp`). */
-  showNotConfirmedDialog(): void;
+  /** True when its button closed it: a new sign-up code is asked for. */
+  showNotConfirmedDialog(): Promise<boolean>;
   showInvalidCodeDialog(): void;
-  /** Its button leads to the landing page. */
-  showLimitExceededDialog(): void;
+  /** True when its button closed it: on to the landing page, replacing the whole stack. */
+  showLimitExceededDialog(): Promise<boolean>;
   showResendCodeBlockedDialog(): void;
   /** The generic error dialog; a link to a remote help page when the caller has one. */
   showErrorDialog(options?: { modalLink?: string }): void;

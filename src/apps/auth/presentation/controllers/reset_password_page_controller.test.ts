@@ -82,6 +82,33 @@ describe('the e-mail section', () => {
     expect(shown).not.toContain(0);
   });
 
+  it('moves on to the code section from the first dialog, clearing a disabled press', async () => {
+    actions.showRedefinePasswordDialog.mockResolvedValue(true);
+    const reset = controller();
+    reset.setEmail('ana@example.com');
+    reset.setDisabledButtonClicked(true);
+    await reset.sendResetPasswordCode();
+    await vi.waitFor(() => expect(actions.navToResetPasswordValidationSection).toHaveBeenCalled());
+    expect(reset.disabledButtonClicked.value).toBe(false);
+  });
+
+  it.each([
+    [
+      '"user_not_confirmed"',
+      ResetPasswordErrorType.invalidParameterException,
+      'showNotConfirmedDialog',
+      'navToCodeConfirmation',
+    ],
+    ['"limit_exceeded"', GenericErrorType.limitExceeded, 'showLimitExceededDialog', 'navToAuth'],
+  ] as const)('follows the button of %s', async (_, kind, dialog, then) => {
+    auth.sendResetPasswordCode.mockResolvedValue(left(new AppError(kind)));
+    actions[dialog].mockResolvedValue(true);
+    const reset = controller();
+    reset.setEmail('ana@example.com');
+    await reset.sendResetPasswordCode();
+    expect(actions[then]).toHaveBeenCalledOnce();
+  });
+
   it.each([
     [GenericErrorType.limitExceeded, 'showLimitExceededDialog'],
     [ResetPasswordErrorType.userNotFound, 'showUserNotFoundDialog'],

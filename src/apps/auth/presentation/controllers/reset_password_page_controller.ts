@@ -18,17 +18,15 @@ export class ResetPasswordPageController extends AppResetPasswordController {
     this.isEmailSectionLoading.value = true;
     const result = await this.auth.sendResetPasswordCode(this.email.value);
     this.isEmailSectionLoading.value = false;
-    if (isRight(result)) {
-      this.actions?.showRedefinePasswordDialog();
-      return this.codeCountdown();
-    }
+    if (isRight(result)) return this.codeSent();
     switch (result.value.type) {
       case GenericErrorType.limitExceeded:
-        return this.actions?.showLimitExceededDialog();
+        return this.limitExceeded();
       case ResetPasswordErrorType.userNotFound:
         return this.actions?.showUserNotFoundDialog();
       case ResetPasswordErrorType.invalidParameterException:
-        return this.actions?.showNotConfirmedDialog();
+        if (await this.actions?.showNotConfirmedDialog()) await this.confirmSignUp();
+        return;
       default:
         return this.actions?.showErrorDialog();
     }
@@ -42,7 +40,7 @@ export class ResetPasswordPageController extends AppResetPasswordController {
       this.actions?.showSentEmailCodeDialog();
       return this.codeCountdown();
     }
-    if (result.value.type === GenericErrorType.limitExceeded) return this.actions?.showLimitExceededDialog();
+    if (result.value.type === GenericErrorType.limitExceeded) return this.limitExceeded();
     this.actions?.showErrorDialog();
   }
 
@@ -59,7 +57,7 @@ export class ResetPasswordPageController extends AppResetPasswordController {
     this.isValidationSectionLoading.value = false;
     switch (result.value.type) {
       case GenericErrorType.limitExceeded:
-        return this.actions?.showLimitExceededDialog();
+        return this.limitExceeded();
       case ResetPasswordErrorType.invalidConfirmationCode:
         this.actions?.showInvalidCodeDialog();
         this.invalidCode.value = true;
@@ -73,7 +71,7 @@ export class ResetPasswordPageController extends AppResetPasswordController {
   async confirmSignUp(): Promise<void> {
     const result = await this.auth.sendSignUpConfirmationCode(this.email.value);
     if (isRight(result)) return this.actions?.navToCodeConfirmation(this.email.value);
-    if (result.value.type === GenericErrorType.limitExceeded) return this.actions?.showLimitExceededDialog();
+    if (result.value.type === GenericErrorType.limitExceeded) return this.limitExceeded();
     this.actions?.showErrorDialog();
     // Ends a half-open pool session of a signed-out user; a signed-in user (the reset was opened from
     // the account deletion) keeps the session, which has nothing to do with the other e-mail.

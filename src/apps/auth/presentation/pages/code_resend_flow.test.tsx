@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthRepository } from '@/apps/auth';
+import { configureDependencies } from '@/core/di/configure_dependencies';
+import { getIt } from '@/core/di/get_it';
+import { ProdFlavorConfig } from '@/core/flavors/flavor_config';
+import { cognitoFailure, signJwt } from '@/test/cognito_fake';
+import { renderWithKit } from '@/test/kit_harness';
+import { cognitoFake, server } from '@/test/msw_server';
+import { forgetStoredSession, startApp } from '@/test/session_harness';
+import { CodeConfirmationPage } from './code_confirmation/code_confirmation_page';
+import { showLoginPage } from './login/login_page';
+
+const EMAIL = 'nova+jogo@example.com';
+const PASSWORD = 'Nova#2026abc';
+
+// The pool's signing key is made once per worker; a busy machine needs its time.
+beforeAll(() => signJwt({}), 60_000);
+
+beforeEach(async () => {
+  await forgetStoredSession();
+  // An account signed up earlier (another run of the app) and never confirmed.
+  const earlier = await startApp();
+  await earlier.auth.signUp({ name: 'Nova Torcedora', email: EMAIL, password: PASSWORD });
+  await configureDependencies(new ProdFlavorConfig(), getIt);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const type = (id: string, value: string) => fireEvent.input(screen.getByTestId(id), { target: { value } });
+const typeCode = (code: string) =>
+  fireEvent.input(screen.getByTestId('pin_code').querySelector('input')!, { target: { value: code } });
+
+describe('an account that was never confirmed', () => {
+  it('gets a new code from the login sheet, reaches the code page and ends signed in on "/"', async () => {
+    const { navigator } = renderWithKit(null);
+    act(() => void showLoginPage());
+    type('email', EMAIL);
+    type('password', PASSWORD);
+    const firstCode = cognitoFake.codeFor(EMAIL);
+    fireEvent.click(screen.getByTestId('login'));
+    fireEvent.click(await screen.findByTestId('confirm_sign_up'));
+
+    await waitFor(() =>
+      expect(navigator.location).toBe('/signUp/confirmation?email=nova%2Bjogo%40example.com'),
+    );
+    expect(cognitoFake.calls).toContain('ResendConfirmationCode');
+    const newCode = cognitoFake.codeFor(EMAIL)!;
+    expect(newCode).not.toBe(firstCode);
+
+    const page = renderWithKit(<CodeConfirmationPage email={EMAIL} />);
+    typeCode(newCode);
+    fireEvent.click(screen.getByTestId('Sign_up'));
+    await waitFor(() => expect(page.navigator.location).toBe('/'));
+    expect(getIt.get(AuthRepository).isLoggedIn).toBe(true);
+  });
+
+  it('asks for a new code on the code page once the wait is over, and waits again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderWithKit(<CodeConfirmationPage email={EMAIL} />);
+    expect(screen.getByTestId('resend_code_seconds')).toHaveTextContent('(59)');
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(screen.queryByTestId('resend_code_seconds')).not.toBeInTheDocument();
+    const firstCode = cognitoFake.codeFor(EMAIL);
+
+    fireEvent.click(screen.getByTestId('resend_code_link'));
+    fireEvent.click(await screen.findByTestId('confirm_email_sent'));
+    expect(cognitoFake.codeFor(EMAIL)).not.toBe(firstCode);
+    expect(screen.getByTestId('resend_code_seconds')).toHaveTextContent('(59)');
+  });
+
+  it('is sent to the landing page when the pool refuses more codes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(cognitoFailure('ResendConfirmationCode', 'LimitExceededException'));
+    const { navigator } = renderWithKit(<CodeConfirmationPage email={EMAIL} />);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    fireEvent.click(screen.getByTestId('resend_code_link'));
+    fireEvent.click(await screen.findByTestId('confirm_limit_exceeded'));
+    await waitFor(() => expect(navigator.location).toBe('/auth'));
+  });
+});

@@ -1,0 +1,73 @@
+import { useMemo, useRef } from 'react';
+import { AppBasePage } from '@/apps/base/app_base_page';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
+import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
+import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
+import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import { colorCss } from '@/core/themes/app_color';
+import { useKeyboardActions } from '@/core/utils/keyboard_actions';
+import type { ResetPasswordPageController } from '../../controllers/reset_password_page_controller';
+import { useControllerState } from '../../views/use_controller_state';
+
+export function ResetPasswordEmailSection({ controller }: { controller: ResetPasswordPageController }) {
+  const { theme, i18n } = useAppBase();
+  useControllerState(controller);
+  const email = useRef<HTMLInputElement | null>(null);
+  const focusList = useMemo(() => [email], []);
+  useKeyboardActions(focusList);
+  const isLoading = controller.isEmailSectionLoading.value;
+  return (
+    <AppBasePage id="reset_password_email">
+      <AppScaffold
+        title={i18n.get('apps.auth.pages.resetPassword.redefinePasswordText')}
+        bodyPadding="0 24px"
+        absorbTaps={isLoading}
+        body={
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            <div style={{ height: 16 }} />
+            <AppText
+              textStyle={{ ...theme.paragraphLarge, fontSize: 16 }}
+              color={theme.neutralHighMediumColor}
+            >
+              {i18n.get('apps.auth.pages.resetPassword.sections.email.description')}
+            </AppText>
+            <div style={{ height: 32 }} />
+            <AppTextField
+              id="email"
+              label={i18n.get('apps.auth.pages.emailText')}
+              keyboardType="email"
+              autofillHints={['email']}
+              maxLines={1}
+              textInputAction="done"
+              isValid={controller.isEmailValid}
+              errorText={controller.emailError}
+              showError
+              inputRef={email}
+              onChanged={(text) => controller.setEmail(text)}
+              onFocusLost={() => controller.setEmailEditUnfocused()}
+            />
+          </div>
+        }
+        bottomView={
+          <AppBottomContainerButton
+            padding={24}
+            hasShadow
+            decoration={{ backgroundColor: colorCss(theme.brandDarkColor) }}
+          >
+            <AppPrimaryCircularButton
+              id="continue"
+              label={i18n.get('apps.general.continue')}
+              isEnabled={controller.isEmailValid && !controller.isTimerActive}
+              isActive={controller.activeEmailSectionButton}
+              isLoading={isLoading}
+              onPressed={() => void controller.sendResetPasswordCode()}
+              onPressedDisabled={() => controller.pressDisabledEmailButton()}
+            />
+          </AppBottomContainerButton>
+        }
+      />
+    </AppBasePage>
+  );
+}

@@ -1,0 +1,82 @@
+import { useMemo, useRef } from 'react';
+import { AppBasePage } from '@/apps/base/app_base_page';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AuthPinCodeArea } from '@/apps/base/app_widgets/auth/auth_pin_code_area';
+import { AuthResendCodeButton } from '@/apps/base/app_widgets/auth/auth_resend_code_button';
+import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
+import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
+import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import { colorCss } from '@/core/themes/app_color';
+import { useKeyboardActions } from '@/core/utils/keyboard_actions';
+import type { ResetPasswordPageController } from '../../controllers/reset_password_page_controller';
+import { ResetPasswordConfirmNewPasswordField } from '../../views/reset_password_confirm_new_password_field';
+import { ResetPasswordNewPasswordField } from '../../views/reset_password_new_password_field';
+import { ResetPasswordPinCodeField } from '../../views/reset_password_pin_code_field';
+import { useControllerState } from '../../views/use_controller_state';
+
+export function ResetPasswordValidationSection({ controller }: { controller: ResetPasswordPageController }) {
+  const { theme, i18n } = useAppBase();
+  useControllerState(controller);
+  const newPassword = useRef<HTMLInputElement | null>(null);
+  const confirmation = useRef<HTMLInputElement | null>(null);
+  const code = useRef<HTMLInputElement | null>(null);
+  const focusList = useMemo(() => [code, newPassword, confirmation], []);
+  useKeyboardActions(focusList);
+  const isLoading = controller.isValidationSectionLoading.value;
+  return (
+    <AppBasePage id="reset_password_validation">
+      <AppScaffold
+        title={i18n.get('apps.auth.pages.resetPassword.sections.validation.title')}
+        bodyPadding="0 24px"
+        absorbTaps={isLoading}
+        onBack={() => controller.navToEmailSection()}
+        body={
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            <AuthPinCodeArea
+              instruction={i18n.get('apps.auth.pages.resetPassword.sections.validation.codeParagraph')}
+            >
+              <ResetPasswordPinCodeField inputRef={code} controller={controller} />
+              <AuthResendCodeButton
+                id="resend_code"
+                isCounting={controller.isTimerActive}
+                secondsLeft={controller.countdown.value}
+                onResend={() => void controller.resendResetPasswordCode()}
+              />
+            </AuthPinCodeArea>
+            <div style={{ height: 40 }} />
+            <AppText
+              textStyle={{ ...theme.paragraphLarge, fontSize: 16 }}
+              color={theme.neutralHighMediumColor}
+            >
+              {i18n.get('apps.auth.pages.resetPassword.sections.validation.newPasswordParagraph')}
+            </AppText>
+            <ResetPasswordNewPasswordField
+              inputRef={newPassword}
+              nextInputRef={confirmation}
+              controller={controller}
+            />
+            <ResetPasswordConfirmNewPasswordField inputRef={confirmation} controller={controller} />
+          </div>
+        }
+        bottomView={
+          <AppBottomContainerButton
+            padding={24}
+            hasShadow
+            decoration={{ backgroundColor: colorCss(theme.brandDarkColor) }}
+          >
+            <AppPrimaryCircularButton
+              id="reset_password"
+              label={i18n.get('apps.general.reset')}
+              isEnabled={controller.isValidationValid}
+              isActive={controller.validationButtonIsActive}
+              isLoading={isLoading}
+              onPressed={() => void controller.resetPassword()}
+              onPressedDisabled={() => controller.setDisabledButtonClicked(true)}
+            />
+          </AppBottomContainerButton>
+        }
+      />
+    </AppBasePage>
+  );
+}
