@@ -1,10 +1,9 @@
 import { OnboardingType } from '@/apps/onboarding';
 import type { PageBuilder } from '../app_route';
-import { lazyPage } from '../lazy_page';
 // The first page of every start comes with the app's own code, not after it.
 import { SplashPage } from '@/apps/splash/presentation/pages/splash_page';
+import { lazyPage } from '../lazy_page';
 import { readRedirectTo } from '../redirect_to';
-import { notAvailable } from './not_available';
 
 const onboardingTypes = Object.values(OnboardingType);
 
@@ -21,6 +20,24 @@ const OnboardingPage = lazyPage(
   'OnboardingPage',
 );
 
+const AuthPage = lazyPage(() => import('@/apps/auth/presentation/pages/auth/auth_page'), 'AuthPage');
+const ResetPasswordPage = lazyPage(
+  () => import('@/apps/auth/presentation/pages/reset_password/reset_password_page'),
+  'ResetPasswordPage',
+);
+const CodeConfirmationPage = lazyPage(
+  () => import('@/apps/auth/presentation/pages/code_confirmation/code_confirmation_page'),
+  'CodeConfirmationPage',
+);
+const AuthDeletePasswordPage = lazyPage(
+  () => import('@/apps/auth/presentation/pages/delete/auth_delete_password_page'),
+  'AuthDeletePasswordPage',
+);
+const AuthDeleteFeedbackPage = lazyPage(
+  () => import('@/apps/auth/presentation/pages/delete/auth_delete_feedback_page'),
+  'AuthDeleteFeedbackPage',
+);
+
 /** Launch and authentication. */
 export const launchPages = {
   SplashPage: () => <SplashPage />,
@@ -32,15 +49,15 @@ export const launchPages = {
       redirectTo={readRedirectTo(s.query('redirectTo'))}
     />
   ),
-  AuthPage: notAvailable('AuthPage', (s) => ({
-    openBottom: s.query('openBottom'),
-    // None when absent: the landing page then goes on to the home page after sign-in.
-    redirectTo: s.query('redirectTo') === undefined ? undefined : readRedirectTo(s.query('redirectTo')),
-  })),
-  ResetPasswordPage: notAvailable('ResetPasswordPage', (s) => ({
-    stayOnCurrentPage: s.flag('stayOnCurrentPage'),
-  })),
-  CodeConfirmationPage: notAvailable('CodeConfirmationPage', (s) => ({ email: s.requiredQuery('email') })),
-  AuthDeletePasswordPage: notAvailable('AuthDeletePasswordPage'),
-  AuthDeleteFeedbackPage: notAvailable('AuthDeleteFeedbackPage'),
+  AuthPage: (s) => (
+    <AuthPage
+      openBottom={s.query('openBottom')}
+      // None when absent: the landing page then goes on to the home page after sign-in.
+      redirectTo={s.query('redirectTo') === undefined ? undefined : readRedirectTo(s.query('redirectTo'))}
+    />
+  ),
+  ResetPasswordPage: (s) => <ResetPasswordPage stayOnCurrentPage={s.flag('stayOnCurrentPage')} />,
+  CodeConfirmationPage: (s) => <CodeConfirmationPage email={s.requiredQuery('email')} />,
+  AuthDeletePasswordPage: () => <AuthDeletePasswordPage />,
+  AuthDeleteFeedbackPage: () => <AuthDeleteFeedbackPage />,
 } satisfies Record<string, PageBuilder>;

@@ -1,7 +1,7 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { classes } from '@/apps/base/app_widgets/css_vars';
+import { classes, cssVars } from '@/apps/base/app_widgets/css_vars';
 import { useKeyboardInset } from '@/apps/base/app_widgets/sheets/keyboard_inset';
 import { colorCss } from '@/core/themes/app_color';
 import styles from './auth_sheet_frame.module.css';
@@ -48,7 +48,11 @@ export function AuthSheetFrame({ isLoading, label, children }: AuthSheetFramePro
         className={styles.panel}
         aria-label={label}
         aria-busy={isLoading || undefined}
-        style={{ backgroundColor: colorCss(theme.brandMediumColor) }}
+        style={{
+          backgroundColor: colorCss(theme.brandMediumColor),
+          // The floating labels cut the field borders in the panel's colour.
+          ...cssVars({ '--field-label-bg': theme.brandMediumColor }),
+        }}
       >
         <div className={styles.handle} aria-hidden />
         <div className={classes(styles.scroll, isLoading && styles.busy)} inert={isLoading}>

@@ -1,5 +1,6 @@
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
+import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { contextRouter } from '@/core/routes/context_router';
@@ -28,6 +29,7 @@ export function ResetPasswordSuccessSection({ controller }: { controller: ResetP
             title={i18n.get('apps.auth.pages.resetPassword.sections.success.title')}
             imageAsset="assets/images/success_image.svg"
             centerImage
+            padding={EdgeInsets.only({ left: 24, right: 24, top: 20, bottom: 32 })}
             buttonId="reset_password_success"
             buttonLabel={i18n.get(goesBack ? 'apps.general.goBack' : 'apps.auth.pages.loginText')}
             onPressed={() => (goesBack ? contextRouter.pop() : controller.navToLogin())}
