@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthRepository } from '@/apps/auth';
 import { configureDependencies } from '@/core/di/configure_dependencies';
 import { getIt } from '@/core/di/get_it';
 import { ProdFlavorConfig } from '@/core/flavors/flavor_config';
-import { cognitoFailure, signJwt } from '@/test/cognito_fake';
+import { COGNITO_TEST_URL, cognitoFailure, signJwt } from '@/test/cognito_fake';
 import { renderWithKit } from '@/test/kit_harness';
-import { cognitoFake, server } from '@/test/msw_server';
+import { BACKEND_ORIGIN, cognitoFake, server } from '@/test/msw_server';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
 import { CodeConfirmationPage } from './code_confirmation/code_confirmation_page';
 import { showLoginPage } from './login/login_page';
@@ -80,4 +81,39 @@ describe('an account that was never confirmed', () => {
     fireEvent.click(await screen.findByTestId('confirm_limit_exceeded'));
     await waitFor(() => expect(navigator.location).toBe('/auth'));
   });
+});
+
+describe('a sign-in on a dead network', () => {
+  it.each([
+    ['the pool', `${COGNITO_TEST_URL}/`],
+    ['the session exchange after the pool accepted the password', `${BACKEND_ORIGIN}/bff/auth/login`],
+  ])(
+    '(%s unreachable) shows the generic error, keeps the form and leaves no session behind',
+    async (_, url) => {
+      const earlier = await startApp();
+      await earlier.auth.confirmSignUp({ email: EMAIL, code: cognitoFake.codeFor(EMAIL)! });
+      await earlier.auth.signOut();
+      await configureDependencies(new ProdFlavorConfig(), getIt);
+      server.use(http.post(url, () => HttpResponse.error()));
+
+      renderWithKit(null);
+      act(() => void showLoginPage());
+      type('email', EMAIL);
+      type('password', PASSWORD);
+      fireEvent.click(screen.getByTestId('login'));
+      fireEvent.click(await screen.findByTestId('try_again'));
+
+      const auth = getIt.get(AuthRepository);
+      await waitFor(() => expect(auth.checkVisitorLogged()).toBe(true));
+      expect(auth.isLoggedIn).toBe(false);
+      expect(screen.getByTestId('email')).toHaveValue(EMAIL);
+      expect(screen.getByTestId('password')).toHaveValue(PASSWORD);
+      expect(screen.getByTestId('login').getAttribute('aria-busy')).toBe('false');
+
+      // Back online, the same form signs in.
+      server.resetHandlers();
+      fireEvent.click(screen.getByTestId('login'));
+      await waitFor(() => expect(auth.isLoggedIn).toBe(true));
+    },
+  );
 });
