@@ -5,14 +5,15 @@ const PASSWORD = 'Gol#2026abc';
 const newEmail = () => `fan-${crypto.randomUUID()}@example.com`;
 
 /** A device that has seen the app onboarding already, so "/auth" opens directly. */
-async function device(page: Page) {
-  await useDevice(page);
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'pelko.prefs.showOnboarding_app',
-      JSON.stringify({ t: 's', v: JSON.stringify({ reason: 'completed' }) }),
-    );
-  });
+function useOnboardedDevice(page: Page) {
+  return useDevice(page).then(() =>
+    page.addInitScript(() => {
+      localStorage.setItem(
+        'pelko.prefs.showOnboarding_app',
+        JSON.stringify({ t: 's', v: JSON.stringify({ reason: 'completed' }) }),
+      );
+    }),
+  );
 }
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -67,7 +68,7 @@ test.describe('signing up and in against the stand-ins', () => {
     page,
     request,
   }) => {
-    await device(page);
+    await useOnboardedDevice(page);
     const email = newEmail();
     await page.goto('/auth');
     await page.getByTestId('signUp').click();
@@ -104,7 +105,7 @@ test.describe('signing up and in against the stand-ins', () => {
     { who: 'without it', email: 'visitante@pelko.example', password: 'Arquibancada#1', lands: '/' },
   ]) {
     test(`a user ${who} signing in from a protected link lands on ${lands}`, async ({ page }) => {
-      await device(page);
+      await useOnboardedDevice(page);
       await page.goto('/auth?openBottom=login&redirectTo=%2Fx');
       await signInWithSheet(page, email, password);
       await expect.poll(() => path(page)).toBe(lands);
@@ -113,7 +114,7 @@ test.describe('signing up and in against the stand-ins', () => {
   }
 
   test('a wrong password shows its dialog and keeps the sheet', async ({ page }) => {
-    await device(page);
+    await useOnboardedDevice(page);
     await page.goto('/auth?openBottom=login');
     await signInWithSheet(page, 'visitante@pelko.example', 'Errada#2026');
     await expect(page.getByTestId('invalid_credentials')).toBeVisible();
@@ -123,7 +124,7 @@ test.describe('signing up and in against the stand-ins', () => {
   });
 
   test('forgot password, the code and a new password, then a sign-in with it', async ({ page, request }) => {
-    await device(page);
+    await useOnboardedDevice(page);
     const email = newEmail();
     await confirmedAccount(page, request, email);
     await page.evaluate(() =>
@@ -154,7 +155,7 @@ test.describe('signing up and in against the stand-ins', () => {
     page,
     request,
   }) => {
-    await device(page);
+    await useOnboardedDevice(page);
     const email = newEmail();
     await confirmedAccount(page, request, email);
     await page.goto('/profile/security/delete');

@@ -6,7 +6,7 @@ import { createBackend } from '../backend/app';
 import { CognitoApi } from '../backend/cognito/cognito_api';
 import { seedUsers } from '../backend/seed/users';
 import {
-  lastConfirmationCode,
+  pendingConfirmationCode,
   startCognitoLocal,
   type CognitoStandIn,
 } from '../backend/cognito/cognito_local';
@@ -30,7 +30,7 @@ export async function startStandIns(options: {
   await seedCognitoUsers(new CognitoApi(pool));
   const { app } = createBackend({
     testControls: true,
-    confirmationCode: (email) => lastConfirmationCode(cognito.logPath, email),
+    confirmationCode: (email) => pendingConfirmationCode(cognito.poolPath, email),
     cognito: pool,
   });
   const server: ServerType = await new Promise((resolve) => {

@@ -11,6 +11,8 @@ export interface CognitoStandIn {
   poolId: string;
   clientId: string;
   logPath: string;
+  /** The pool's data file. */
+  poolPath: string;
   stop(): Promise<void>;
 }
 
@@ -63,6 +65,7 @@ export async function startCognitoLocal(options: { port: number; workDir: string
     poolId: COGNITO_POOL_ID,
     clientId: COGNITO_CLIENT_ID,
     logPath,
+    poolPath: join(db, `${COGNITO_POOL_ID}.json`),
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -72,15 +75,24 @@ export async function startCognitoLocal(options: { port: number; workDir: string
   };
 }
 
-// cognito-local prints each code in a box: "Destination: fan@example.com │ … Code: 703916".
-const CODE_PATTERN = /Destination:\s+(\S+)[\s│|]*Code:\s+(\d{6})/g;
-
-/** The last confirmation or reset code sent to an e-mail, read from the stand-in's output. */
-export function lastConfirmationCode(logPath: string, email: string): string | undefined {
-  const text = readFileSync(logPath, 'utf8').replace(/\x1b\[[0-9;]*m/g, ''); // eslint-disable-line no-control-regex
-  let code: string | undefined;
-  for (const match of text.matchAll(CODE_PATTERN)) {
-    if (match[1].toLowerCase() === email.toLowerCase()) code = match[2];
+/**
+ * The code an e-mail's account waits for (sign-up or password reset), read from the pool's data
+ * file: the stand-in saves it there before it answers, while its printed output may come late.
+ */
+export function pendingConfirmationCode(poolPath: string, email: string): string | undefined {
+  let pool: {
+    Users?: Record<string, { ConfirmationCode?: string; Attributes?: { Name: string; Value: string }[] }>;
+  };
+  try {
+    pool = JSON.parse(readFileSync(poolPath, 'utf8'));
+  } catch {
+    // Caught in the middle of a save: the caller asks again.
+    return undefined;
   }
-  return code;
+  const user = Object.values(pool.Users ?? {}).find((candidate) =>
+    candidate.Attributes?.some(
+      (attribute) => attribute.Name === 'email' && attribute.Value.toLowerCase() === email.toLowerCase(),
+    ),
+  );
+  return user?.ConfirmationCode;
 }

@@ -35,9 +35,12 @@ export async function backendRequests(request: APIRequestContext, deviceToken: s
   return (await response.json()) as Array<{ method: string; path: string; headers: Record<string, string> }>;
 }
 
-/** The last code the Cognito stand-in sent to an e-mail. */
+/** The code the Cognito stand-in's account for an e-mail waits for (asked again while it saves). */
 export async function confirmationCode(request: APIRequestContext, email: string): Promise<string> {
-  const response = await request.get(`/bff/__test/cognito/code?email=${encodeURIComponent(email)}`);
-  if (!response.ok()) throw new Error(`no code for ${email}`);
-  return ((await response.json()) as { code: string }).code;
+  for (let attempt = 0; ; attempt++) {
+    const response = await request.get(`/bff/__test/cognito/code?email=${encodeURIComponent(email)}`);
+    if (response.ok()) return ((await response.json()) as { code: string }).code;
+    if (attempt === 20) throw new Error(`no code for ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
 }
