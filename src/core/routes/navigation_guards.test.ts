@@ -40,6 +40,8 @@ describe('the sign-in and onboarding guards', () => {
     ['/lineUp/9/create', false, [], toAuth('/lineUp/9/create')],
     ['/guesses', false, [], toAuth('/guesses')],
     ['/profile', false, all, undefined],
+    ['/profile/security/delete', false, all, toAuth('/profile/security/delete')],
+    ['/profile/security/delete/success', false, all, undefined],
     ['/foodMarket/bag', true, [OnboardingType.foodMarket], toOnboarding('foodMarket', '/foodMarket/bag')],
     ['/foodMarket/bag', true, [OnboardingType.ticket, OnboardingType.app], undefined],
     ['/foodMarket', false, all, toAuth('/foodMarket')],

@@ -12,6 +12,8 @@ export const requiredLogin: readonly RegExp[] = [
   /^\/guesses\/*.*/,
   /^\/foodMarket\/*.*/,
   /^\/tickets\/*.*/,
+  // The deletion asks for the signed-in user's password; its success page comes after the sign-out.
+  /^\/profile\/security\/delete\/?$/,
 ];
 
 export interface OnboardingRedirectModel {
