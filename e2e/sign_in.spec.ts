@@ -81,6 +81,11 @@ test.describe('signing up and in against the stand-ins', () => {
     await expect(page.getByTestId('password_rules').locator('[data-met="false"]')).toHaveCount(0);
     await page.getByTestId('confirm_password').fill(PASSWORD);
     await expect(page.getByTestId('sign_up')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('terms_link_text').click();
+    await expect(page.getByTestId('documents_text')).not.toBeEmpty();
+    await page.getByTestId('documents').getByTestId('close').click();
+    await expect(page.getByTestId('documents')).toHaveCount(0);
+    await expect(page.getByTestId('name')).toHaveValue('Ana Maria Souza');
     await page.getByTestId('terms_label').click();
     await page.getByTestId('sign_up').click();
 
