@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
-/** The page on top of the stack, by the name its route gives it ("HomePage", "AuthPage", …). */
+/** The page on top of the stack, by the name its route gives it ("HomePage", "NewsDetailsPage", …). */
 const notAvailable = (page: Page, name: string) =>
   page.locator(`[data-testid="not_available"][data-page="${name}"]`);
 
@@ -79,12 +79,12 @@ test.describe('the launch flow', () => {
     await expect(page.getByTestId('onboarding_step_1')).not.toHaveAttribute('aria-hidden', 'true');
 
     await page.getByTestId('skip_onboarding').click();
-    await expect(notAvailable(page, 'AuthPage')).toBeVisible();
+    await expect(page.getByTestId('enter_not_register')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/auth');
 
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(notAvailable(page, 'AuthPage')).toBeVisible();
+    await expect(page.getByTestId('enter_not_register')).toBeVisible();
     const onboardingLoads = (await backendRequests(page.request, device)).filter((request) =>
       request.path.startsWith('/v2/contents/onboardings'),
     );

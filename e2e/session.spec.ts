@@ -121,6 +121,19 @@ test.describe('the session against the stand-ins', () => {
     const device = await useDevice(page);
     const app = await signUpAndConfirm(page, request, newEmail());
     const before = (await app.token())!.token;
+    // The page's own loads end first, so the one refused request is the one sent here.
+    let seenBefore = -1;
+    await expect
+      .poll(
+        async () => {
+          const count = (await backendRequests(request, device)).length;
+          const settled = count === seenBefore;
+          seenBefore = count;
+          return settled;
+        },
+        { intervals: [1000], timeout: 20_000 },
+      )
+      .toBe(true);
     await setSwitches(request, device, { unauthorizedOnce: true });
 
     const answer = await app.getCoins();
