@@ -43,6 +43,10 @@ export async function startCognitoLocal(options: { port: number; workDir: string
   });
   child.stdout?.pipe(log);
   child.stderr?.pipe(log);
+  // Whoever ends this process first (Vite exits on SIGTERM by itself), the pool must not outlive it.
+  const stopWithUs = () => child.kill('SIGTERM');
+  process.on('exit', stopWithUs);
+  child.once('exit', () => process.off('exit', stopWithUs));
 
   await new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('cognito-local did not start within 20 s')), 20_000);
