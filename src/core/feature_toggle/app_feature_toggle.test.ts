@@ -28,6 +28,21 @@ describe('loadFeatures', () => {
     expect(toggles.features).toEqual(['a', 'c']);
   });
 
+  it.each([
+    ['true', 'on', true],
+    ['absent', 'on', undefined],
+    ['false', 'off', false],
+    ['null', 'off', null],
+    ['the text "yes"', 'off', 'yes'],
+    ['the text "true"', 'off', 'true'],
+    ['the number 1', 'off', 1],
+    ['an object', 'off', {}],
+  ])('takes "isActive" %s as %s without failing the load', async (_, verdict, isActive) => {
+    answering([{ machineName: 'a', ...(isActive === undefined ? {} : { isActive }) }]);
+    expect(await toggles.loadFeatures()).toEqual(right(verdict === 'on' ? ['a'] : []));
+    expect(logger.errors).toHaveLength(0);
+  });
+
   it('reads the stand-in backend’s list', async () => {
     expect(await toggles.loadFeatures()).toEqual(right(['food_market', 'gamification', 'quiz', 'line_up']));
   });
@@ -50,6 +65,7 @@ describe('loadFeatures', () => {
   it.each([
     ['an entry without "machineName"', () => HttpResponse.json([{ machineName: 'a' }, { isActive: true }])],
     ['a "machineName" that is no text', () => HttpResponse.json([{ machineName: 7 }])],
+    ['an entry that is no object', () => HttpResponse.json([{ machineName: 'a' }, 'b'])],
     ['a body that is no list', () => HttpResponse.json({ machineName: 'a' })],
     ['a 500', () => HttpResponse.json({}, { status: 500 })],
     ['no answer', () => HttpResponse.error()],

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { left, right, unknownError, type AppError, type Either } from '../app_error';
 import { token } from '../di/get_it';
 import type { AppLogger } from '../logs/app_logger';
-import { asList, asRecord, readOptionalBool, readString } from '../utils/json_reader';
+import { asList, asRecord, readString } from '../utils/json_reader';
 
 /** The features the backend switched on for the signed-in user, loaded after every session exchange. */
 export interface AppFeatureToggle {
@@ -20,10 +20,11 @@ interface FeatureEntry {
 
 function readEntry(json: unknown): FeatureEntry {
   const record = asRecord(json);
-  // An entry without the flag counts as on.
+  // Only a missing flag counts as on; any other value than true (null, "yes", 1) drops the entry
+  // instead of failing the whole load.
   return {
     machineName: readString(record, 'machineName'),
-    isActive: readOptionalBool(record, 'isActive') ?? true,
+    isActive: !('isActive' in record) || record.isActive === true,
   };
 }
 
