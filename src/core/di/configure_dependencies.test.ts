@@ -4,7 +4,10 @@ import { ProdFlavorConfig } from '../flavors/flavor_config';
 import { AppI18n } from '../i18n/app_i18n';
 import { AppLogger } from '../logs/app_logger';
 import { configureDependencies, coreRegistrations, featureInjectors } from './configure_dependencies';
-import { ServiceLocator } from './get_it';
+import { AppFlushBarManager } from '../flush_bar/app_flush_bar_manager';
+import { AppNavigator } from '../routes/app_navigator';
+import { AppRouter } from '../routes/app_router';
+import { ServiceLocator, type Token } from './get_it';
 
 describe('configureDependencies', () => {
   it('keeps the fixed order: 22 injectors, the flavour, the rest, then the core registrations', () => {
@@ -44,16 +47,21 @@ describe('configureDependencies', () => {
 });
 
 describe('a language change', () => {
-  it('keeps the running translations and replaces everything else', async () => {
+  it('keeps the instances the root holds and replaces everything else', async () => {
     const locator = new ServiceLocator();
     const flavor = new ProdFlavorConfig();
     await CoreInitializations.init(flavor, locator);
     const i18n = locator.get(AppI18n);
+    const held: [Token<unknown>, unknown][] = [AppFlushBarManager, AppRouter, AppNavigator].map((key) => [
+      key,
+      locator.get<unknown>(key),
+    ]);
     const logger = locator.get(AppLogger);
 
     await CoreInitializations.restartForLanguageChange(flavor, locator);
 
     expect(locator.get(AppI18n)).toBe(i18n);
+    for (const [key, instance] of held) expect(locator.get(key), key.name).toBe(instance);
     expect(locator.get(AppLogger)).not.toBe(logger);
     expect(i18n.get('apps.general.appName')).toBe('Pelko');
   });
