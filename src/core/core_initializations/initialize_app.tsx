@@ -1,23 +1,19 @@
-import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { BaseApp } from '@/apps/base/base_app';
 import { getIt } from '../di/get_it';
 import { AppAnalytics } from '../firebase/app_analytics';
 import { initializeFirebaseApp } from '../firebase/firebase_app';
 import type { FlavorConfig } from '../flavors/flavor_config';
 import { CoreInitializations } from './core_initializations';
-import { installGuardedScope, reportFrameworkError, reportUncaughtError } from './guarded_scope';
+import { AppRoot, createAppRoot } from './app_root';
+import { installGuardedScope, reportUncaughtError } from './guarded_scope';
 import { StartupFailure } from './startup_failure';
 
 let root: Root | undefined;
 
 function renderRoot(container: HTMLElement, view: React.ReactNode): void {
-  root ??= createRoot(container, {
-    onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
-    onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
-    onRecoverableError: (error, info) => reportFrameworkError(error, info.componentStack),
-  });
-  root.render(<StrictMode>{view}</StrictMode>);
+  root ??= createAppRoot(container);
+  root.render(<AppRoot>{view}</AppRoot>);
 }
 
 async function startUp(flavor: FlavorConfig, container: HTMLElement): Promise<void> {
