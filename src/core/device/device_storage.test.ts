@@ -1,12 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '@/test/recording_logger';
 import { getIt } from '../di/get_it';
 import { AppLogger } from '../logs/app_logger';
 import { DeviceInfoServiceImpl } from './device_info_service';
 import { LocalPreferencesImpl } from './local_preferences';
+import { NativeEncryptedStorage } from './native_encrypted_storage';
+import { NativePreferencesStore } from './native_preferences_store';
 import { PreferenceKeys } from './preference_keys';
 import { WebEncryptedStorage } from './web_encrypted_storage';
 import { WebPreferencesStore } from './web_preferences_store';
+
+const nativePreferences = vi.hoisted(() => ({ keys: vi.fn(), get: vi.fn(), set: vi.fn(), remove: vi.fn() }));
+const nativeKeystore = vi.hoisted(() => ({ getItem: vi.fn(), setItem: vi.fn(), removeItem: vi.fn() }));
+vi.mock('@capacitor/preferences', () => ({ Preferences: nativePreferences }));
+vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: nativeKeystore }));
 
 async function startPreferences() {
   const store = new WebPreferencesStore(localStorage);
@@ -104,6 +111,120 @@ describe('encrypted storage', () => {
     });
     expect(await storage.read('foodPartnerAuthToken')).toBeNull();
     expect(await storage.read('never-written')).toBeNull();
+    expect(logger.warnings).toHaveLength(1);
+  });
+});
+
+const denied = () => new DOMException('The operation is insecure.', 'SecurityError');
+
+/** An IndexedDB open request that fails, as in some private windows. */
+function failingOpen(): IDBOpenDBRequest {
+  const request = { error: new DOMException('A mutation operation was attempted', 'InvalidStateError') };
+  setTimeout(() =>
+    (request as Partial<IDBOpenDBRequest>).onerror?.call(request as never, new Event('error')),
+  );
+  return request as unknown as IDBOpenDBRequest;
+}
+
+async function preferencesOver(store: WebPreferencesStore | NativePreferencesStore) {
+  await store.load();
+  return new LocalPreferencesImpl(store);
+}
+
+describe('a store the platform fails to read', () => {
+  // Before the shared clean-up, which reaches localStorage too.
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, () => Promise<[unknown, unknown]>]>([
+    [
+      'a localStorage that throws on access',
+      async () => {
+        vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+          throw denied();
+        });
+        const preferences = await preferencesOver(new WebPreferencesStore());
+        const before = preferences.getString('language');
+        const saved = await preferences.setString('language', 'es_ES');
+        return [
+          [before, saved, preferences.getString('language')],
+          [undefined, false, 'es_ES'],
+        ];
+      },
+    ],
+    [
+      'a localStorage whose listing throws',
+      async () => {
+        localStorage.setItem('pelko.prefs.language', '{"t":"s","v":"en_US"}');
+        vi.spyOn(Storage.prototype, 'key').mockImplementation(() => {
+          throw denied();
+        });
+        return [
+          (await preferencesOver(new WebPreferencesStore(localStorage))).getString('language'),
+          undefined,
+        ];
+      },
+    ],
+    [
+      'a localStorage that throws on set',
+      async () => {
+        const preferences = await preferencesOver(new WebPreferencesStore(localStorage));
+        vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        });
+        const saved = await preferences.setBool('loggedVisitor', true);
+        return [
+          [saved, preferences.getBool('loggedVisitor')],
+          [false, true],
+        ];
+      },
+    ],
+    [
+      'native preferences that cannot be listed',
+      async () => {
+        nativePreferences.keys.mockRejectedValue(new Error('store unavailable'));
+        return [(await preferencesOver(new NativePreferencesStore())).getString('language'), undefined];
+      },
+    ],
+    [
+      'a native preference that cannot be fetched',
+      async () => {
+        nativePreferences.keys.mockResolvedValue({ keys: ['language', 'loggedVisitor'] });
+        nativePreferences.get.mockImplementation(async ({ key }: { key: string }) => {
+          if (key === 'language') throw new Error('unreadable');
+          return { value: '{"t":"b","v":true}' };
+        });
+        const preferences = await preferencesOver(new NativePreferencesStore());
+        return [
+          [preferences.getString('language'), preferences.getBool('loggedVisitor')],
+          [undefined, true],
+        ];
+      },
+    ],
+    [
+      'an IndexedDB that fails to open',
+      async () => {
+        vi.spyOn(indexedDB, 'open').mockImplementation(failingOpen);
+        return [await new WebEncryptedStorage('secure-no-open').read('ticketsList'), null];
+      },
+    ],
+    [
+      'a browser without IndexedDB',
+      async () => {
+        vi.stubGlobal('indexedDB', undefined);
+        return [await new WebEncryptedStorage('secure-none').read('ticketsList'), null];
+      },
+    ],
+    [
+      'a native keystore that fails to read',
+      async () => {
+        nativeKeystore.getItem.mockRejectedValue(new Error('key permanently invalidated'));
+        return [await new NativeEncryptedStorage().read('foodPartnerAuthToken'), null];
+      },
+    ],
+  ])('gives the default with one warning for %s', async (_, run) => {
+    const logger = useRecordingLogger();
+    const [got, want] = await run();
+    expect(got).toEqual(want);
     expect(logger.warnings).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { currentLogger } from '../logs/current_logger';
 import type { EncryptedStorage } from './secure_storage';
 
 type SecureStoragePlugin = typeof import('@aparajita/capacitor-secure-storage').SecureStorage;
@@ -11,8 +12,14 @@ export class NativeEncryptedStorage implements EncryptedStorage {
     return this.plugin;
   }
 
+  // A keystore entry that cannot be opened (a key lost with a restored backup) counts as none.
   async read(key: string): Promise<string | null> {
-    return (await this.load()).getItem(key);
+    try {
+      return await (await this.load()).getItem(key);
+    } catch {
+      currentLogger().w(`Secure value "${key}" could not be read and was ignored`);
+      return null;
+    }
   }
 
   async write(key: string, value: string): Promise<void> {

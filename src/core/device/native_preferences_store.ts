@@ -10,20 +10,27 @@ import {
 export class NativePreferencesStore implements PreferencesStore {
   private readonly values = new Map<string, PreferenceValue>();
 
+  // A store that cannot be listed or a value that cannot be fetched counts as none: a start never
+  // fails on it.
   async load(): Promise<void> {
     this.values.clear();
-    const { keys } = await Preferences.keys();
-    await Promise.all(
-      keys.map(async (key) => {
-        const { value } = await Preferences.get({ key });
-        if (value === null) return;
-        try {
-          this.values.set(key, decodePreference(value));
-        } catch {
-          currentLogger().w(`Preference "${key}" could not be read and was ignored`);
-        }
-      }),
-    );
+    let keys: string[];
+    try {
+      ({ keys } = await Preferences.keys());
+    } catch (error) {
+      currentLogger().w(error);
+      return;
+    }
+    await Promise.all(keys.map((key) => this.loadOne(key)));
+  }
+
+  private async loadOne(key: string): Promise<void> {
+    try {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) this.values.set(key, decodePreference(value));
+    } catch {
+      currentLogger().w(`Preference "${key}" could not be read and was ignored`);
+    }
   }
 
   get(key: string): PreferenceValue | undefined {

@@ -52,11 +52,13 @@ export class WebEncryptedStorage implements EncryptedStorage {
     return this.ready;
   }
 
+  // A store that cannot open (a private window, no IndexedDB) or a value that cannot be opened
+  // counts as none.
   async read(name: string): Promise<string | null> {
-    const { db, key } = await this.open();
-    const sealed = await idbGet<unknown>(db, VALUES, name);
-    if (sealed === undefined) return null;
     try {
+      const { db, key } = await this.open();
+      const sealed = await idbGet<unknown>(db, VALUES, name);
+      if (sealed === undefined) return null;
       if (!isSealed(sealed)) throw new Error('not a sealed value');
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },

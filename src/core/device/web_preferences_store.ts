@@ -8,22 +8,45 @@ import {
 
 const PREFIX = 'pelko.prefs.';
 
+/** The page's localStorage; reaching it throws where the browser blocks site storage. */
+function pageStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch (error) {
+    currentLogger().w(error);
+    return undefined;
+  }
+}
+
+/**
+ * Preferences in localStorage. Without it the values live in memory for this run, which is all
+ * a blocked or broken storage allows; a start never fails on it.
+ */
 export class WebPreferencesStore implements PreferencesStore {
   private readonly values = new Map<string, PreferenceValue>();
+  private readonly storage: Storage | undefined;
 
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  constructor(storage?: Storage) {
+    this.storage = storage ?? pageStorage();
+  }
 
   async load(): Promise<void> {
     this.values.clear();
-    for (let index = 0; index < this.storage.length; index++) {
-      const storageKey = this.storage.key(index);
-      if (!storageKey?.startsWith(PREFIX)) continue;
-      const key = storageKey.slice(PREFIX.length);
-      try {
-        this.values.set(key, decodePreference(this.storage.getItem(storageKey) ?? ''));
-      } catch {
-        currentLogger().w(`Preference "${key}" could not be read and was ignored`);
+    const storage = this.storage;
+    if (!storage) return;
+    try {
+      for (let index = 0; index < storage.length; index++) {
+        const storageKey = storage.key(index);
+        if (!storageKey?.startsWith(PREFIX)) continue;
+        const key = storageKey.slice(PREFIX.length);
+        try {
+          this.values.set(key, decodePreference(storage.getItem(storageKey) ?? ''));
+        } catch {
+          currentLogger().w(`Preference "${key}" could not be read and was ignored`);
+        }
       }
+    } catch (error) {
+      currentLogger().w(error);
     }
   }
 
@@ -33,19 +56,19 @@ export class WebPreferencesStore implements PreferencesStore {
 
   async set(key: string, value: PreferenceValue): Promise<boolean> {
     this.values.set(key, value);
-    try {
-      this.storage.setItem(PREFIX + key, encodePreference(value));
-      return true;
-    } catch (error) {
-      currentLogger().w(error);
-      return false;
-    }
+    return this.persist((storage) => storage.setItem(PREFIX + key, encodePreference(value)));
   }
 
   async remove(key: string): Promise<boolean> {
     this.values.delete(key);
+    return this.persist((storage) => storage.removeItem(PREFIX + key));
+  }
+
+  // The missing storage was reported once, when the store was made.
+  private persist(step: (storage: Storage) => void): boolean {
+    if (!this.storage) return false;
     try {
-      this.storage.removeItem(PREFIX + key);
+      step(this.storage);
       return true;
     } catch (error) {
       currentLogger().w(error);
