@@ -252,31 +252,58 @@ describe('the update from the backend', () => {
     expect(JSON.stringify(i18n.translations)).not.toContain('não');
   });
 
-  it.each([
-    ['an empty answer (a failed request)', {}],
-    ['an answer without "content"', { version: 4 }],
-    [
-      'a number among the texts',
-      { version: 4, content: { apps: { general: { tryAgain: 'Antes', bad: 7, x: 'depois' } } } },
-    ],
-    [
-      'an object where a text is',
-      { version: 4, content: { apps: { general: { tryAgain: 'Antes' }, coins: { earned: { one: {} } } } } },
-    ],
-    [
-      'a "__proto__" member',
-      JSON.parse(
-        '{"version":4,"content":{"apps":{"general":{"tryAgain":"Antes"}},"__proto__":{"polluted":"yes"}}}',
-      ),
-    ],
-  ])('logs one line for %s and keeps what merged before it', async (_, answer) => {
+  async function failedUpdate(answer: JsonRecord) {
     repository.fetchLanguageDiff.mockResolvedValue(answer);
     const i18n = await started();
     await vi.waitFor(() => expect(logger.errors).toHaveLength(1));
     expect(String(logger.errors[0])).toContain('Erro ao realizar a atualização na tradução ');
-    expect(i18n.translations?.version).toBe(3);
-    expect(['Antes', 'Tentar novamente']).toContain(i18n.get('apps.general.tryAgain'));
-    expect(i18n.get('apps.general.x')).toBe('');
+    // Nothing of a failed update reaches the stored copy.
+    expect(JSON.parse(await fileSystem.readText('i18n/pt_BR.json'))).toEqual(shipped.pt_BR);
+    return i18n.translations;
+  }
+
+  it.each([
+    ['an empty answer (a failed request)', {}],
+    ['an answer without "content"', { version: 4 }],
+  ])('logs one line for %s and changes nothing', async (_, answer) => {
+    expect(await failedUpdate(answer)).toEqual(shipped.pt_BR);
+  });
+
+  /** The shipped texts with only what the update held before its malformed member. */
+  const mergedUpToTheFault = {
+    ...shipped.pt_BR,
+    apps: {
+      ...(shipped.pt_BR.apps as JsonRecord),
+      general: { greeting: 'Olá, {}! Portão {}', tryAgain: 'Antes' },
+    },
+  };
+
+  it.each([
+    [
+      'a number among the texts',
+      {
+        version: 4,
+        content: { apps: { general: { tryAgain: 'Antes', bad: 7, x: 'depois' } }, later: { y: 'z' } },
+      },
+    ],
+    [
+      'an object where a text is',
+      {
+        version: 4,
+        content: {
+          apps: { general: { tryAgain: 'Antes' }, coins: { earned: { one: {}, many: 'depois' } } },
+          later: { y: 'z' },
+        },
+      },
+    ],
+    [
+      'a "__proto__" member',
+      JSON.parse(
+        '{"version":4,"content":{"apps":{"general":{"tryAgain":"Antes"}},"__proto__":{"polluted":"yes"},"later":{"y":"z"}}}',
+      ),
+    ],
+  ])('logs one line for %s, keeps what merged before it and skips the rest', async (_, answer) => {
+    expect(await failedUpdate(answer)).toEqual(mergedUpToTheFault);
     expect(({} as JsonRecord).polluted).toBeUndefined();
   });
 
