@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectTop, fullSignUpUser, go, onboardingsSeen, topPage } from './support/app';
 import { useDevice } from './support/stand_ins';
 
@@ -61,19 +61,25 @@ test.describe('routes and guards', () => {
     expect(query(page.url()).get('redirectTo')).toBe(deepLink);
   });
 
-  test('a location that matches no route shows the not-found page, whose button goes home', async ({
-    page,
-  }) => {
-    await useDevice(page);
-    await onboardingsSeen(page);
-    await page.goto('/no/such/page');
-    await expect(page.getByTestId('app_default_route_back')).toHaveCount(0);
-    await expect(topPage(page).getByTestId('not_found')).toBeVisible();
-    expect(await topPage(page).getAttribute('data-pattern')).toBe('');
-    await topPage(page).getByTestId('not_found').click();
-    await expectTop(page, '/');
-    expect(new URL(page.url()).pathname).toBe('/');
-  });
+  const notFoundWaysOut = [
+    ['back arrow', (page: Page) => topPage(page).getByRole('button', { name: 'Voltar', exact: true })],
+    ['button', (page: Page) => topPage(page).getByTestId('not_found')],
+  ] as const;
+  for (const [name, control] of notFoundWaysOut) {
+    test(`a location that matches no route shows the not-found page, whose ${name} goes home`, async ({
+      page,
+    }) => {
+      await useDevice(page);
+      await onboardingsSeen(page);
+      await page.goto('/no/such/page');
+      await expect(topPage(page).getByTestId('not_found')).toBeVisible();
+      expect(await topPage(page).getAttribute('data-pattern')).toBe('');
+      await expect(topPage(page).getByTestId('header_arrow_back')).toHaveAccessibleName('Voltar');
+      await control(page).click();
+      await expectTop(page, '/');
+      expect(new URL(page.url()).pathname).toBe('/');
+    });
+  }
 
   test('the text size follows the system setting between 1.0 and 2.0 times the default', async ({ page }) => {
     await useDevice(page);
