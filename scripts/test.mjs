@@ -39,6 +39,10 @@ if (existsSync('.vitest.json')) {
   failed += report.numFailedTests + (report.numFailedTestSuites ?? 0);
 } else failed++;
 
+check('production build without the development pages and hooks', 'node', [
+  'scripts/check_production_build.mjs',
+]);
+
 const built =
   step('build for the browser tests', 'npx', [
     'vite',

@@ -1,0 +1,39 @@
+// The production build ships neither the component preview nor the development sign-in hook.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+
+// What only the development builds may hold: the preview page and its entry, the hook on window.
+const markers = ['__pelkoDev', 'installDevTools', 'preview_main', 'preview.html'];
+
+// The switch that puts the hook into any build must not leak in from the caller's shell.
+delete process.env.VITE_DEV_TOOLS;
+
+const outDir = mkdtempSync(join(tmpdir(), 'pelko-production-'));
+const started = Date.now();
+let problems = [];
+try {
+  await build({
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  const files = readdirSync(outDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(outDir.length + 1));
+  if (!files.includes('index.html')) problems.push('the build has no index.html');
+  problems = problems.concat(
+    files.filter((file) => file.endsWith('preview.html')).map((f) => `${f} is built`),
+  );
+  for (const file of files.filter((name) => /\.(html|js|css|json|webmanifest)$/.test(name))) {
+    const text = readFileSync(join(outDir, file), 'utf8');
+    for (const marker of markers) if (text.includes(marker)) problems.push(`${file} holds "${marker}"`);
+  }
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+console.log(`production build checked in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+for (const problem of problems) console.error(`✗ ${problem}`);
+process.exit(problems.length === 0 ? 0 : 1);
