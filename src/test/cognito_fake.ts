@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { SrpPasswordVerifier, SrpRefused } from './srp_password_verifier';
 
 export const COGNITO_TEST_URL = 'http://cognito.test';
 const POOL_ID = 'local_pelko01';
@@ -63,7 +64,8 @@ class CognitoError extends Error {
 
 /**
  * The Cognito JSON API as the app and the backend stand-in use it, for unit tests: users in memory,
- * RS256 tokens with a JWKS, and codes readable by the test. Also what the emulator lacks (resending).
+ * RS256 tokens with a JWKS, and codes readable by the test. Also what the emulator lacks (resending,
+ * SRP sign-in).
  */
 export class CognitoFake {
   readonly users = new Map<string, FakeUser>();
@@ -73,9 +75,12 @@ export class CognitoFake {
   private readonly refreshTokens = new Map<string, string>();
   private readonly accessTokens = new Map<string, string>();
   private nextCode = 123_456;
+  // The client takes the pool name from the part of the pool id after "_".
+  private readonly srp = new SrpPasswordVerifier(POOL_ID.split('_')[1]);
 
   reset(): void {
     this.users.clear();
+    this.srp.reset();
     this.calls.length = 0;
     this.refreshTokens.clear();
     this.accessTokens.clear();
@@ -123,6 +128,16 @@ export class CognitoFake {
     const user = this.users.get((username ?? '').toLowerCase());
     if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
     return user;
+  }
+
+  /** A refused SRP step, named as the pool names it. */
+  private refusedAs<T>(type: string, step: () => T): T {
+    try {
+      return step();
+    } catch (error) {
+      if (error instanceof SrpRefused) throw new CognitoError(type, error.message);
+      throw error;
+    }
   }
 
   private userOfAccessToken(accessToken: string): FakeUser {
@@ -208,11 +223,30 @@ export class CognitoFake {
           if (!email) throw new CognitoError('NotAuthorizedException', 'Invalid Refresh Token');
           return this.tokens(this.user(email), false);
         }
+        if (body.AuthFlow === 'USER_SRP_AUTH') {
+          const user = this.user(parameters.USERNAME);
+          return {
+            ChallengeName: 'PASSWORD_VERIFIER',
+            // An e-mail pool's user name is the generated id; the client signs in under it from here.
+            ChallengeParameters: this.refusedAs('InvalidParameterException', () =>
+              this.srp.challenge(user.sub, user.password, parameters.SRP_A ?? ''),
+            ),
+          };
+        }
         if (body.AuthFlow !== 'USER_PASSWORD_AUTH') throw new CognitoError('InvalidParameterException');
         const user = this.user(parameters.USERNAME);
         if (user.password !== parameters.PASSWORD) {
           throw new CognitoError('NotAuthorizedException', 'Incorrect username or password.');
         }
+        if (!user.confirmed) throw new CognitoError('UserNotConfirmedException');
+        return this.tokens(user, true);
+      }
+      case 'RespondToAuthChallenge': {
+        if (body.ChallengeName !== 'PASSWORD_VERIFIER') throw new CognitoError('InvalidParameterException');
+        const sub = this.refusedAs('NotAuthorizedException', () =>
+          this.srp.verify(body.ChallengeResponses as Record<string, string>),
+        );
+        const user = this.user([...this.users.values()].find((u) => u.sub === sub)?.email);
         if (!user.confirmed) throw new CognitoError('UserNotConfirmedException');
         return this.tokens(user, true);
       }

@@ -1,3 +1,4 @@
+import { CognitoUser } from 'amazon-cognito-identity-js';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cognitoFailure, COGNITO_TEST_URL } from '@/test/cognito_fake';
@@ -8,7 +9,7 @@ import { SecureKeys } from '../device/preference_keys';
 import { SecureStorageImpl, type SecureStorage } from '../device/secure_storage';
 import { WebEncryptedStorage } from '../device/web_encrypted_storage';
 import type { CrashReporter } from '../firebase/crash_reporter';
-import { buildSettings } from '../flavors/build_settings';
+import { buildSettings, type CognitoAuthFlow } from '../flavors/build_settings';
 import type { AppI18n } from '../i18n/app_i18n';
 import { SupportedLanguages, type SupportedLanguage } from '../i18n/supported_languages';
 import { CognitoDatasourceImpl } from './cognito_datasource';
@@ -29,14 +30,37 @@ beforeEach(() => {
 });
 
 /** A datasource over the stored tokens; a second one over the same storage is an app restart. */
-function datasource(language: SupportedLanguage = SupportedLanguages.portuguese) {
+function datasource(
+  language: SupportedLanguage = SupportedLanguages.portuguese,
+  cognitoAuthFlow: CognitoAuthFlow = buildSettings.cognitoAuthFlow,
+) {
   return new CognitoDatasourceImpl({
     logger,
     crashReporter: crashReporter as unknown as CrashReporter,
     i18n: { hasLocale: true, currentLocale: language } as AppI18n,
     secureStorage,
-    settings: buildSettings,
+    settings: { ...buildSettings, cognitoAuthFlow },
   });
+}
+
+/** Records the bodies sent to the pool until the returned function is called. */
+function recordPoolRequests(): () => Promise<Array<{ operation: string; body: string }>> {
+  const sent: Array<Promise<{ operation: string; body: string }>> = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (!request.url.startsWith(COGNITO_TEST_URL)) return;
+    const operation = request.headers.get('x-amz-target')?.split('.').pop() ?? '';
+    sent.push(
+      request
+        .clone()
+        .text()
+        .then((body) => ({ operation, body })),
+    );
+  };
+  server.events.on('request:start', listener);
+  return () => {
+    server.events.removeListener('request:start', listener);
+    return Promise.all(sent);
+  };
 }
 
 const kind = (result: Either<AppError, unknown>) => (isLeft(result) ? result.value.type : 'right');
@@ -110,6 +134,60 @@ describe('signing up, confirming and signing in', () => {
     expect(kind(await datasource().confirmSignUp({ email: EMAIL, code: '000000' }))).toBe(
       SignUpErrorType.invalidConfirmationCode,
     );
+  });
+});
+
+describe('signing in with SRP, the flow of a real pool', () => {
+  const srp = () => datasource(SupportedLanguages.portuguese, 'USER_SRP_AUTH');
+
+  it('proves the password without sending it, and the session survives a restart', async () => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    const sent = recordPoolRequests();
+    const signedIn = await srp().login({ email: EMAIL, password: PASSWORD });
+    expect(signedIn.side).toBe('right');
+    expect(signedIn.value).toMatch(/^eyJ/);
+    const requests = await sent();
+    expect(requests.map((request) => request.operation)).toEqual(['InitiateAuth', 'RespondToAuthChallenge']);
+    expect(requests.map((request) => request.body).join()).not.toContain(PASSWORD);
+
+    // The pool answered with the user's generated id, under which the client keeps the tokens.
+    const restarted = srp();
+    expect(await restarted.init()).toBe(true);
+    expect(await restarted.getAccessToken()).toBe(signedIn.value);
+  });
+
+  it.each([
+    ['a wrong password', 'Gol#2026abd', true, LoginErrorType.invalidCredentials],
+    ['an unknown e-mail', PASSWORD, false, LoginErrorType.invalidCredentials],
+  ])('refuses %s as invalid credentials', async (_, password, known, expected) => {
+    if (known) cognitoFake.addUser(EMAIL, PASSWORD);
+    const cognito = srp();
+    expect(kind(await cognito.login({ email: EMAIL, password }))).toBe(expected);
+    expect(cognito.hasStoredSession()).toBe(false);
+    expect(crashReporter.recordError).not.toHaveBeenCalled();
+  });
+
+  it('tells an unconfirmed account once its password is proven', async () => {
+    cognitoFake.addUser(EMAIL, PASSWORD).confirmed = false;
+    expect(kind(await srp().login({ email: EMAIL, password: PASSWORD }))).toBe(
+      LoginErrorType.userNotConfirmed,
+    );
+    expect(cognitoFake.calls).toEqual(['InitiateAuth', 'RespondToAuthChallenge']);
+  });
+
+  it.each([
+    ['USER_SRP_AUTH', []],
+    ['USER_PASSWORD_AUTH', [['USER_PASSWORD_AUTH']]],
+  ] as const)('with the %s setting signs in with that flow', async (flow, switches) => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    const setFlow = vi.spyOn(CognitoUser.prototype, 'setAuthenticationFlowType');
+    const sent = recordPoolRequests();
+    expect(
+      kind(await datasource(SupportedLanguages.portuguese, flow).login({ email: EMAIL, password: PASSWORD })),
+    ).toBe('right');
+    expect(setFlow.mock.calls).toEqual(switches);
+    const [initiate] = await sent();
+    expect((JSON.parse(initiate.body) as { AuthFlow: string }).AuthFlow).toBe(flow);
   });
 });
 
