@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BACKEND_ORIGIN, currentBackend, server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import type { AppPackageInfo } from '../device/app_package_info';
-import { backendBaseUrl, createBareHttpClient } from '../interceptors/http_client';
-import { ConnectivityDatasourceImpl } from './connectivity_datasource';
-import { AppLaunchStatus, MaintenanceStatus } from './connectivity_status';
+import { backendBaseUrl, createBareHttpClient, REQUEST_TIMEOUT_MS } from '../interceptors/http_client';
+import { ConnectivityDatasourceImpl, fetchProbe } from './connectivity_datasource';
+import { ConnectivityRepositoryImpl } from './connectivity_repository';
+import { AppLaunchStatus, ConnectivityStatus, MaintenanceStatus } from './connectivity_status';
 
 function datasource(appBuild: string) {
   const logger = new RecordingLogger();
@@ -53,5 +54,76 @@ describe('the remote switches', () => {
     const { datasource: subject } = datasource('120');
     expect(await subject.checkMaintenanceStatus()).toBe(MaintenanceStatus.online);
     expect(await subject.checkAppLaunchStatus()).toBe(AppLaunchStatus.launched);
+  });
+});
+
+describe('the probe of a site', () => {
+  const SITE = 'https://probe.example/';
+  // What a browser hands a page for another site's answer under no-cors: no status, no body.
+  const opaque = { type: 'opaque', status: 0, ok: false, body: null } as Response;
+  const refused = () => Promise.reject(new TypeError('Failed to fetch'));
+  /** A request that only ends when its signal aborts it. */
+  const hanging = (_: string, init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+    );
+
+  afterEach(() => vi.useRealTimers());
+
+  it('asks without credentials, cache or app headers, and counts an opaque answer', async () => {
+    const fetch = vi.fn(async () => opaque);
+    vi.stubGlobal('fetch', fetch);
+    expect(await fetchProbe(SITE)).toBe(true);
+    expect(fetch).toHaveBeenCalledWith(SITE, {
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  it.each([
+    ['a request the network refuses', refused],
+    ['a request aborted on the way', () => Promise.reject(new DOMException('Aborted', 'AbortError'))],
+  ])('counts %s as unreachable', async (_, reply) => {
+    vi.stubGlobal('fetch', vi.fn(reply));
+    expect(await fetchProbe(SITE)).toBe(false);
+  });
+
+  it('counts a site that has not answered within the request time-out as unreachable', async () => {
+    vi.useFakeTimers();
+    // Node's timer behind AbortSignal.timeout is out of the fake clock's reach.
+    vi.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
+      const controller = new AbortController();
+      setTimeout(() => controller.abort(new DOMException('Timed out', 'TimeoutError')), ms);
+      return controller.signal;
+    });
+    vi.stubGlobal('fetch', vi.fn(hanging));
+    let reachable: boolean | undefined;
+    void fetchProbe(SITE).then((answer) => (reachable = answer));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(reachable).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reachable).toBe(false);
+  });
+
+  it.each([
+    [
+      'online at the first site to answer, while another still hangs',
+      [hanging, refused, async () => opaque],
+      ConnectivityStatus.online,
+    ],
+    ['offline when every site refuses', [refused, refused, refused], ConnectivityStatus.offline],
+  ])('makes the internet check answer %s', async (_, replies, expected) => {
+    const sites = ['https://a.example/', 'https://b.example/', 'https://c.example/'];
+    const fetch = vi.fn((url: string, init: RequestInit) => replies[sites.indexOf(url)](url, init));
+    vi.stubGlobal('fetch', fetch);
+    const repository = new ConnectivityRepositoryImpl(sites, datasource('120').datasource, {
+      isDeviceOnline: () => true,
+      wait: async () => {},
+    });
+    expect(await repository.checkConnectivity()).toBe(expected);
+    // Every site of an attempt is asked at once, in list order.
+    expect(fetch.mock.calls.slice(0, 3).map(([url]) => url)).toEqual(sites);
   });
 });
