@@ -82,3 +82,41 @@ test.describe('without a connection', () => {
     await expectTop(page, '/offline');
   });
 });
+
+test.describe('the service worker', () => {
+  const configurations = '/bff/configurations?name=MAINTENANCE_MODE';
+
+  /** A backend call from the page: its status, or "failed" when no answer came. */
+  const askBackend = (page: Page) =>
+    page.evaluate(async (url) => {
+      try {
+        return (await fetch(url)).status;
+      } catch {
+        return 'failed';
+      }
+    }, configurations);
+
+  test('answers no backend call from a cache and no backend address with the app shell', async ({
+    page,
+    context,
+  }) => {
+    await useDevice(page);
+    await onboardingsSeen(page);
+    await page.goto('/');
+    await expectTop(page, '/auth');
+    await serviceWorkerInControl(page);
+    // Asked once with the worker in control, so that a cache of backend answers would hold it now.
+    expect(await askBackend(page)).toBe(200);
+
+    // The backend's own answer, not the app's page.
+    expect(await (await page.goto(configurations))?.json()).toEqual({ build: '' });
+
+    await page.goto('/');
+    await expectTop(page, '/auth');
+    await context.setOffline(true);
+    expect(await askBackend(page)).toBe('failed');
+    // The app's own addresses still open from the worker, so the cut is what the backend meets.
+    expect((await page.goto('/news'))?.fromServiceWorker()).toBe(true);
+    await expect(page.goto(configurations)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+  });
+});
