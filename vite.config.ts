@@ -58,6 +58,8 @@ export default defineConfig(({ mode }) => ({
         // Backend calls always go to the network: a stale answer at the gate is worse than none.
         runtimeCaching: [],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // One worker per scope: the pushes are handled by the shell's own worker, not one that replaces it.
+        importScripts: ['/push-sw.js'],
       },
       devOptions: { enabled: false },
     }),

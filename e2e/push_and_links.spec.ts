@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { backendRequests, useDevice } from './support/stand_ins';
 
 async function started(page: Page) {
@@ -6,7 +6,57 @@ async function started(page: Page) {
   await expect(page.getByTestId('app_root')).toBeVisible();
 }
 
+/** A push message delivered by the browser to the app's service worker, as the push service would. */
+async function deliverPush(context: BrowserContext, page: Page, origin: string, message: unknown) {
+  const cdp = await context.newCDPSession(page);
+  const registrationId = new Promise<string>((resolve) =>
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const live = registrations.find((registration) => !registration.isDeleted);
+      if (live) resolve(live.registrationId);
+    }),
+  );
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin,
+    registrationId: await registrationId,
+    data: JSON.stringify(message),
+  });
+}
+
 test.describe('messages and links from outside', () => {
+  test("the app shell's one service worker takes the pushes and hands them to the visible page", async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await useDevice(page);
+    await started(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const workers = await page.evaluate(async () =>
+      (await navigator.serviceWorker.getRegistrations()).map((registration) => [
+        registration.scope,
+        registration.active?.scriptURL,
+      ]),
+    );
+    expect(workers).toEqual([[`${baseURL}/`, `${baseURL}/sw.js`]]);
+
+    // What the page's messaging SDK listens to.
+    await page.evaluate(() => {
+      const seen: unknown[] = [];
+      Object.assign(window, { seenFromWorker: seen });
+      navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data));
+    });
+    const message = {
+      fcmMessageId: 'm1',
+      notification: { title: 'Gols!', body: 'Veja os lances' },
+      data: { path: '/news/42' },
+    };
+    await deliverPush(context, page, baseURL!, message);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { seenFromWorker: unknown[] }).seenFromWorker))
+      .toEqual([{ ...message, isFirebaseMessaging: true, messageType: 'push-received' }]);
+  });
+
   test('an opened push routes to its path and is reported read', async ({ page, request }) => {
     const device = await useDevice(page);
     await started(page);

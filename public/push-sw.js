@@ -1,4 +1,5 @@
-// Shows pushes that arrive while the app is closed or hidden, and hands a tapped one back to the app.
+// Imported by the app shell's service worker: shows pushes that arrive while the app is closed or
+// hidden, and hands a tapped one back to the app.
 self.addEventListener('push', (event) => {
   let message = {};
   try {
@@ -15,8 +16,12 @@ self.addEventListener('push', (event) => {
   };
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((clients) => {
-      // The page shows messages itself while it is visible.
-      if (clients.some((client) => client.visibilityState === 'visible')) return undefined;
+      // A visible page shows the message itself; it hears of it in the form its messaging SDK reads.
+      if (clients.some((client) => client.visibilityState === 'visible')) {
+        const received = { ...message, isFirebaseMessaging: true, messageType: 'push-received' };
+        for (const client of clients) client.postMessage(received);
+        return undefined;
+      }
       return self.registration.showNotification(notification.title, {
         body: notification.body,
         image: notification.image,

@@ -5,8 +5,6 @@ import type { NotificationPermissionStatus } from './notification_permission_sta
 import { browserPermission, requestBrowserPermission } from './unavailable_messaging';
 import { pushMessageFromJson, type PushMessage } from './push_message';
 
-/** The service worker that shows background pushes and reports taps back to the page. */
-const pushWorkerUrl = '/push-sw.js';
 /** A tapped background push opens the app with the message in this hash key. */
 export const openedPushHashKey = 'push';
 
@@ -22,6 +20,15 @@ function fromPayload(payload: MessagePayload): PushMessage {
       : undefined,
     data: payload.data ?? {},
   };
+}
+
+/**
+ * The app shell's worker, which also shows background pushes and reports taps back to the page: a
+ * second worker at the same scope would replace it and lose the offline start. None in development.
+ */
+async function appServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
+  if (!(await navigator.serviceWorker.getRegistration())) return undefined;
+  return navigator.serviceWorker.ready;
 }
 
 /** Firebase Cloud Messaging in the browser; only built when the build carries a Firebase config. */
@@ -47,8 +54,9 @@ export class WebFirebaseMessaging implements MessagingFacility {
   async getToken(): Promise<string | null> {
     const messaging = await this.load();
     if (!messaging || Notification.permission !== 'granted') return null;
+    const serviceWorkerRegistration = await appServiceWorker();
+    if (!serviceWorkerRegistration) return null;
     const { getToken } = await import('firebase/messaging');
-    const serviceWorkerRegistration = await navigator.serviceWorker.register(pushWorkerUrl);
     return (await getToken(messaging, { vapidKey: this.vapidKey, serviceWorkerRegistration })) || null;
   }
 
