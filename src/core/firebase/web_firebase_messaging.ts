@@ -22,6 +22,22 @@ function fromPayload(payload: MessagePayload): PushMessage {
   };
 }
 
+/** The message of a tapped push that opened the app, taken out of the address. */
+function takeOpenedPush(target: Window): PushMessage | undefined {
+  const { location, history } = target;
+  const params = new URLSearchParams(location.hash.slice(1));
+  const raw = params.get(openedPushHashKey);
+  if (raw === null) return undefined;
+  params.delete(openedPushHashKey);
+  const hash = params.size ? `#${params}` : '';
+  history.replaceState(history.state, '', `${location.pathname}${location.search}${hash}`);
+  try {
+    return pushMessageFromJson(JSON.parse(raw));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The app shell's worker, which also shows background pushes and reports taps back to the page: a
  * second worker at the same scope would replace it and lose the offline start. None in development.
@@ -34,11 +50,16 @@ async function appServiceWorker(): Promise<ServiceWorkerRegistration | undefined
 /** Firebase Cloud Messaging in the browser; only built when the build carries a Firebase config. */
 export class WebFirebaseMessaging implements MessagingFacility {
   private messaging?: Promise<Messaging | undefined>;
+  private openedAtStart?: PushMessage;
 
   constructor(
     private readonly app: FirebaseApp,
     private readonly vapidKey: string | undefined,
-  ) {}
+    target: Window = window,
+  ) {
+    // Read at once: the router rewrites the address to its start location when it first renders.
+    this.openedAtStart = takeOpenedPush(target);
+  }
 
   private load(): Promise<Messaging | undefined> {
     this.messaging ??= import('firebase/messaging').then(async (sdk) =>
@@ -69,20 +90,9 @@ export class WebFirebaseMessaging implements MessagingFacility {
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
-    const params = new URLSearchParams(window.location.hash.slice(1));
-    const raw = params.get(openedPushHashKey);
-    if (!raw) return undefined;
-    params.delete(openedPushHashKey);
-    history.replaceState(
-      history.state,
-      '',
-      `${location.pathname}${location.search}${params.size ? `#${params}` : ''}`,
-    );
-    try {
-      return pushMessageFromJson(JSON.parse(raw));
-    } catch {
-      return undefined;
-    }
+    const message = this.openedAtStart;
+    this.openedAtStart = undefined;
+    return message;
   }
 
   onForegroundMessage(listener: PushMessageListener): void {
