@@ -123,6 +123,21 @@ test.describe('the launch flow', () => {
     });
   }
 
+  test('a link the app was opened with during maintenance opens its page once the service is back', async ({
+    page,
+  }) => {
+    const device = await useDevice(page);
+    await setSwitches(page.request, device, { maintenanceBuild: '999999' });
+    await page.goto('/news/7?from=share');
+    await expect(page.getByTestId('maintenance')).toBeVisible();
+
+    await setSwitches(page.request, device, { maintenanceBuild: '' });
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(notAvailable(page, 'NewsDetailsPage')).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/news/7?from=share');
+    await expect(page.getByTestId('maintenance')).toHaveCount(0);
+  });
+
   test('maintenance found on coming back holds the page and refuses back, and ends when the service is back', async ({
     page,
   }) => {

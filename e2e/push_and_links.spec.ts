@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { backendRequests, useDevice } from './support/stand_ins';
+import { expectTop, resume } from './support/app';
+import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
 async function started(page: Page) {
   await page.goto('/');
@@ -74,6 +75,39 @@ test.describe('messages and links from outside', () => {
     await expect
       .poll(async () => (await backendRequests(request, device)).map((r) => `${r.method} ${r.path}`))
       .toContain('POST /v2/notifications/read-push-notification');
+  });
+
+  test('a push opened while a check on coming back shows maintenance is routed once, when it ends', async ({
+    page,
+    request,
+  }) => {
+    const device = await useDevice(page);
+    await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
+    await started(page);
+    await expectTop(page, '/');
+
+    await setSwitches(request, device, { maintenanceBuild: '999999' });
+    await resume(page);
+    await expectTop(page, '/maintenance');
+    await page.evaluate(() => {
+      const push = window.__pelkoDev!.getIt.getByName('AppPushNotificationsService') as {
+        navByPush(message: unknown): Promise<void>;
+      };
+      void push.navByPush({ data: { id: 'n5', path: '/news/42' } });
+    });
+    await page.waitForTimeout(500);
+    await expectTop(page, '/maintenance');
+    expect((await backendRequests(request, device)).map((r) => r.path)).not.toContain(
+      '/v2/notifications/read-push-notification',
+    );
+
+    await setSwitches(request, device, { maintenanceBuild: '' });
+    await resume(page);
+    await expectTop(page, '/news/:id');
+    await expect(page.getByTestId('not_available_param_id')).toHaveText('42');
+    expect(new URL(page.url()).pathname).toBe('/news/42');
+    await expect(page.locator('[data-testid="route_page"]')).toHaveCount(2);
+    await expect(page.locator('[data-testid="route_page"][data-pattern="/maintenance"]')).toHaveCount(0);
   });
 
   test('a shared link opens the route it was made from', async ({ page, baseURL }) => {

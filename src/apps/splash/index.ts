@@ -1,4 +1,8 @@
 export { AppVersionModel, AppVersionStatus } from './data/models/app_version_model';
 export { AppVersionRepository } from './data/repositories/app_version_repository';
 export { configureAppVersionDependencies } from './data/di/configure_app_version_dependencies';
-export { ForceUpdateDialog, showForceUpdateDialog } from './presentation/views/force_update_dialog';
+export {
+  ForceUpdateDialog,
+  forceUpdateDialogOpen,
+  showForceUpdateDialog,
+} from './presentation/views/force_update_dialog';

@@ -35,6 +35,7 @@ import {
 import { configureUrlLauncherDependencies } from '../url_launcher/configure_url_launcher_dependencies';
 import { AppNavigator } from '../routes/app_navigator';
 import { AppRouter } from '../routes/app_router';
+import { OutsideArrivals } from '../firebase/outside_arrivals';
 import { configureRouter } from '../routes/configure_router';
 import { getIt, type ServiceLocator, type Token } from './get_it';
 import type { Injector } from './injector';
@@ -134,6 +135,8 @@ export const keptAcrossLanguageChange: readonly Token<unknown>[] = [
   AppFlushBarManager,
   AppRouter,
   AppNavigator,
+  // The pushes and links it holds while a block is on screen.
+  OutsideArrivals,
 ];
 
 export async function configureDependencies(

@@ -1,14 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { unit } from '../app_error';
 import type { AppNavigator } from '../routes/app_navigator';
+import { Observable } from '../utils/observable';
 import { RecordingLogger } from '@/test/recording_logger';
 import { AppPushNotificationsServiceImpl, type PictureFetcher } from './app_push_notifications_service';
 import type { LocalNotification, LocalNotificationsFacility } from './local_notifications_facility';
 import type { MessagingFacility, PushMessageListener } from './messaging_facility';
 import { NotificationPermissionStatus } from './notification_permission_status';
+import { OutsideArrivalsImpl } from './outside_arrivals';
 import type { PushMessage } from './push_message';
 
-function harness(options: { mounted?: boolean; picture?: PictureFetcher; initial?: PushMessage } = {}) {
+function harness(
+  options: {
+    mounted?: boolean;
+    picture?: PictureFetcher;
+    initial?: PushMessage;
+    blocked?: Observable<boolean>;
+  } = {},
+) {
   const listeners: { foreground?: PushMessageListener; opened?: PushMessageListener } = {};
   const shown: LocalNotification[] = [];
   let onTap: (payload: string | undefined) => void = () => undefined;
@@ -43,6 +52,7 @@ function harness(options: { mounted?: boolean; picture?: PictureFetcher; initial
     logger,
     local,
     actions,
+    new OutsideArrivalsImpl(options.blocked ?? new Observable(false)),
     options.picture ?? (async () => undefined),
   );
   return { service, datasource, actions, navigator, listeners, shown, tap: (p?: string) => onTap(p), logger };
@@ -96,6 +106,28 @@ describe('routing an opened message', () => {
     await h.service.navByPush({ data: { path: '/news' } });
     expect(h.datasource.sendReadNotification.mock.calls).toEqual([['n7']]);
     expect(vi.mocked(h.navigator.push).mock.calls).toEqual([['/notifications'], ['/news']]);
+  });
+
+  it('waits while a block is on screen, then reports and routes each message once, in order', async () => {
+    const blocked = new Observable(true);
+    const h = harness({ blocked });
+    void h.service.navByPush({ data: { id: 'n1', path: '/news/1' } });
+    void h.service.navByPush({ data: { link: 'https://club.example/a' } });
+    void h.service.navByPush({ data: { path: '/news/2' } });
+    await Promise.resolve();
+    expect(h.datasource.sendReadNotification).not.toHaveBeenCalled();
+    expect(h.navigator.push).not.toHaveBeenCalled();
+    expect(h.actions.openExternalLink).not.toHaveBeenCalled();
+
+    blocked.value = false;
+    await vi.waitFor(() => expect(h.navigator.push).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(h.navigator.push).mock.calls).toEqual([['/news/1'], ['/news/2']]);
+    expect(h.actions.openExternalLink.mock.calls).toEqual([['https://club.example/a']]);
+    expect(h.datasource.sendReadNotification.mock.calls).toEqual([['n1']]);
+    blocked.value = true;
+    blocked.value = false;
+    await Promise.resolve();
+    expect(h.navigator.push).toHaveBeenCalledTimes(2);
   });
 
   it('with no page mounted only reports it read and opens its link', async () => {

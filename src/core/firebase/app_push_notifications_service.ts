@@ -5,6 +5,7 @@ import { isInAppLocation } from './in_app_location';
 import type { LocalNotificationsFacility } from './local_notifications_facility';
 import type { MessagingFacility } from './messaging_facility';
 import type { NotificationPermissionStatus } from './notification_permission_status';
+import type { OutsideArrivals } from './outside_arrivals';
 import type { PushMessage } from './push_message';
 import { pushMessageFromJson } from './push_message';
 import type { PushMessageActions } from './push_message_actions';
@@ -50,6 +51,7 @@ export class AppPushNotificationsServiceImpl implements AppPushNotificationsServ
     private readonly logger: AppLogger,
     private readonly localNotifications: LocalNotificationsFacility,
     private readonly actions: PushMessageActions,
+    private readonly arrivals: OutsideArrivals,
     private readonly picture: PictureFetcher = fetchPicture,
   ) {}
 
@@ -124,8 +126,12 @@ export class AppPushNotificationsServiceImpl implements AppPushNotificationsServ
     });
   }
 
+  /** Routes an opened message; while a block is on screen, once it has ended. */
   async navByPush(message: PushMessage | undefined): Promise<void> {
-    if (!message) return;
+    if (message) await this.arrivals.deliver(() => this.route(message));
+  }
+
+  private async route(message: PushMessage): Promise<void> {
     debugLine('_navByPush ', message);
     const { id, link, path } = message.data;
     if (id) void this.datasource.sendReadNotification(id).catch(() => undefined);

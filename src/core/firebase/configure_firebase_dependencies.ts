@@ -16,6 +16,7 @@ import { MessagingFacility } from './messaging_facility';
 import { NativeCrashReporter } from './native_crash_reporter';
 import { NativeLocalNotifications } from './native_local_notifications';
 import { NativePushMessaging } from './native_push_messaging';
+import { OutsideArrivals } from './outside_arrivals';
 import { appPushMessageActions, rootNavigator } from './push_message_actions';
 import { PushNotificationsDatasource } from './push_notifications_datasource';
 import { UnavailableMessaging } from './unavailable_messaging';
@@ -57,13 +58,17 @@ export function configureFirebaseDependencies(locator: ServiceLocator): void {
         locator.get(AppLogger),
         locator.get(LocalNotificationsFacility),
         appPushMessageActions(locator),
+        locator.get(OutsideArrivals),
       ),
   );
   locator.registerFactory(
     DynamicLinksService,
     () =>
-      new DynamicLinksServiceImpl(locator.get(LinkSource), locator.get(FlavorConfig), () =>
-        rootNavigator(locator),
+      new DynamicLinksServiceImpl(
+        locator.get(LinkSource),
+        locator.get(FlavorConfig),
+        () => rootNavigator(locator),
+        locator.get(OutsideArrivals),
       ),
   );
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DestinationApp, type FlavorConfig } from '../flavors/flavor_config';
 import type { AppNavigator } from '../routes/app_navigator';
+import { Observable } from '../utils/observable';
 import { DynamicLinksServiceImpl, locationOfLink } from './dynamic_links_service';
 import type { LinkSource } from './link_source';
+import { OutsideArrivalsImpl } from './outside_arrivals';
 
 const flavor: FlavorConfig = {
   destinationApp: DestinationApp.pelko,
@@ -10,12 +12,12 @@ const flavor: FlavorConfig = {
 };
 const prefixed: FlavorConfig = { ...flavor, dynamicLinkBase: 'https://club.example/app/' };
 
-function service(config = flavor, initial?: string) {
+function service(config = flavor, initial?: string, blocked = new Observable(false)) {
   let later: (link: string) => void = () => undefined;
   const links: LinkSource = { getInitialLink: async () => initial, onLink: (listener) => (later = listener) };
   const navigator = { push: vi.fn(async () => undefined) } as unknown as AppNavigator;
   return {
-    service: new DynamicLinksServiceImpl(links, config, () => navigator),
+    service: new DynamicLinksServiceImpl(links, config, () => navigator, new OutsideArrivalsImpl(blocked)),
     navigator,
     open: (l: string) => later(l),
   };
@@ -87,5 +89,17 @@ describe('reading an incoming link', () => {
     h.open('https://evil.example/events/3');
     h.open('https://links.club.example/events/4');
     expect(vi.mocked(h.navigator.push).mock.calls).toEqual([['/news/1'], ['/events/2'], ['/events/4']]);
+  });
+
+  it('holds links opened while a block is on screen and pushes them, in order, once it ends', async () => {
+    const blocked = new Observable(true);
+    const h = service(flavor, 'https://links.club.example/news/1', blocked);
+    await h.service.initialize();
+    h.open('https://links.club.example/events/2');
+    await Promise.resolve();
+    expect(h.navigator.push).not.toHaveBeenCalled();
+    blocked.value = false;
+    await vi.waitFor(() => expect(h.navigator.push).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(h.navigator.push).mock.calls).toEqual([['/news/1'], ['/events/2']]);
   });
 });

@@ -3,6 +3,7 @@ import type { FlavorConfig } from '../flavors/flavor_config';
 import type { AppNavigator } from '../routes/app_navigator';
 import { isInAppLocation } from './in_app_location';
 import type { LinkSource } from './link_source';
+import type { OutsideArrivals } from './outside_arrivals';
 
 export interface DynamicLinksService {
   /** The shared link of `path`: the flavour's link base, the location, and its preview fields. */
@@ -76,6 +77,7 @@ export class DynamicLinksServiceImpl implements DynamicLinksService {
     private readonly links: LinkSource,
     private readonly flavor: FlavorConfig,
     private readonly navigator: () => AppNavigator | undefined,
+    private readonly arrivals: OutsideArrivals,
   ) {}
 
   async generateLink(
@@ -94,8 +96,7 @@ export class DynamicLinksServiceImpl implements DynamicLinksService {
   }
 
   private handle(link: string): void {
-    const navigator = this.navigator();
     const location = locationOfLink(this.flavor, link);
-    if (navigator && location) void navigator.push(location);
+    if (location) void this.arrivals.deliver(() => void this.navigator()?.push(location));
   }
 }

@@ -1,11 +1,14 @@
 import { AuthRepository } from '@/apps/auth';
 import { AppDefaultRoute } from '@/apps/base/app_default_route';
 import { OnboardingRepository } from '@/apps/onboarding';
+import { forceUpdateDialogOpen } from '@/apps/splash';
 import type { ServiceLocator } from '../di/get_it';
 import { AppAnalytics } from '../firebase/app_analytics';
+import { OutsideArrivals, OutsideArrivalsImpl } from '../firebase/outside_arrivals';
 import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
 import { AppNavigator } from './app_navigator';
 import { AppRouter, AppRouterImpl } from './app_router';
+import { blockOnScreen } from './block_on_screen';
 import { navigationGuard, type GuardSession } from './navigation_guards';
 import { routeTable } from './route_table';
 
@@ -21,7 +24,10 @@ function locatorSession(locator: ServiceLocator): GuardSession {
   };
 }
 
-/** The core registration of the router; a language change keeps the running one. */
+/**
+ * The core registration of the router, and of what holds pushes and links while its stack shows a
+ * block; a language change keeps the running ones.
+ */
 export function configureRouter(locator: ServiceLocator): void {
   if (locator.isRegistered(AppRouter)) return;
   const router = new AppRouterImpl({
@@ -34,4 +40,8 @@ export function configureRouter(locator: ServiceLocator): void {
   });
   locator.registerSingleton(AppRouter, router);
   locator.registerSingleton(AppNavigator, router);
+  locator.registerSingleton(
+    OutsideArrivals,
+    new OutsideArrivalsImpl(blockOnScreen(router.changes, forceUpdateDialogOpen)),
+  );
 }

@@ -3,6 +3,7 @@ import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_pr
 import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import type { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
+import { Observable } from '@/core/utils/observable';
 import type { AppVersionModel } from '../../data/models/app_version_model';
 
 export interface ForceUpdateDialogProps {
@@ -33,15 +34,17 @@ export function ForceUpdateDialog({ appVersion, urlLauncher }: ForceUpdateDialog
   );
 }
 
-let shown: Promise<unknown> | undefined;
+/** Open while the dialog is on screen: nothing that arrives from outside the app may get past it. */
+export const forceUpdateDialogOpen = new Observable(false);
 
 /**
  * Opens the dialog unless one is open already: the splash and every resume ask for it, and coming
  * back from the store is a resume.
  */
 export function showForceUpdateDialog(appVersion: AppVersionModel, urlLauncher: UrlLauncherService): void {
-  if (shown) return;
-  shown = showAppDialog(<ForceUpdateDialog appVersion={appVersion} urlLauncher={urlLauncher} />, {
+  if (forceUpdateDialogOpen.value) return;
+  forceUpdateDialogOpen.value = true;
+  void showAppDialog(<ForceUpdateDialog appVersion={appVersion} urlLauncher={urlLauncher} />, {
     barrierDismissible: false,
-  }).finally(() => (shown = undefined));
+  }).finally(() => (forceUpdateDialogOpen.value = false));
 }
