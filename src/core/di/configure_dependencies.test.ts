@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CoreInitializations } from '../core_initializations/core_initializations';
+import { OutsideArrivals } from '../firebase/outside_arrivals';
 import { ProdFlavorConfig } from '../flavors/flavor_config';
 import { AppI18n } from '../i18n/app_i18n';
 import { AppLogger } from '../logs/app_logger';
@@ -52,10 +53,9 @@ describe('a language change', () => {
     const flavor = new ProdFlavorConfig();
     await CoreInitializations.init(flavor, locator);
     const i18n = locator.get(AppI18n);
-    const held: [Token<unknown>, unknown][] = [AppFlushBarManager, AppRouter, AppNavigator].map((key) => [
-      key,
-      locator.get<unknown>(key),
-    ]);
+    // The arrivals' listeners stay too, so none may be started again.
+    const kept = [AppFlushBarManager, AppRouter, AppNavigator, OutsideArrivals];
+    const held: [Token<unknown>, unknown][] = kept.map((key) => [key, locator.get<unknown>(key)]);
     const logger = locator.get(AppLogger);
 
     await CoreInitializations.restartForLanguageChange(flavor, locator);

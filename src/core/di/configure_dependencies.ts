@@ -135,7 +135,7 @@ export const keptAcrossLanguageChange: readonly Token<unknown>[] = [
   AppFlushBarManager,
   AppRouter,
   AppNavigator,
-  // The pushes and links it holds while a block is on screen.
+  // The push and link listeners it started once per run, and what it holds while a block is on screen.
   OutsideArrivals,
 ];
 

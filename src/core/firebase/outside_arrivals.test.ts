@@ -28,4 +28,13 @@ describe('arrivals from outside', () => {
     await expect(failing).rejects.toThrow('no page');
     await expect(arrivals.deliver(async () => undefined)).resolves.toBeUndefined();
   });
+
+  it('runs the start once, however often it is asked', async () => {
+    const arrivals = new OutsideArrivalsImpl(new Observable(false));
+    let starts = 0;
+    const start = async () => void starts++;
+    await Promise.all([arrivals.startOnce(start), arrivals.startOnce(start)]);
+    await arrivals.startOnce(start);
+    expect(starts).toBe(1);
+  });
 });

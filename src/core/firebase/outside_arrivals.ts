@@ -8,6 +8,8 @@ export type ArrivalRoute = () => void | Promise<void>;
  * (the start-up, maintenance, not launched, a forced update, offline).
  */
 export interface OutsideArrivals {
+  /** Runs `start` the first time only: its listeners live for the rest of the run. */
+  startOnce(start: () => Promise<void>): Promise<void>;
   /**
    * Routes an arrival now, or once no block is on screen any more; held ones go in the order they
    * came, each once. Settles when the arrival has been routed.
@@ -19,6 +21,7 @@ export const OutsideArrivals = token<OutsideArrivals>('OutsideArrivals');
 
 export class OutsideArrivalsImpl implements OutsideArrivals {
   private readonly held: Array<() => void> = [];
+  private started?: Promise<void>;
 
   /** `blocked` is true while a block is on screen. */
   constructor(private readonly blocked: Observable<boolean>) {
@@ -26,6 +29,10 @@ export class OutsideArrivalsImpl implements OutsideArrivals {
     blocked.subscribe((isBlocked) => {
       if (!isBlocked) queueMicrotask(() => this.release());
     });
+  }
+
+  startOnce(start: () => Promise<void>): Promise<void> {
+    return (this.started ??= start());
   }
 
   deliver(route: ArrivalRoute): Promise<void> {
