@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppBase } from '@/apps/base/app_base_stateless';
+import { useCurrentRoute } from '@/core/routes/current_route';
 import { colorCss, transparentColor, withOpacity } from '@/core/themes/app_color';
 import { textStyleCss } from '@/core/themes/app_text_style';
 import { cssVars } from '../css_vars';
@@ -70,6 +71,9 @@ export function AppDropDownField({ inputRef: givenRef, ...props }: AppDropDownFi
   const keyboardOpen = useKeyboardOpen();
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const wasFocused = useRef(false);
+  const route = useCurrentRoute();
+  // A page pushed over the field's page keeps the field mounted, but the list lives on the root.
+  const covered = route !== null && !route.isTop;
 
   // The field keeps the focus while the list is open, so closing is taking the focus away.
   const close = useCallback(() => (document.activeElement as HTMLElement | null)?.blur(), []);
@@ -101,6 +105,11 @@ export function AppDropDownField({ inputRef: givenRef, ...props }: AppDropDownFi
       window.removeEventListener('resize', follow);
     };
   }, [anchor]);
+
+  // Not every browser takes the focus from a covered page; giving it up closes the list for good.
+  useEffect(() => {
+    if (covered && document.activeElement === inputRef.current) inputRef.current?.blur();
+  }, [covered]);
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
@@ -165,6 +174,7 @@ export function AppDropDownField({ inputRef: givenRef, ...props }: AppDropDownFi
       </div>
       {anchor &&
         host &&
+        !covered &&
         createPortal(
           <>
             <div

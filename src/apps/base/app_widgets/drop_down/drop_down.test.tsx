@@ -5,6 +5,8 @@ import {
   LocalFieldValidatorService,
   LocalFieldValidatorServiceImpl,
 } from '@/core/local_field_validator/local_field_validator_service';
+import { AppRouterImpl } from '@/core/routes/app_router';
+import { AppStackView } from '@/core/routes/app_stack_view';
 import { renderInKit } from '@/test/kit_test_support';
 import { AppDropDownField, dropDownFocusDelay } from './app_drop_down_field';
 import { DocumentField } from './document_field';
@@ -85,6 +87,31 @@ describe('AppDropDownField', () => {
     expect(
       document.querySelector('[data-testid="drop_down_barrier"], [data-testid="drop_down_list"]'),
     ).toBeNull();
+  });
+
+  it('closes its list when a page is pushed over its own, and keeps it closed on the way back', async () => {
+    placeField(100);
+    window.history.replaceState(null, '', '/');
+    const router = new AppRouterImpl({
+      routes: [
+        { path: '/form', page: () => <DropDown /> },
+        { path: '/terms', page: () => <p>terms</p> },
+      ],
+      notFoundPage: () => null,
+    });
+    renderInKit(<AppStackView router={router} />);
+    act(() => router.go('/form'));
+    await focusAndWait(screen.getByTestId('country'));
+    expect(screen.getByTestId('drop_down_list')).toBeInTheDocument();
+    act(() => void router.push('/terms'));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('country')).toBeInTheDocument();
+    expect(screen.queryByTestId('drop_down_barrier')).toBeNull();
+    expect(screen.queryByTestId('drop_down_list')).toBeNull();
+    act(() => router.pop());
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('drop_down_list')).toBeNull();
+    router.dispose();
   });
 });
 
