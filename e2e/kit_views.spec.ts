@@ -231,6 +231,60 @@ test.describe('content images', () => {
     await expect(page.getByTestId('cached_image').first()).toHaveAttribute('src', /^blob:/);
   });
 
+  // Each case takes the storage away, then shows that it was really gone.
+  const withoutStorage: Array<{
+    name: string;
+    removeStorage: (page: Page) => Promise<() => Promise<void>>;
+  }> = [
+    {
+      name: 'the page has no origin-private file system',
+      removeStorage: async (page) => {
+        await page.addInitScript(() => {
+          delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+        });
+        return async () => {
+          const workers = page.workers().filter((worker) => worker.url().includes('image_cache_worker'));
+          expect(workers).toEqual([]);
+        };
+      },
+    },
+    {
+      name: 'the cache worker cannot open its index',
+      removeStorage: async (page) => {
+        let refused = false;
+        await page.context().route('**/*.wasm', (route) => {
+          refused = true;
+          return route.abort('failed');
+        });
+        return () => expect.poll(() => refused).toBe(true);
+      },
+    },
+  ];
+  for (const { name, removeStorage } of withoutStorage) {
+    test(`when ${name}, the pictures load straight from the network`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const storageWasGone = await removeStorage(page);
+      await page.context().route(`${imageHost}/**`, (route) =>
+        route.fulfill({
+          status: 200,
+          body: picture(),
+          headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' },
+        }),
+      );
+      await openStory(page, 'AppCachedImage/cached');
+      const pictures = page.getByTestId('cached_image');
+      await expect(pictures).toHaveCount(2);
+      for (const image of await pictures.all()) {
+        await expect(image).toHaveAttribute('data-shown', 'true');
+        await expect(image).toHaveAttribute('src', new RegExp(`^${imageHost}/`));
+      }
+      await storageWasGone();
+      expect(await page.evaluate(() => caches.keys())).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('falls back after five failed loads and tries a new picture again', async ({ page }) => {
     const tries = new Map<string, number>();
     await page.context().route(`${imageHost}/**`, (route) => {
