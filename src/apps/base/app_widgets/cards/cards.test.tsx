@@ -8,6 +8,7 @@ import { AppCategoryListContainer } from './app_category_list_container';
 import { AppCustomContainer } from './app_custom_container';
 import { AppDetailsImageLargeCard } from './app_details_image_large_card';
 import { AppDetailsLargeCard } from './app_details_large_card';
+import { AppDetailsSmallCard } from './app_details_small_card';
 import { AppOutlineRedirectCard } from './app_outline_redirect_card';
 import { AppRedirectCard } from './app_redirect_card';
 
@@ -141,5 +142,34 @@ describe('small containers', () => {
   it('a section box without title or description keeps the 16 px gap', () => {
     renderInKit(<AppCustomContainer>child</AppCustomContainer>);
     expect(screen.getByTestId('custom_container_gap')).toHaveStyle({ height: '16px' });
+  });
+});
+
+describe('AppDetailsSmallCard with a network icon', () => {
+  it('draws a remote SVG only as a picture, never as markup of the page', () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    vi.stubGlobal('XMLHttpRequest', vi.fn());
+    const icon = 'https://cms.test/icons/gate.svg?v=2';
+    const { container } = renderInKit(
+      <AppDetailsSmallCard id="gate" title="Portão 3" icon={icon} isNetworkIcon />,
+    );
+    const pictures = container.querySelectorAll('img');
+    expect([...pictures].map((img) => img.getAttribute('src'))).toEqual([icon]);
+    expect(pictures[0]).toHaveAttribute('aria-hidden', 'true');
+    expect(pictures[0]).toHaveAttribute('alt', '');
+    expect(container.querySelector('svg, object, embed, iframe, use')).toBeNull();
+    expect(container.querySelector('[style*="gate.svg"]')).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(XMLHttpRequest).not.toHaveBeenCalled();
+  });
+
+  it('without an icon falls back to the festival asset', () => {
+    const { container } = renderInKit(<AppDetailsSmallCard title="Portão 3" isNetworkIcon />);
+    expect(container.querySelector('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      'assets/icons/festival.svg',
+    );
+    expect(container.querySelector('img[src^="https:"]')).toBeNull();
   });
 });
