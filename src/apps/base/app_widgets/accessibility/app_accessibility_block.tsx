@@ -4,8 +4,8 @@ import { withOpacity } from '@/core/themes/app_color';
 import { AppDetailsSmallCard } from '../cards/app_details_small_card';
 import type { AccessInformationModel } from '../images/access_information_model';
 import { assetUrl } from '../images/asset_url';
-import { AppCarouselListView } from '../lists/app_carousel_list_view';
 import { AppShaderBackgroundMask } from '../scaffold/app_scaffold_backgrounds';
+import { AppCustomListScrollView } from '../tabs/app_custom_list_scroll_view';
 import { AppText } from '../text/app_text';
 
 const cards = [
@@ -47,24 +47,21 @@ export function AppAccessibilityBlock() {
             {i18n.get('apps.home.pages.parking.sections.accessibility.description')}
           </AppText>
         </div>
-        <AppCarouselListView
-          itemCount={infos.length}
-          scrollDirection="horizontal"
-          horizontalPadding={24}
-          separatorWidth={16}
-          separatorHeight={0}
-          itemBuilder={(index) => (
+        <AppCustomListScrollView
+          spacing={16}
+          items={infos.map((info) => (
             <AppDetailsSmallCard
+              key={info.title}
               id="accessibility_info"
-              icon={infos[index].icon.src}
-              title={infos[index].title}
-              bottomText={infos[index].subtitle}
+              icon={info.icon.src}
+              title={info.title}
+              bottomText={info.subtitle}
               bottomTextStyle={{ ...theme.paragraphSmall, color: theme.neutralHighDarkColor }}
-              semanticsLabel={infos[index].icon.alt}
+              semanticsLabel={info.icon.alt}
               backgroundColor={theme.brandMediumColor}
               iconBoxColor={withOpacity(theme.brandLightColor, 0.6)}
             />
-          )}
+          ))}
         />
       </div>
     </section>
