@@ -8,7 +8,11 @@ import { AppTextField } from '../fields/app_text_field';
 import { AppCarouselListView } from '../lists/app_carousel_list_view';
 import { AppText } from '../text/app_text';
 import { AppScaffold } from './app_scaffold';
-import { AppContainerBackgroundGradient, AppDefaultScaffoldBackground } from './app_scaffold_backgrounds';
+import {
+  AppContainerBackgroundGradient,
+  AppDefaultScaffoldBackground,
+  AppScreenshotPage,
+} from './app_scaffold_backgrounds';
 
 const categories = ['Food', 'Drinks', 'Merch', 'Kids', 'Vegan'];
 
@@ -138,18 +142,57 @@ function KeyboardPage() {
   );
 }
 
-const stories: PreviewStories = {
-  group: 'Page frame',
-  component: 'AppScaffold',
-  stories: {
-    scrolling: { render: () => <ScrollingPage />, padding: 0 },
-    cover: { render: () => <CoverPage />, padding: 0 },
-    keyboard: { render: () => <KeyboardPage />, padding: 0 },
-    loading: {
-      render: () => <AppScaffold title="…" isLoading subHeader={<Filters />} body={<Rows count={3} />} />,
-      padding: 0,
+/** Stands in for the line-up picture, which its feature draws. */
+function SharedPicture() {
+  const { theme } = useAppBase();
+  return (
+    <div style={{ padding: '0 24px' }}>
+      <div
+        style={{
+          height: 460,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 16,
+          border: '2px solid var(--neutral-high-dark-color)',
+        }}
+      >
+        <AppText textStyle={theme.headingDisplay} color={theme.neutralHighLightColor}>
+          4-3-3
+        </AppText>
+      </div>
+    </div>
+  );
+}
+
+const stories: PreviewStories[] = [
+  {
+    group: 'Page frame',
+    component: 'AppScreenshotPage',
+    stories: {
+      'shared picture': {
+        render: () => (
+          <AppScreenshotPage>
+            <SharedPicture />
+          </AppScreenshotPage>
+        ),
+        padding: 0,
+      },
     },
   },
-};
+  {
+    group: 'Page frame',
+    component: 'AppScaffold',
+    stories: {
+      scrolling: { render: () => <ScrollingPage />, padding: 0 },
+      cover: { render: () => <CoverPage />, padding: 0 },
+      keyboard: { render: () => <KeyboardPage />, padding: 0 },
+      loading: {
+        render: () => <AppScaffold title="…" isLoading subHeader={<Filters />} body={<Rows count={3} />} />,
+        padding: 0,
+      },
+    },
+  },
+];
 
 export default stories;
