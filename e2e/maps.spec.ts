@@ -22,6 +22,17 @@ test.describe('the map panel', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('a marker opens its title, which closes by a named control', async ({ page }) => {
+    await page.goto('/preview.html?story=AppMapArea%2Fgates');
+    const marker = page.getByRole('button', { name: 'Portão Norte' });
+    await expect(marker).toHaveAttribute('data-testid', /^map_marker_/);
+    await marker.click();
+    const close = page.getByTestId('map_popup_close');
+    await expect(close).toHaveAccessibleName('Fechar');
+    await close.click();
+    await expect(page.locator('.leaflet-popup')).toHaveCount(0);
+  });
+
   test('a refused location shows the dialog that leads to the settings', async ({ page, context }) => {
     await context.clearPermissions();
     await page.goto('/preview.html?story=AppMapArea%2Fgates');

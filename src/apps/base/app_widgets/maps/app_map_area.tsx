@@ -52,6 +52,8 @@ function useLeafletMap(container: React.RefObject<HTMLDivElement | null>, positi
     L.tileLayer(mapTileSettings.url, { attribution: mapTileSettings.attribution, maxZoom: 19 }).addTo(
       created,
     );
+    // The tiles' credit stays; the library's own link would take the whole app to its site.
+    created.attributionControl.setPrefix(false);
     setMap(created);
     return () => {
       created.remove();
@@ -61,7 +63,7 @@ function useLeafletMap(container: React.RefObject<HTMLDivElement | null>, positi
   return map;
 }
 
-function useMarkers(map: L.Map | undefined, markers: readonly AppMapMarker[]) {
+function useMarkers(map: L.Map | undefined, markers: readonly AppMapMarker[], closeLabel: string) {
   useEffect(() => {
     if (!map) return;
     const roots: Root[] = [];
@@ -83,17 +85,29 @@ function useMarkers(map: L.Map | undefined, markers: readonly AppMapMarker[]) {
         icon,
         title: marker.title,
         alt: marker.title,
+        // Only a marker with an information window is a control (and then named by its title).
+        keyboard: !!marker.title,
       });
       element.dataset.markerId = marker.id;
       if (marker.title) layer.bindPopup(marker.title);
-      return layer.addTo(map);
+      layer.on('popupopen', (event) => {
+        const close = event.popup.getElement()?.querySelector('.leaflet-popup-close-button');
+        close?.setAttribute('data-testid', 'map_popup_close');
+        close?.setAttribute('aria-label', closeLabel);
+      });
+      layer.addTo(map);
+      const drawn = layer.getElement();
+      drawn?.setAttribute('data-testid', `map_marker_${marker.id}`);
+      // Read as its title, not as the letters drawn on the pin.
+      if (marker.title) drawn?.setAttribute('aria-label', marker.title);
+      return layer;
     });
     return () => {
       for (const layer of layers) layer.remove();
       // Unmounting inside an effect clean-up while React renders is not allowed; do it right after.
       queueMicrotask(() => roots.forEach((root) => root.unmount()));
     };
-  }, [map, markers]);
+  }, [map, markers, closeLabel]);
 }
 
 /** The map panel: a street map on `position` with the feature's markers, a centre button and the route card. */
@@ -101,7 +115,7 @@ export function AppMapArea({ position, showRouteCard, markers, onRoutePressed }:
   const { theme, i18n, logButtonPressed } = useAppBase();
   const container = useRef<HTMLDivElement>(null);
   const map = useLeafletMap(container, position);
-  useMarkers(map, markers);
+  useMarkers(map, markers, i18n.get('apps.accessibility.dialogs.closeButton'));
 
   // Every rebuild with new parameters brings the camera back, also to the same position.
   const firstRender = useRef(true);
