@@ -26,6 +26,54 @@ async function openStory(page: Page, story: string): Promise<string[]> {
   return problems;
 }
 
+// What a user can tap, type into or toggle.
+const controls = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  '[contenteditable="true"]',
+  ...['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'combobox', 'textbox', 'option'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(', ');
+const namedRoles = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'combobox', 'textbox'] as const;
+
+/** The controls on screen that lack a test id or, for assistive technologies, a name. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const withoutId = await page
+    .locator(controls)
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => element.getClientRects().length > 0 && !element.hasAttribute('data-testid'))
+        .map((element) => `no test id: ${element.outerHTML.slice(0, 160)}`),
+    );
+  // Tappable by pointer only (a text with a click handler): the topmost element showing the hand.
+  const pointerOnly = await page
+    .locator('body *')
+    .evaluateAll(
+      (elements, selector) =>
+        elements
+          .filter(
+            (element) =>
+              getComputedStyle(element).cursor === 'pointer' &&
+              getComputedStyle(element.parentElement!).cursor !== 'pointer' &&
+              !element.hasAttribute('data-testid') &&
+              !element.closest(selector) &&
+              !element.querySelector(selector),
+          )
+          .map((element) => `tappable without a test id: ${element.outerHTML.slice(0, 160)}`),
+      controls,
+    );
+  let nameless = page.getByRole(namedRoles[0], { name: /^\s*$/ });
+  for (const role of namedRoles.slice(1)) nameless = nameless.or(page.getByRole(role, { name: /^\s*$/ }));
+  const withoutName = await nameless.evaluateAll((elements) =>
+    elements.map((element) => `no name: ${element.outerHTML.slice(0, 160)}`),
+  );
+  return [...withoutId, ...pointerOnly, ...withoutName];
+}
+
 type Expectation = {
   story: string;
   id: string;
@@ -200,6 +248,32 @@ test.describe('the component preview', () => {
       page.removeAllListeners('console');
       page.removeAllListeners('pageerror');
     }
+  });
+
+  test('every control of every story, and of the dialog or sheet it opens, has a test id and a name', async ({
+    page,
+  }) => {
+    await page.goto('/preview.html');
+    await expect(page.getByTestId('preview_index')).toBeVisible();
+    const stories = await page.evaluate(() => window.__pelkoPreview!.stories());
+    test.setTimeout(30_000 + stories.length * 4_000);
+    const problemsByStory: Record<string, string[]> = {};
+    for (const story of stories) {
+      await openStory(page, story);
+      const problems = await unnamedControls(page);
+      const opener = page.getByTestId('open_dialog').or(page.getByTestId('open_sheet'));
+      if ((await opener.count()) > 0) {
+        await opener.first().click();
+        await expect(
+          page.locator('[data-testid^="overlay_"]:not([data-testid="overlay_barrier"])'),
+        ).toBeVisible();
+        problems.push(...(await unnamedControls(page)));
+      }
+      if (problems.length) problemsByStory[story] = problems;
+      page.removeAllListeners('console');
+      page.removeAllListeners('pageerror');
+    }
+    expect(problemsByStory).toEqual({});
   });
 
   for (const { story, id, box, css, before } of expectations) {

@@ -15,6 +15,8 @@ export interface AppOutlineRedirectCardProps {
   onPressed: () => void;
   padding?: CSSProperties['padding'];
   borderColor?: AppColor;
+  /** Given, the card is one option of a choice, read as chosen or not. */
+  checked?: boolean;
 }
 
 export const redirectArrowIcon = 'assets/icons/home/minimalist_arrow_right.svg';
@@ -28,6 +30,8 @@ export function AppOutlineRedirectCard(props: AppOutlineRedirectCardProps) {
       className={`${styles.frame} ${styles.tappable}`}
       data-testid={props.id}
       aria-label={props.semanticsLabel || undefined}
+      role={props.checked === undefined ? undefined : 'radio'}
+      aria-checked={props.checked}
       onClick={() => {
         if (props.id !== undefined) logButtonPressed(props.id);
         props.onPressed();

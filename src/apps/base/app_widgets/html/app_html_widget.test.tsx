@@ -28,6 +28,7 @@ describe('sanitizeHtml', () => {
     holder.innerHTML = clean;
     expect(holder.textContent).toBe('ParkingUse gate 3, see the map.');
     expect(holder.querySelector('a')?.getAttribute('href')).toBe('https://club.example/map');
+    expect(holder.querySelector('a')?.getAttribute('data-testid')).toBe('html_link');
     expect(holder.querySelector('img')?.getAttribute('loading')).toBe('lazy');
   });
 });

@@ -7,6 +7,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.setAttribute('loading', 'lazy');
     node.setAttribute('referrerpolicy', 'no-referrer');
   }
+  // The content's own data attributes are dropped; its links get the kit's test id.
+  if (node.tagName === 'A') node.setAttribute('data-testid', 'html_link');
 });
 
 /**

@@ -8,7 +8,7 @@ export interface AppCheckboxProps {
   hasError: boolean;
   onChanged: (value: boolean) => void;
   /** What assistive technologies read; tiles label the checkbox with their text. */
-  semanticsLabel?: string;
+  semanticsLabel: string;
 }
 
 /** The 16 px checkbox of the terms tiles. */

@@ -43,17 +43,16 @@ export function AppOutlinedSelectCard({ id, onPressed, isSelected, title }: AppO
     />
   );
   return (
-    <div role="radio" aria-checked={isSelected} aria-label={title}>
-      <AppOutlineRedirectCard
-        id={id}
-        title={title}
-        semanticsLabel=""
-        onPressed={onPressed}
-        padding="20px 16px"
-        isDimmed={!isSelected}
-        borderColor={isSelected ? theme.highlightPureColor : undefined}
-        trailing={ring}
-      />
-    </div>
+    <AppOutlineRedirectCard
+      id={id}
+      title={title}
+      semanticsLabel=""
+      onPressed={onPressed}
+      padding="20px 16px"
+      isDimmed={!isSelected}
+      borderColor={isSelected ? theme.highlightPureColor : undefined}
+      trailing={ring}
+      checked={isSelected}
+    />
   );
 }

@@ -20,8 +20,20 @@ function Controls() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
       <div style={{ display: 'flex', gap: 16 }}>
-        <AppCheckbox id="checkbox" value={checked} hasError={false} onChanged={setChecked} />
-        <AppCheckbox id="checkbox_error" value={false} hasError onChanged={() => {}} />
+        <AppCheckbox
+          id="checkbox"
+          value={checked}
+          hasError={false}
+          semanticsLabel="Aceito os termos"
+          onChanged={setChecked}
+        />
+        <AppCheckbox
+          id="checkbox_error"
+          value={false}
+          hasError
+          semanticsLabel="Aceito a política"
+          onChanged={() => {}}
+        />
       </div>
       {['north', 'south'].map((value) => (
         <AppRadioButton

@@ -15,6 +15,7 @@ describe('selection controls', () => {
         id="terms"
         value={false}
         hasError
+        semanticsLabel="I accept the terms"
         onChanged={(value) => order.push(value, events.length)}
       />,
     );
@@ -44,6 +45,7 @@ describe('selection controls', () => {
     const onPressed = vi.fn();
     renderInKit(<AppOutlinedSelectCard id="yes" title="Yes" isSelected={false} onPressed={onPressed} />);
     const card = screen.getByTestId('yes');
+    expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBe(card);
     expect(card).toHaveStyle({ opacity: '0.64' });
     fireEvent.click(card);
     expect(onPressed).toHaveBeenCalled();
