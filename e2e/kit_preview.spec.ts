@@ -76,11 +76,25 @@ async function unnamedControls(page: Page): Promise<string[]> {
 
 type Expectation = {
   story: string;
+  /** The test id of the element, or of the component holding `part`. */
   id: string;
+  /** Which of the elements with `id`; the first by default. */
+  index?: number;
+  /** A selector from that element to the one measured, named by `of` in the messages. */
+  part?: string;
+  of?: string;
+  /** The user's text size as a factor of the default, set before measuring. */
+  textScale?: number;
   box?: { width?: number; height?: number };
   css?: Record<string, string>;
   before?: (page: Page) => Promise<void>;
 };
+
+const white = 'rgb(245, 245, 245)';
+const lightGrey = 'rgb(224, 224, 224)';
+const grey = 'rgb(204, 204, 204)';
+const darkSurface = 'rgb(48, 48, 48)';
+const transparent = 'rgba(0, 0, 0, 0)';
 
 // The kit's fixed sizes and colours, as Chromium computes them.
 const expectations: Expectation[] = [
@@ -231,6 +245,405 @@ const expectations: Expectation[] = [
       paddingBottom: '48px',
     },
   },
+  // The status blocks.
+  {
+    story: 'StatusBlocks/all',
+    id: 'block_error_area',
+    css: { paddingTop: '20px', paddingBottom: '20px', paddingLeft: '0px' },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'block_error_area',
+    part: ':scope > span',
+    of: 'the section title',
+    css: {
+      marginLeft: '24px',
+      marginRight: '24px',
+      marginBottom: '16px',
+      fontSize: '14px',
+      fontWeight: '500',
+      textTransform: 'uppercase',
+      color: white,
+    },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'block_error_area',
+    part: ':scope > div',
+    of: 'the decorated box',
+    css: { backgroundColor: darkSurface, borderRadius: '16px', paddingTop: '24px', paddingLeft: '24px' },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'block_error_area',
+    part: ':scope p',
+    of: 'the message',
+    css: { fontSize: '14px', fontWeight: '400', color: grey, marginBottom: '0px' },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'block_error_area',
+    index: 1,
+    part: ':scope > div',
+    of: 'the box without decoration',
+    css: { backgroundColor: transparent, paddingLeft: '24px', paddingRight: '24px', paddingTop: '0px' },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'block_error_area',
+    index: 1,
+    part: ':scope > div > span',
+    of: 'the title in the box',
+    css: {
+      marginBottom: '16px',
+      fontSize: '14px',
+      fontWeight: '500',
+      textTransform: 'uppercase',
+      color: white,
+    },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'try_again',
+    part: ':scope > span:first-child',
+    of: 'the text',
+    css: { color: yellow, fontSize: '16px', fontWeight: '500' },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'try_again',
+    part: ':scope > span:last-child',
+    of: 'the underline',
+    box: { height: 2 },
+    css: { backgroundColor: yellow },
+  },
+  { story: 'StatusBlocks/all', id: 'warning_block_area', css: { columnGap: '8px' } },
+  {
+    story: 'StatusBlocks/all',
+    id: 'warning_block_area',
+    part: ':scope > span',
+    of: 'the icon box',
+    css: { paddingTop: '2px' },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'warning_block_area',
+    part: ':scope > span > span',
+    of: 'the icon',
+    box: { width: 16, height: 16 },
+    css: { backgroundColor: lightGrey },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'warning_block_area',
+    part: ':scope > div > span',
+    of: 'the title',
+    css: { fontSize: '14px', fontWeight: '700', color: lightGrey },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'warning_block_area',
+    part: ':scope > div > p',
+    of: 'the text',
+    css: { fontSize: '14px', fontWeight: '400', color: white },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'default_warning_container',
+    css: { paddingLeft: '24px', paddingRight: '24px' },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'default_warning_container',
+    part: ':scope > span',
+    of: 'the caption',
+    css: { fontSize: '14px', fontWeight: '500', textTransform: 'uppercase', color: white },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'default_warning_container',
+    part: ':scope > div',
+    of: 'the box',
+    css: {
+      marginTop: '16px',
+      paddingTop: '16px',
+      paddingLeft: '16px',
+      borderRadius: '16px',
+      backgroundColor: darkSurface,
+    },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'preview_story',
+    part: 'section > div:first-child',
+    of: "the loading section's title line",
+    css: { paddingLeft: '24px', paddingRight: '24px' },
+  },
+  {
+    story: 'StatusBlocks/all',
+    id: 'preview_story',
+    part: 'section > div:last-child',
+    of: "the loading section's child",
+    css: { marginTop: '16px' },
+  },
+  { story: 'StatusBlocks/all', id: 'shimmer_container', box: { height: 19 } },
+  {
+    story: 'AppDialogIncentiveContainer/sign_up',
+    id: 'sign_up_incentive_container',
+    css: {
+      backgroundColor: darkSurface,
+      borderRadius: '16px',
+      paddingTop: '24px',
+      paddingBottom: '24px',
+      paddingLeft: '16px',
+      paddingRight: '16px',
+    },
+  },
+  {
+    story: 'AppDialogIncentiveContainer/sign_up',
+    id: 'sign_up_incentive_container',
+    part: ':scope h2',
+    of: 'the title',
+    css: { fontSize: '16px', fontWeight: '700', color: white },
+  },
+  {
+    story: 'AppDialogIncentiveContainer/sign_up',
+    id: 'sign_up_incentive_container',
+    part: ':scope > p:nth-of-type(1)',
+    of: 'the description',
+    css: { marginTop: '8px', fontSize: '14px', fontWeight: '400', color: lightGrey },
+  },
+  {
+    story: 'AppDialogIncentiveContainer/sign_up',
+    id: 'sign_up_incentive_container',
+    part: ':scope > p:nth-of-type(2)',
+    of: 'the login sentence',
+    css: { marginTop: '24px', fontSize: '14px', color: grey },
+  },
+  {
+    story: 'AppDialogIncentiveContainer/sign_up',
+    id: 'sign_up_incentive_container_login',
+    css: { color: yellow, fontSize: '14px', textDecorationLine: 'underline' },
+  },
+  {
+    story: 'AppDialogIncentiveContainer/sign_up',
+    id: 'sign_up_incentive_container_close_incentive',
+    box: { width: 32, height: 32 },
+    css: { paddingTop: '8px', paddingLeft: '8px' },
+  },
+  {
+    story: 'AppDialogIncentiveContainer/sign_up',
+    id: 'sign_up_incentive_container_close_incentive',
+    part: ':scope > span',
+    of: 'the icon',
+    box: { width: 16, height: 16 },
+    css: { backgroundColor: lightGrey },
+  },
+  {
+    story: 'AppDialogIncentiveContainer/sign_up',
+    id: 'sign_up_incentive_container_create_account',
+    box: { width: 342 - 32, height: 48 },
+  },
+  {
+    story: 'AppEmptyPageArea/error',
+    id: 'empty_page_area',
+    css: { paddingLeft: '24px', paddingRight: '24px', paddingTop: '20px', paddingBottom: '0px' },
+  },
+  {
+    story: 'AppEmptyPageArea/error',
+    id: 'empty_page_area',
+    part: ':scope > h1',
+    of: 'the page title',
+    textScale: 2,
+    css: { fontSize: '24px', fontWeight: '700', color: white },
+  },
+  {
+    story: 'AppEmptyPageArea/error',
+    id: 'empty_page_area',
+    part: ':scope [data-asset="assets/images/error_image.svg"]',
+    of: 'the picture',
+    css: { backgroundColor: grey },
+  },
+  // The link button and the shortcut tile.
+  {
+    story: 'AppTextButton/states',
+    id: 'text_default',
+    part: ':scope > span:first-child',
+    of: 'the text',
+    css: {
+      fontSize: '16px',
+      fontWeight: '500',
+      lineHeight: '24px',
+      color: grey,
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+    },
+  },
+  {
+    story: 'AppTextButton/states',
+    id: 'text_default',
+    part: ':scope > span:last-child',
+    of: 'the underline',
+    box: { height: 2 },
+    css: { backgroundColor: grey },
+  },
+  {
+    story: 'AppTextButton/states',
+    id: 'text_default',
+    part: ':scope > span:first-child',
+    of: 'the text',
+    textScale: 1.5,
+    css: { fontSize: '24px' },
+  },
+  {
+    story: 'AppTextButton/states',
+    id: 'text_yellow',
+    part: ':scope > span:first-child',
+    of: 'the text',
+    css: { color: yellow },
+  },
+  {
+    story: 'AppTextButton/states',
+    id: 'text_yellow',
+    part: ':scope > span:last-child',
+    of: 'the underline',
+    css: { backgroundColor: yellow },
+  },
+  {
+    story: 'AppShortcutButton/states',
+    id: 'map_tile',
+    box: { width: 48, height: 48 },
+    css: { borderRadius: '8px', paddingTop: '12px', paddingLeft: '12px', backgroundColor: darkSurface },
+  },
+  {
+    story: 'AppShortcutButton/states',
+    id: 'map_tile',
+    part: ':scope > span',
+    of: 'the icon',
+    box: { width: 24, height: 24 },
+    css: { backgroundColor: lightGrey },
+  },
+  { story: 'AppShortcutButton/states', id: 'map', css: { rowGap: '4px' } },
+  {
+    story: 'AppShortcutButton/states',
+    id: 'map',
+    part: ':scope > span[aria-hidden] > span',
+    of: 'the caption',
+    css: { fontSize: '12px', fontWeight: '400', color: white },
+  },
+  {
+    story: 'AppShortcutButton/states',
+    id: 'disabled_tile',
+    css: { backgroundColor: 'rgba(48, 48, 48, 0.4)' },
+  },
+  {
+    story: 'AppShortcutButton/states',
+    id: 'disabled_tile',
+    part: ':scope > span',
+    of: 'the icon',
+    css: { backgroundColor: 'rgba(224, 224, 224, 0.4)' },
+  },
+  {
+    story: 'AppShortcutButton/states',
+    id: 'disabled',
+    part: ':scope > span[aria-hidden] > span',
+    of: 'the caption',
+    css: { color: 'rgba(224, 224, 224, 0.4)' },
+  },
+  // The outlined circle of the quantity buttons.
+  { story: 'IconButtons/all', id: 'add_quantity', css: { borderRadius: '16px', overflow: 'hidden' } },
+  {
+    story: 'IconButtons/all',
+    id: 'add_quantity',
+    part: ':scope > span',
+    of: 'the outline',
+    box: { width: 32, height: 32 },
+    css: { borderTopColor: yellow, borderTopWidth: '1px', borderTopLeftRadius: '54px', paddingTop: '8px' },
+  },
+  {
+    story: 'IconButtons/all',
+    id: 'add_quantity',
+    part: ':scope > span > span',
+    of: 'the icon',
+    box: { width: 16, height: 16 },
+    css: { backgroundColor: yellow },
+  },
+  {
+    story: 'IconButtons/all',
+    id: 'remove_quantity',
+    part: ':scope > span',
+    of: 'the outline',
+    css: { borderTopColor: 'rgba(204, 204, 204, 0.6)' },
+  },
+  {
+    story: 'IconButtons/all',
+    id: 'remove_quantity',
+    part: ':scope > span > span',
+    of: 'the icon',
+    css: { backgroundColor: 'rgba(204, 204, 204, 0.6)' },
+  },
+  // The labelled switch.
+  {
+    story: 'AppSwitchToggle/states',
+    id: 'labelled',
+    part: 'xpath=..',
+    of: 'the row',
+    css: { columnGap: '8px' },
+  },
+  {
+    story: 'AppSwitchToggle/states',
+    id: 'labelled_label',
+    part: ':scope > span',
+    of: 'the text',
+    css: { fontSize: '16px', fontWeight: '400', color: white },
+  },
+  {
+    story: 'AppSwitchToggle/states',
+    id: 'labelled_disabled_label',
+    part: ':scope > span',
+    of: 'the text',
+    css: { color: grey },
+  },
+  // The tab labels.
+  {
+    story: 'AppTabBarCustom/spaced',
+    id: 'tab_0',
+    part: ':scope > span',
+    of: 'the selected label',
+    css: { paddingBottom: '4px', borderBottomColor: yellow, borderBottomWidth: '2px' },
+  },
+  {
+    story: 'AppTabBarCustom/spaced',
+    id: 'tab_1',
+    part: ':scope > span',
+    of: 'a label not selected',
+    css: { paddingBottom: '4px', borderBottomStyle: 'none' },
+  },
+  {
+    story: 'AppTabBarCustom/spaced',
+    id: 'tab_0',
+    part: ':scope > span > span',
+    of: 'the selected text',
+    css: { fontSize: '16px', fontWeight: '700', color: white },
+  },
+  {
+    story: 'AppTabBarCustom/spaced',
+    id: 'tab_1',
+    part: ':scope > span > span',
+    of: 'a text not selected',
+    css: { color: 'rgba(204, 204, 204, 0.8)' },
+  },
+  ...[
+    [2, '19.2px'],
+    [0.75, '16px'],
+  ].map(([textScale, fontSize]) => ({
+    story: 'AppTabBarCustom/spaced',
+    id: 'tab_0',
+    part: ':scope > span > span',
+    of: 'the text',
+    textScale: textScale as number,
+    css: { fontSize: fontSize as string },
+  })),
 ];
 
 test.describe('the component preview', () => {
@@ -276,37 +689,59 @@ test.describe('the component preview', () => {
     expect(problemsByStory).toEqual({});
   });
 
-  for (const { story, id, box, css, before } of expectations) {
-    test(`${story}: ${id} has its sizes and colours`, async ({ page }) => {
+  // One page per story and text size; an entry that acts on the page first has a page of its own.
+  const groups = new Map<string, Expectation[]>();
+  expectations.forEach((entry, position) => {
+    const key = entry.before ? `${entry.story} (${position})` : `${entry.story} ${entry.textScale ?? 1}`;
+    groups.set(key, [...(groups.get(key) ?? []), entry]);
+  });
+  for (const entries of groups.values()) {
+    const { story, textScale, before } = entries[0];
+    const scale = textScale ? ` at text scale ${textScale}` : '';
+    const ids = [...new Set(entries.map((entry) => entry.id))].join(', ');
+    test(`${story}${scale}: ${ids} have their sizes and colours`, async ({ page }) => {
       await openStory(page, story);
       await before?.(page);
-      const element = page.getByTestId(id).first();
-      await expect(element).toBeVisible();
+      if (textScale) {
+        await page.evaluate(
+          (size) => (document.documentElement.style.fontSize = `${size}px`),
+          16 * textScale,
+        );
+      }
       // Let the 300 ms width animation of the pill buttons settle.
       await page.waitForTimeout(350);
-      if (box) {
-        const measured = (await element.boundingBox())!;
-        if (box.width !== undefined) expect(measured.width).toBeCloseTo(box.width, 0);
-        if (box.height !== undefined) expect(measured.height).toBeCloseTo(box.height, 0);
-      }
-      if (css) {
-        const names = Object.keys(css);
-        const computed = await element.evaluate(
-          (node, props) =>
-            Object.fromEntries(
-              props.map((prop) => [
-                prop,
-                getComputedStyle(node).getPropertyValue(prop.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)),
-              ]),
-            ),
-          names,
-        );
-        expect(computed).toEqual(css);
+      for (const { id, index, part, of, box, css } of entries) {
+        const holder = page.getByTestId(id).nth(index ?? 0);
+        const element = part ? holder.locator(part).first() : holder;
+        const name = `${of ? `${of} of ` : ''}${id}${index ? ` #${index + 1}` : ''}`;
+        await expect(element, name).toBeVisible();
+        if (box) {
+          const measured = (await element.boundingBox())!;
+          if (box.width !== undefined) expect(measured.width, name).toBeCloseTo(box.width, 0);
+          if (box.height !== undefined) expect(measured.height, name).toBeCloseTo(box.height, 0);
+        }
+        if (css) {
+          const computed = await element.evaluate(
+            (node, props) =>
+              Object.fromEntries(
+                props.map((prop) => [
+                  prop,
+                  getComputedStyle(node).getPropertyValue(
+                    prop.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+                  ),
+                ]),
+              ),
+            Object.keys(css),
+          );
+          expect(computed, name).toEqual(css);
+        }
       }
     });
   }
 
-  test('the selected tab is underlined in yellow and the others are grey at 80 %', async ({ page }) => {
+  test('the selected tab is underlined in yellow, the others have no line and are grey at 80 %', async ({
+    page,
+  }) => {
     await openStory(page, 'AppTabBarCustom/spaced');
     const underline = (selected: boolean) =>
       page
@@ -317,7 +752,7 @@ test.describe('the component preview', () => {
           getComputedStyle(node).borderBottomWidth,
         ]);
     expect(await underline(true)).toEqual([yellow, '2px']);
-    expect(await underline(false)).toEqual(['rgba(0, 0, 0, 0)', '2px']);
+    expect(await underline(false)).toEqual([expect.any(String), '0px']);
     await page.getByTestId('tab_2').click();
     await expect(page.getByTestId('page_view')).toHaveAttribute('data-page', '2');
     const color = await page

@@ -38,6 +38,7 @@ function Blocks() {
         innerPadding={EdgeInsets.all(24)}
         onRetry={() => {}}
       />
+      <AppBlockErrorArea title={i18n.get('apps.calendar.june')} />
       <AppWarningBlockArea
         title={i18n.get('apps.general.supportArea.title')}
         text={i18n.get('apps.general.genericRetrieve')}
