@@ -10,7 +10,7 @@ export interface AppSwitchToggleProps {
   onTap: () => void;
   enabled: boolean;
   /** Names the switch for assistive technologies (the labelled form passes its label). */
-  ariaLabel?: string;
+  ariaLabel: string;
 }
 
 /** A 40 × 24 on/off switch. A tap only reports: the caller flips the value and rebuilds. */
