@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import bwipjs from 'bwip-js/node';
-import jsQR from 'jsqr';
+// A CommonJS package: its members come off the default export.
+import zxing, { type BarcodeFormat as Format, type DecodeHintType as Hint } from '@zxing/library';
 import { PNG } from 'pngjs';
 
 async function ready(page: import('@playwright/test').Page, story: string): Promise<Locator> {
@@ -12,41 +12,65 @@ async function ready(page: import('@playwright/test').Page, story: string): Prom
   return box;
 }
 
-function dark(png: PNG, x: number, y: number): boolean {
-  const i = (png.width * Math.floor(y) + Math.floor(x)) * 4;
-  return png.data[i] + png.data[i + 1] + png.data[i + 2] < 3 * 128;
+const {
+  BarcodeFormat,
+  BinaryBitmap,
+  DecodeHintType,
+  HybridBinarizer,
+  MultiFormatReader,
+  RGBLuminanceSource,
+} = zxing;
+
+/** Reads a screenshot with a decoder of its own, so the test does not trust the encoder it checks. */
+function decode(screenshot: Buffer, format: Format): string {
+  // A quiet zone around the symbol, as a scanner at the gate would see it.
+  const margin = 40;
+  const shot = PNG.sync.read(screenshot);
+  const width = shot.width + 2 * margin;
+  const height = shot.height + 2 * margin;
+  const luminances = new Uint8ClampedArray(width * height).fill(255);
+  for (let y = 0; y < shot.height; y++)
+    for (let x = 0; x < shot.width; x++) {
+      const i = (y * shot.width + x) * 4;
+      luminances[(y + margin) * width + x + margin] =
+        (shot.data[i] * 299 + shot.data[i + 1] * 587 + shot.data[i + 2] * 114) / 1000;
+    }
+  const reader = new MultiFormatReader();
+  const hints = new Map<Hint, unknown>([
+    [DecodeHintType.POSSIBLE_FORMATS, [format]],
+    [DecodeHintType.TRY_HARDER, true],
+  ]);
+  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminances, width, height)));
+  return reader.decode(bitmap, hints).getText();
 }
 
 test.describe('codes drawn by the barcode view', () => {
   test('a QR code decodes back to its text', async ({ page }) => {
     const box = await ready(page, 'AppBarCodeWidget/qr');
-    const png = PNG.sync.read(await box.screenshot());
-    const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-    expect(decoded?.data).toBe('https://club.example/tickets/42?seat=B12');
+    expect(decode(await box.screenshot(), BarcodeFormat.QR_CODE)).toBe(
+      'https://club.example/tickets/42?seat=B12',
+    );
   });
 
-  // No PDF417 reader ships with the stand-ins: the screenshot is read back module by module and
-  // compared with the symbol the encoder makes for the text, so the view draws exactly that symbol.
-  test('a PDF417 code shows, module for module, the symbol of its text', async ({ page }) => {
+  test('a PDF417 code decodes back to its text', async ({ page }) => {
     const box = await ready(page, 'AppBarCodeWidget/pdf417');
     const ratio = await box.locator('img').evaluate((img) => img.clientWidth / img.clientHeight);
     expect(ratio).toBeCloseTo(6.5, 1);
-    const png = PNG.sync.read(await box.locator('img').screenshot());
-    const expected = bwipjs.raw('pdf417', 'TICKET-0042 ARENA GATE 3', {})[0] as {
-      pixs: number[];
-      pixx: number;
-    };
-    const other = bwipjs.raw('pdf417', 'TICKET-0043 ARENA GATE 3', {})[0] as { pixs: number[]; pixx: number };
-    const columns = expected.pixx;
-    const rows = expected.pixs.length / columns;
-    const read: number[] = [];
-    for (let row = 0; row < rows; row++)
-      for (let column = 0; column < columns; column++)
-        read.push(
-          dark(png, ((column + 0.5) * png.width) / columns, ((row + 0.5) * png.height) / rows) ? 1 : 0,
-        );
-    expect(read).toEqual(expected.pixs);
-    expect(read).not.toEqual(other.pixs);
+    expect(decode(await box.locator('img').screenshot(), BarcodeFormat.PDF_417)).toBe(
+      'TICKET-0042 ARENA GATE 3',
+    );
+  });
+
+  test('an even-length inter25 text decodes back as Interleaved 2 of 5', async ({ page }) => {
+    const box = await ready(page, 'AppBarCodeWidget/inter25');
+    expect(decode(await box.locator('img').screenshot(), BarcodeFormat.ITF)).toBe('00123456789012');
+  });
+
+  test('the PDF417 an odd-length inter25 text falls back to still decodes in its square', async ({
+    page,
+  }) => {
+    const box = await ready(page, 'AppBarCodeWidget/inter25Odd');
+    expect(decode(await box.locator('img').screenshot(), BarcodeFormat.PDF_417)).toBe('12345');
   });
 
   test('an odd-length inter25 text falls back to PDF417 and an unknown type says it cannot be drawn', async ({
