@@ -12,7 +12,11 @@ async function storeTickets(page: Page) {
   );
 }
 
-async function serviceWorkerInControl(page: Page) {
+/** A first visit that reaches the landing page, with the service worker in control after it. */
+async function visitedWithServiceWorker(page: Page) {
+  await onboardingsSeen(page);
+  await page.goto('/');
+  await expectTop(page, '/auth');
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
@@ -56,10 +60,7 @@ test.describe('without a connection', () => {
     context,
   }) => {
     await useDevice(page);
-    await onboardingsSeen(page);
-    await page.goto('/');
-    await expectTop(page, '/auth');
-    await serviceWorkerInControl(page);
+    await visitedWithServiceWorker(page);
     expect(
       await page.evaluate(
         ({ email, password }) => window.__pelkoDev!.signIn(email, password),
@@ -101,10 +102,7 @@ test.describe('the service worker', () => {
     context,
   }) => {
     await useDevice(page);
-    await onboardingsSeen(page);
-    await page.goto('/');
-    await expectTop(page, '/auth');
-    await serviceWorkerInControl(page);
+    await visitedWithServiceWorker(page);
     // Asked once with the worker in control, so that a cache of backend answers would hold it now.
     expect(await askBackend(page)).toBe(200);
 
