@@ -1,5 +1,3 @@
-import { DateTimeExtension } from '@/core/extensions/date_time_extension';
-
 const isoDate =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
@@ -19,7 +17,12 @@ export function parseBirthDate(text: string): Date | undefined {
   return real ? date : undefined;
 }
 
-/** "yyyy-MM-dd" of the date's own fields. */
+const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
+
+/**
+ * "yyyy-MM-dd" of the date's own fields. Written out here: the data layer is wired at start-up, and
+ * the date library behind the display formats would otherwise come with the first page.
+ */
 export function formatBirthDate(date: Date): string {
-  return DateTimeExtension.formatDateTimeToBff(date);
+  return `${padded(date.getFullYear(), 4)}-${padded(date.getMonth() + 1, 2)}-${padded(date.getDate(), 2)}`;
 }

@@ -42,6 +42,7 @@ describe('the birth date', () => {
     ['a missing value', undefined, undefined],
     ['a day the calendar lacks', '2023-02-29', undefined],
     ['a leap day', '2024-02-29', '2024-02-29'],
+    ['a year before 1000, written with four digits', '0999-01-02', '0999-01-02'],
   ])('%s reads as %s', (_, birthDate, expected) => {
     const model = personal({ documentType: 'CPF', birthDate });
     expect(day(model.birthDate)).toBe(expected);
