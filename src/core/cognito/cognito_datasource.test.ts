@@ -230,12 +230,9 @@ describe('the access token', () => {
       void datasource()
         .getAccessToken()
         .then((value) => (token = value));
-      // The retries wait on timers between real round trips to the fake.
-      for (let step = 0; step < 200 && token === undefined; step++) {
-        await new Promise((resolve) => setImmediate(resolve));
-        await vi.advanceTimersByTimeAsync(100);
-      }
-      expect(token).toBeNull();
+      // The retries wait on timers between real round trips to the fake: each check moves the fake
+      // clock on, while the real one bounds the wait however slow the machine is.
+      await vi.waitFor(() => expect(token).toBeNull(), { timeout: 30_000, interval: 100 });
     } finally {
       vi.useRealTimers();
     }
