@@ -151,11 +151,11 @@ describe('restoring the session', () => {
     try {
       let result: Either<AppError, void> | undefined;
       void auth.login({ email: EMAIL, password: PASSWORD }).then((value) => (result = value));
-      for (let step = 0; step < 2000 && !result; step++) {
-        await new Promise((resolve) => setImmediate(resolve));
-        await vi.advanceTimersByTimeAsync(100);
-      }
-      expect(result && kind(result)).toBe(GenericErrorType.unknown);
+      // Each check moves the fake clock on; the real one bounds the wait however slow the machine is.
+      await vi.waitFor(() => expect(result && kind(result)).toBe(GenericErrorType.unknown), {
+        timeout: 30_000,
+        interval: 100,
+      });
     } finally {
       vi.useRealTimers();
     }
