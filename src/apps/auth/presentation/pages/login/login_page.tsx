@@ -5,7 +5,6 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { LoginPasswordField } from '@/apps/base/app_widgets/auth/login_password_field';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
-import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
@@ -16,6 +15,7 @@ import { contextRouter } from '@/core/routes/context_router';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { LoginPageController, type LoginPageActions } from '../../controllers/login_page_controller';
 import { authDialogs, showAuthDialog, showGenericErrorDialog } from '../../views/auth_dialogs';
+import { AuthEmailField } from '../../views/auth_email_field';
 import { codeConfirmationLocation } from '../../views/auth_locations';
 import { AuthSheetFrame } from '../../views/auth_sheet_frame';
 import { pushOverSheets } from '../../views/push_over_sheets';
@@ -77,19 +77,11 @@ function LoginForm({ controller }: { controller: LoginPageController }) {
       <AppText as="h2" textStyle={theme.headingDisplay} color={theme.neutralHighLightColor}>
         {i18n.get('apps.auth.pages.loginText')}
       </AppText>
-      <AppTextField
-        id="email"
+      <AuthEmailField
         label={i18n.get('apps.auth.pages.emailText')}
-        keyboardType="email"
-        autofillHints={['email']}
-        maxLines={1}
-        textInputAction="next"
-        isValid={controller.isEmailValid}
-        errorText={controller.emailError}
-        showError
+        controller={controller}
         inputRef={email}
-        onChanged={(text) => controller.setEmail(text)}
-        onFocusLost={() => controller.setEmailEditUnfocused()}
+        textInputAction="next"
       />
       <LoginPasswordField
         label={i18n.get('apps.auth.pages.passwordText')}

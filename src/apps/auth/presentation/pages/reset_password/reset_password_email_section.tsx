@@ -3,12 +3,12 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
-import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { colorCss } from '@/core/themes/app_color';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import type { ResetPasswordPageController } from '../../controllers/reset_password_page_controller';
+import { AuthEmailField } from '../../views/auth_email_field';
 import { useControllerState } from '../../views/use_controller_state';
 
 export function ResetPasswordEmailSection({ controller }: { controller: ResetPasswordPageController }) {
@@ -34,19 +34,11 @@ export function ResetPasswordEmailSection({ controller }: { controller: ResetPas
               {i18n.get('apps.auth.pages.resetPassword.sections.email.description')}
             </AppText>
             <div style={{ height: 32 }} />
-            <AppTextField
-              id="email"
+            <AuthEmailField
               label={i18n.get('apps.auth.pages.emailText')}
-              keyboardType="email"
-              autofillHints={['email']}
-              maxLines={1}
-              textInputAction="done"
-              isValid={controller.isEmailValid}
-              errorText={controller.emailError}
-              showError
+              controller={controller}
               inputRef={email}
-              onChanged={(text) => controller.setEmail(text)}
-              onFocusLost={() => controller.setEmailEditUnfocused()}
+              textInputAction="done"
             />
           </div>
         }

@@ -7,6 +7,7 @@ import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { SignUpPageController } from '../../controllers/sign_up_page_controller';
+import { AuthEmailField } from '../../views/auth_email_field';
 import { useControllerState } from '../../views/use_controller_state';
 import { SignUpConfirmPasswordField } from './sign_up_confirm_password_field';
 import { SignUpPasswordField } from './sign_up_password_field';
@@ -39,19 +40,11 @@ export function SignUpForm() {
         onChanged={(text) => controller.setName(text)}
         onFocusLost={() => controller.setNameEditUnfocused()}
       />
-      <AppTextField
-        id="email"
+      <AuthEmailField
         label={i18n.get('apps.auth.pages.signUp.email')}
-        keyboardType="email"
-        autofillHints={['email']}
-        maxLines={1}
-        textInputAction="next"
-        isValid={controller.isEmailValid}
-        errorText={controller.emailError}
-        showError
+        controller={controller}
         inputRef={email}
-        onChanged={(text) => controller.setEmail(text)}
-        onFocusLost={() => controller.setEmailEditUnfocused()}
+        textInputAction="next"
       />
       <SignUpPasswordField
         label={i18n.get('apps.auth.pages.passwordText')}
