@@ -126,6 +126,35 @@ describe('request headers', () => {
     const { data } = await client.post('/echo', { a: 1 });
     expect(data).toEqual({ type: 'application/json', body: { a: 1 } });
   });
+
+  it('sends a FormData body as multipart with its boundary, not as JSON', async () => {
+    server.use(
+      http.post(`${BASE}/upload`, async ({ request }) => {
+        const type = request.headers.get('content-type') ?? '';
+        const raw = await request.clone().text();
+        const form = await request.formData();
+        return HttpResponse.json({
+          type,
+          boundaryInBody: raw.includes(`--${type.split('boundary=')[1]}`),
+          name: form.get('name'),
+          fileType: (form.get('picture') as File).type,
+        });
+      }),
+    );
+    const body = new FormData();
+    body.append('name', 'Ana');
+    // jsdom's File loses its name and bytes on the way into the stand-in, so only its part is checked.
+    body.append('picture', new File(['jpeg bytes'], 'img.jpg', { type: 'image/jpeg' }));
+
+    const { data } = await client.post('/upload', body);
+
+    expect(data.type).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    expect(data).toMatchObject({
+      boundaryInBody: true,
+      name: 'Ana',
+      fileType: 'image/jpeg',
+    });
+  });
 });
 
 describe('a 401 to a signed-in request', () => {
