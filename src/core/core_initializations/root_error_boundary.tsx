@@ -2,12 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { appOverlays } from '@/apps/base/overlay/overlay_store';
 import { getIt } from '../di/get_it';
 import { AppFlushBarManager } from '../flush_bar/app_flush_bar_manager';
-import { rootText } from './root_text';
-
-const fallback = {
-  title: 'Algo deu errado',
-  retry: 'Tentar novamente',
-};
+import { RootErrorView } from './root_error_view';
 
 interface State {
   failed: boolean;
@@ -38,13 +33,6 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
 
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-    return (
-      <main data-testid="root_error" style={{ padding: 24, fontFamily: 'Inter, sans-serif' }}>
-        <h1 style={{ fontSize: 20 }}>{rootText('apps.general.somethingWentWrong', fallback.title)}</h1>
-        <button data-testid="root_error_retry" type="button" onClick={this.retry}>
-          {rootText('apps.general.tryAgain', fallback.retry)}
-        </button>
-      </main>
-    );
+    return <RootErrorView onRetry={this.retry} />;
   }
 }

@@ -3,6 +3,7 @@ import { appOverlays, type OverlayStore } from '@/apps/base/overlay/overlay_stor
 import { PopScope } from '@/apps/base/pop_scope';
 import { createBrowserRouter, type Location, type DataRouter, type RouterState } from 'react-router';
 import { token } from '../di/get_it';
+import { RootErrorView } from '../core_initializations/root_error_view';
 import { currentLogger } from '../logs/current_logger';
 import { Observable } from '../utils/observable';
 import type { AppNavigator } from './app_navigator';
@@ -148,7 +149,13 @@ export class AppRouterImpl implements AppRouter {
     this.showStartLocationInBrowser();
     // The data router keeps the URL and the history; the pages are the stack's, drawn by the root route.
     const rootRoutes = [
-      { id: 'root', element: <AppStackView router={this} />, children: [{ path: '*', Component: NoOutlet }] },
+      {
+        id: 'root',
+        element: <AppStackView router={this} />,
+        // A render error around the pages; the root's error callbacks report it.
+        errorElement: <RootErrorView onRetry={() => this.redrawStack()} />,
+        children: [{ path: '*', Component: NoOutlet }],
+      },
     ];
     const router = createBrowserRouter(rootRoutes, { window: this.options.window });
     this.stopReportingOverlays = this.reportOverlays();
@@ -161,6 +168,11 @@ export class AppRouterImpl implements AppRouter {
       historyAction === 'POP' && !this.pumping ? this.handleBack(nextLocation) : false,
     );
     return router;
+  }
+
+  /** The data router keeps a render error until its location changes: the same stack takes a new entry. */
+  private redrawStack(): void {
+    this.enqueue({ kind: 'replace', stack: this.stack });
   }
 
   get stack(): readonly PageEntry[] {
