@@ -314,3 +314,22 @@ test.describe('content images', () => {
     await expect.poll(() => tries.get('/failing-2.png') ?? 0).toBe(1);
   });
 });
+
+test.describe('the crop sheet', () => {
+  test('gives back a JPEG of the ratio chosen, and nothing when cancelled', async ({ page }) => {
+    await page.goto('/preview.html?story=AppImageCropSheet%2Fdefault');
+    const result = page.getByTestId('crop_result');
+    await page.getByTestId('open_sheet').click();
+    await expect(page.getByTestId('image_crop')).toBeVisible();
+    await page.getByTestId('crop_16x9').click();
+    await page.getByTestId('crop_done').click();
+    await expect(result).toHaveAttribute('data-result', /^image\/jpeg \d+ × \d+$/);
+    const [width, height] = (await result.getAttribute('data-result'))!.match(/\d+/g)!.map(Number);
+    expect(width / height).toBeCloseTo(16 / 9, 1);
+
+    await page.getByTestId('open_sheet').click();
+    await page.getByTestId('crop_cancel').click();
+    await expect(page.getByTestId('image_crop')).toBeHidden();
+    await expect(result).toHaveAttribute('data-result', '—');
+  });
+});
