@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { getIt } from '@/core/di/get_it';
-import { contextRouter } from '@/core/routes/context_router';
 import { AppModalBlockType } from '@/core/utils/modals/app_modal_model';
 import { UtilsRepository } from '@/core/utils/modals/utils_repository';
 import { useObservable } from '@/core/utils/use_observable';
@@ -8,35 +7,11 @@ import { AppBasePage } from '../../app_base_page';
 import { showAppDialog } from '../../overlay/show_app_dialog';
 import { usePageController } from '../../use_page_controller';
 import { AppDefaultBottomSheet } from '../sheets/app_default_bottom_sheet';
-import { AppPrimaryCircularButton } from '../buttons/app_primary_circular_button';
-import { AppWarningDialog } from '../dialogs/app_warning_dialog';
+import { AppInitErrorDialog } from '../dialogs/app_init_error_dialog';
 import { AppHtmlWidget } from '../html/app_html_widget';
-import { useAppBase } from '../../app_base_stateless';
 import { AppModalBlocksController, type AppModalBlocksActions } from './app_modal_blocks_controller';
 import { AppModalButtonArea } from './app_modal_button_area';
 import styles from './modals.module.css';
-
-function InitErrorDialog() {
-  const { i18n } = useAppBase();
-  return (
-    <AppWarningDialog
-      id="init_error"
-      title={i18n.get('apps.general.somethingWentWrong')}
-      description={i18n.get('core.utils.modalError')}
-      showCloseButton={false}
-      actions={
-        <AppPrimaryCircularButton
-          id="got_it"
-          label={i18n.get('apps.general.warningPrimaryButton')}
-          onPressed={() => {
-            contextRouter.popDialog();
-            contextRouter.popDialog();
-          }}
-        />
-      }
-    />
-  );
-}
 
 function ModalContent({ controller }: { controller: AppModalBlocksController }) {
   const isLoading = useObservable(controller.isLoading);
@@ -67,7 +42,10 @@ function ModalContent({ controller }: { controller: AppModalBlocksController }) 
 /** A remote modal page: the backend's title and blocks, loaded when the sheet opens. */
 export function AppModalBlocks({ modalLink }: { modalLink: string }) {
   const actions = useMemo<AppModalBlocksActions>(
-    () => ({ showErrorOnInit: () => void showAppDialog(<InitErrorDialog />) }),
+    () => ({
+      showErrorOnInit: () =>
+        void showAppDialog(<AppInitErrorDialog descriptionKey="core.utils.modalError" />),
+    }),
     [],
   );
   const [repository] = useState(() => getIt.get(UtilsRepository));

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
+import { AppInitErrorDialog } from '@/apps/base/app_widgets/dialogs/app_init_error_dialog';
 import { AppHtmlWidget } from '@/apps/base/app_widgets/html/app_html_widget';
 import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { textScaleFactor } from '@/apps/base/app_widgets/lists/use_screen_width';
@@ -15,7 +16,6 @@ import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import { DocumentRepository } from '../../data/repositories/document_repository';
 import { DocumentsPageController, type DocumentPageActions } from '../controllers/documents_page_controller';
-import { DocumentsLoadErrorDialog } from '../views/documents_load_error_dialog';
 import styles from './documents_page.module.css';
 
 function DocumentsText({ controller }: { controller: DocumentsPageController }) {
@@ -50,7 +50,12 @@ function DocumentsText({ controller }: { controller: DocumentsPageController }) 
 export function DocumentsPage() {
   const { theme, i18n } = useAppBase();
   const actions = useMemo<DocumentPageActions>(
-    () => ({ showErrorOnInitPage: () => void showAppDialog(<DocumentsLoadErrorDialog />) }),
+    () => ({
+      showErrorOnInitPage: () =>
+        void showAppDialog(
+          <AppInitErrorDialog descriptionKey="apps.auth.pages.signUp.termsAndPolicies.errorOnInit" />,
+        ),
+    }),
     [],
   );
   const controller = usePageController(

@@ -1,16 +1,16 @@
-import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
-import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
 import { contextRouter } from '@/core/routes/context_router';
+import { useAppBase } from '../../app_base_stateless';
+import { AppPrimaryCircularButton } from '../buttons/app_primary_circular_button';
+import { AppWarningDialog } from './app_warning_dialog';
 
-/** The documents could not be loaded: its button closes it and the documents under it. */
-export function DocumentsLoadErrorDialog() {
+/** What a sheet or page opened as a dialog could not load: its button closes it and the one under it. */
+export function AppInitErrorDialog({ descriptionKey }: { descriptionKey: string }) {
   const { i18n } = useAppBase();
   return (
     <AppWarningDialog
       id="init_error"
       title={i18n.get('apps.general.somethingWentWrong')}
-      description={i18n.get('apps.auth.pages.signUp.termsAndPolicies.errorOnInit')}
+      description={i18n.get(descriptionKey)}
       showCloseButton={false}
       actions={
         <AppPrimaryCircularButton
