@@ -16,6 +16,12 @@ export const dateMask: MaskRule = {
   separators: (count) => [at(2, '/'), at(4, '/')].filter((separator) => count > separator.before),
 };
 
+/** 00000-000 */
+export const zipCodeMask: MaskRule = {
+  maxDigits: 8,
+  separators: (count) => [at(5, '-')].filter((separator) => count > separator.before),
+};
+
 /** (00) 0000-0000, or (00) 00000-0000 for a mobile number. */
 export const cellPhoneMask: MaskRule = {
   maxDigits: 11,

@@ -15,6 +15,7 @@ const masks = {
   cpf: () => service.cpfInputFormatter(),
   date: () => service.dataInputFormatter(),
   phone: () => service.cellPhoneInputFormatter(),
+  zip: () => service.zipCodeInputFormatter(),
 };
 
 /** "123.|456" → the text with its caret; "[12]3" → a selection. */
@@ -95,6 +96,10 @@ describe('the masks while typing', () => {
     ['phone', '(11) |2345', { backspace: true }, '(1|2) 345'],
     ['phone', '(1|', { backspace: true }, '|'],
     ['phone', '|', { type: '11987654321' }, '(11) 98765-4321|'],
+    ['zip', '0131|', { type: '0' }, '01310|'],
+    ['zip', '01310|', { type: '1' }, '01310-1|'],
+    ['zip', '01310-1|', { backspace: true }, '01310|'],
+    ['zip', '|', { type: '01310100' }, '01310-100|'],
   ])('%s: %s with %j gives %s', (kind, before, edit, after) => {
     expect(run(masks[kind](), before, edit)).toBe(after);
   });
@@ -105,6 +110,7 @@ describe('refused keystrokes keep the previous value', () => {
     ['cpf', 'a 12th digit', '123.456.789-01'],
     ['date', 'a 9th digit', '31/12/2024'],
     ['phone', 'an 11th digit when the third is not 9', '(11) 8765-4321'],
+    ['zip', 'a 9th digit', '01310-100'],
   ])('%s: %s', (kind, _, full) => {
     const old = parse(`${full}|`);
     const typed = browserEdit(old, { type: '5' });
@@ -117,6 +123,7 @@ describe('formatting keeps the digits and the caret among them', () => {
     ['cpf', fc.stringMatching(/^\d{0,11}$/)],
     ['date', fc.stringMatching(/^\d{0,8}$/)],
     ['phone', fc.oneof(fc.stringMatching(/^\d{0,10}$/), fc.stringMatching(/^\d\d9\d{8}$/))],
+    ['zip', fc.stringMatching(/^\d{0,8}$/)],
   ];
 
   it.each(cases)('%s', (kind, digitsArbitrary) => {

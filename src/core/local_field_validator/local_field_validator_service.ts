@@ -1,5 +1,5 @@
 import { token } from '../di/get_it';
-import { cellPhoneMask, cpfMask, dateMask } from './brazilian_masks';
+import { cellPhoneMask, cpfMask, dateMask, zipCodeMask } from './brazilian_masks';
 import { MaskInputFormatter } from './mask_input_formatter';
 import type { TextInputFormatter } from './text_input_formatter';
 
@@ -8,6 +8,8 @@ export interface LocalFieldValidatorService {
   cpfInputFormatter(): TextInputFormatter;
   dataInputFormatter(): TextInputFormatter;
   cellPhoneInputFormatter(): TextInputFormatter;
+  /** The Brazilian postal code, "00000-000". */
+  zipCodeInputFormatter(): TextInputFormatter;
 }
 
 export const LocalFieldValidatorService = token<LocalFieldValidatorService>('LocalFieldValidatorService');
@@ -23,5 +25,9 @@ export class LocalFieldValidatorServiceImpl implements LocalFieldValidatorServic
 
   cellPhoneInputFormatter(): TextInputFormatter {
     return new MaskInputFormatter(cellPhoneMask);
+  }
+
+  zipCodeInputFormatter(): TextInputFormatter {
+    return new MaskInputFormatter(zipCodeMask);
   }
 }

@@ -21,8 +21,8 @@ export interface ContextRouter {
   push<T = unknown>(location: string, protection?: PushProtection): Promise<T | undefined>;
   /** The current page is replaced by `location`. */
   replace(location: string): void;
-  /** Leaves the current page; back buttons pass it. */
-  pop(): void;
+  /** Leaves the current page, handing `result` to whoever pushed it; back buttons pass none. */
+  pop(result?: unknown): void;
   /** Closes the top dialog or sheet with `token` as its result (the page when none is open). */
   popDialog(token?: unknown): void;
 }
@@ -52,7 +52,7 @@ export const contextRouter: ContextRouter = {
   go: (location) => navigator().go(location),
   push,
   replace: (location) => navigator().replace(location),
-  pop: () => navigator().pop(),
+  pop: (result) => navigator().pop(result),
   popDialog: (token) => navigator().popDialog(token),
 };
 

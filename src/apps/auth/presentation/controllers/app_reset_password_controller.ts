@@ -3,7 +3,7 @@ import type { PageController } from '@/apps/base/use_page_controller';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { isValidEmail } from '@/core/local_field_validator/email_validator';
 import { Observable } from '@/core/utils/observable';
-import { RaisedFlag, toggle } from './field_flags';
+import { RaisedFlag, toggle } from '@/core/utils/field_flags';
 import { isStrongPassword, passwordRules } from './password_rules';
 import type { ResetPasswordPageActions } from './reset_password_page_actions';
 

@@ -3,7 +3,7 @@ import type { PageController } from '@/apps/base/use_page_controller';
 import { isRight } from '@/core/app_error';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { Observable } from '@/core/utils/observable';
-import { RaisedFlag, toggle } from './field_flags';
+import { RaisedFlag, toggle } from '@/core/utils/field_flags';
 
 export interface AuthDeletePasswordPageActions {
   /** Closes the sheet and shows the success page. */

@@ -4,7 +4,7 @@ import type { PageController } from '@/apps/base/use_page_controller';
 import { GenericErrorType, isRight } from '@/core/app_error';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { Observable } from '@/core/utils/observable';
-import { RaisedFlag } from './field_flags';
+import { RaisedFlag } from '@/core/utils/field_flags';
 
 export const CODE_RESEND_SECONDS = 60;
 

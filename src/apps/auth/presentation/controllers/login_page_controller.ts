@@ -5,7 +5,7 @@ import type { AppAnalytics } from '@/core/firebase/app_analytics';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { isValidEmail } from '@/core/local_field_validator/email_validator';
 import { Observable } from '@/core/utils/observable';
-import { RaisedFlag, toggle } from './field_flags';
+import { RaisedFlag, toggle } from '@/core/utils/field_flags';
 
 export interface LoginPageActions {
   navToHome(): void;

@@ -1,18 +1,11 @@
-import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
-import { AppGenericErrorDialog } from '@/apps/base/app_widgets/dialogs/app_generic_error_dialog';
-import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
-import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
-import { contextRouter } from '@/core/routes/context_router';
+import {
+  showAppGenericErrorDialog,
+  showAppMessageDialog,
+  type AppMessageDialogModel,
+} from '@/apps/base/app_widgets/dialogs/app_message_dialog';
 
 /** A dialog of the sign-in pages: a title, a text and one primary button. */
-export interface AuthDialog {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly buttonId: string;
-  readonly buttonLabel: string;
-}
+export type AuthDialog = AppMessageDialogModel;
 
 const closes = 'apps.general.tryAgain';
 const gotIt = 'apps.general.warningPrimaryButton';
@@ -97,32 +90,7 @@ export const authDialogs = {
   },
 } satisfies Record<string, AuthDialog>;
 
-const pressed = true;
-
-function AuthMessageDialog({ dialog }: { dialog: AuthDialog }) {
-  const { i18n } = useAppBase();
-  return (
-    <AppWarningDialog
-      id={dialog.id}
-      title={i18n.get(dialog.title)}
-      description={i18n.get(dialog.description)}
-      showCloseButton={false}
-      actions={
-        <AppPrimaryCircularButton
-          id={dialog.buttonId}
-          label={i18n.get(dialog.buttonLabel)}
-          onPressed={() => contextRouter.popDialog(pressed)}
-        />
-      }
-    />
-  );
-}
-
 /** Opens the dialog; resolves true once its button closed it (the opener then runs its action). */
-export async function showAuthDialog(dialog: AuthDialog): Promise<boolean> {
-  return (await showAppDialog<boolean>(<AuthMessageDialog dialog={dialog} />)) === pressed;
-}
+export const showAuthDialog = showAppMessageDialog;
 
-export function showGenericErrorDialog(): Promise<unknown> {
-  return showAppDialog(<AppGenericErrorDialog />);
-}
+export const showGenericErrorDialog = showAppGenericErrorDialog;

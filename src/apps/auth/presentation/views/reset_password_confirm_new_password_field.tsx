@@ -4,7 +4,7 @@ import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_messag
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
 import type { AppResetPasswordController } from '../controllers/app_reset_password_controller';
 import { FocusWatcher } from './focus_watcher';
-import { useControllerState } from './use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 /** The repeated new password of a reset. */
 export function ResetPasswordConfirmNewPasswordField({

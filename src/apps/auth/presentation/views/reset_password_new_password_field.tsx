@@ -4,7 +4,7 @@ import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_fi
 import type { AppResetPasswordController } from '../controllers/app_reset_password_controller';
 import { FocusWatcher } from './focus_watcher';
 import { NewPasswordRulesView } from './new_password_rules_view';
-import { useControllerState } from './use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 /** The new password of a reset, with the rule checklist while typing. */
 export function ResetPasswordNewPasswordField({

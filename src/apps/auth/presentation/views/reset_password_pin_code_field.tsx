@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_message';
 import { AuthPinCodeField } from '@/apps/base/app_widgets/auth/auth_pin_code_field';
 import type { AppResetPasswordController } from '../controllers/app_reset_password_controller';
-import { useControllerState } from './use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 /** The reset code's six boxes, bound to a reset controller. */
 export function ResetPasswordPinCodeField({

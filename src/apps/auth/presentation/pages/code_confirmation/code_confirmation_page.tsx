@@ -20,7 +20,7 @@ import {
 } from '../../controllers/code_confirmation_page_controller';
 import { authDialogs, showAuthDialog, showGenericErrorDialog } from '../../views/auth_dialogs';
 import { authLocation } from '../../views/auth_locations';
-import { useControllerState } from '../../views/use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 /** Confirms a new account with the code sent to `email`, then signs it in. */
 export function CodeConfirmationPage({ email }: { email: string }) {

@@ -20,7 +20,7 @@ import {
 import { authDialogs, showAuthDialog, showGenericErrorDialog } from '../../views/auth_dialogs';
 import { FocusWatcher } from '../../views/focus_watcher';
 import { pushOverSheets } from '../../views/push_over_sheets';
-import { useControllerState } from '../../views/use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 export const deleteSuccessLocation = '/profile/security/delete/success';
 

@@ -19,7 +19,7 @@ import { AuthEmailField } from '../../views/auth_email_field';
 import { codeConfirmationLocation } from '../../views/auth_locations';
 import { AuthSheetFrame } from '../../views/auth_sheet_frame';
 import { pushOverSheets } from '../../views/push_over_sheets';
-import { useControllerState } from '../../views/use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 /** Opens the login sheet: a tap outside does not close it, a drag down does (unless it is busy). */
 export function showLoginPage(redirectTo?: string): Promise<unknown> {

@@ -9,7 +9,7 @@ import { colorCss } from '@/core/themes/app_color';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import type { ResetPasswordPageController } from '../../controllers/reset_password_page_controller';
 import { AuthEmailField } from '../../views/auth_email_field';
-import { useControllerState } from '../../views/use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 export function ResetPasswordEmailSection({ controller }: { controller: ResetPasswordPageController }) {
   const { theme, i18n } = useAppBase();

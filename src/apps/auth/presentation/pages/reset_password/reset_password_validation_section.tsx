@@ -13,7 +13,7 @@ import type { ResetPasswordPageController } from '../../controllers/reset_passwo
 import { ResetPasswordConfirmNewPasswordField } from '../../views/reset_password_confirm_new_password_field';
 import { ResetPasswordNewPasswordField } from '../../views/reset_password_new_password_field';
 import { ResetPasswordPinCodeField } from '../../views/reset_password_pin_code_field';
-import { useControllerState } from '../../views/use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 export function ResetPasswordValidationSection({ controller }: { controller: ResetPasswordPageController }) {
   const { theme, i18n } = useAppBase();

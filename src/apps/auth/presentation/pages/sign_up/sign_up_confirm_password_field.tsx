@@ -3,7 +3,7 @@ import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_messag
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { SignUpPageController } from '../../controllers/sign_up_page_controller';
-import { useControllerState } from '../../views/use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 export function SignUpConfirmPasswordField({
   label,

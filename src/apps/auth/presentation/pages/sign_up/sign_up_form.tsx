@@ -8,7 +8,7 @@ import { usePageProvider } from '@/apps/base/page_providers';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { SignUpPageController } from '../../controllers/sign_up_page_controller';
 import { AuthEmailField } from '../../views/auth_email_field';
-import { useControllerState } from '../../views/use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 import { SignUpConfirmPasswordField } from './sign_up_confirm_password_field';
 import { SignUpPasswordField } from './sign_up_password_field';
 

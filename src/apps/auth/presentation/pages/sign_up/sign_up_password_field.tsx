@@ -4,7 +4,7 @@ import { usePageProvider } from '@/apps/base/page_providers';
 import { SignUpPageController } from '../../controllers/sign_up_page_controller';
 import { FocusWatcher } from '../../views/focus_watcher';
 import { NewPasswordRulesView } from '../../views/new_password_rules_view';
-import { useControllerState } from '../../views/use_controller_state';
+import { useControllerState } from '@/apps/base/use_controller_state';
 
 export interface SignUpPasswordFieldProps {
   label: string;
