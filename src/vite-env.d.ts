@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_COGNITO_AUTH_FLOW?: string;
   readonly VITE_DYNAMIC_LINK_BASE?: string;
   readonly VITE_WHATSAPP_CHAT_HOST?: string;
+  readonly VITE_POSTAL_SEARCH_HOST?: string;
   readonly VITE_WHATSAPP_API_HOST?: string;
   readonly VITE_INSTITUTE_EMAIL?: string;
   readonly VITE_INSTITUTE_PHONE?: string;

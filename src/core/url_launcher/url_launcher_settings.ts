@@ -9,3 +9,6 @@ export const whatsAppHosts = {
   chat: host(env.VITE_WHATSAPP_CHAT_HOST, 'wa.me'),
   api: host(env.VITE_WHATSAPP_API_HOST, 'api.whatsapp.com'),
 };
+
+/** The host of the postal service's address search, for users who do not know their postal code. */
+export const postalSearchHost = host(env.VITE_POSTAL_SEARCH_HOST, 'buscacepinter.correios.com.br');

@@ -4,6 +4,7 @@ import type { PageController } from '@/apps/base/use_page_controller';
 import { GenericErrorType, isRight } from '@/core/app_error';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { Observable } from '@/core/utils/observable';
+import { runResendCountdown } from '@/core/utils/resend_countdown';
 import { RaisedFlag } from '@/core/utils/field_flags';
 
 export const CODE_RESEND_SECONDS = 60;
@@ -20,8 +21,6 @@ export interface CodeConfirmationPageActions {
   showLimitExceededDialog(): Promise<boolean>;
   showErrorDialog(): void;
 }
-
-const oneSecond = () => new Promise<void>((resolve) => setTimeout(resolve, 1000));
 
 /** The e-mail code page: the code, its confirmation with the automatic sign-in, and the resend wait. */
 export class CodeConfirmationPageController implements PageController<CodeConfirmationPageActions> {
@@ -79,14 +78,8 @@ export class CodeConfirmationPageController implements PageController<CodeConfir
   }
 
   /** 59 at once, down to 0, and ready again one second later: 60 seconds in all. */
-  async codeCountdown(): Promise<void> {
-    this.isTimerActive.value = true;
-    while (this.secondsLeft.value !== 0 && !this.disposed) {
-      this.secondsLeft.value -= 1;
-      await oneSecond();
-    }
-    this.secondsLeft.value = CODE_RESEND_SECONDS;
-    this.isTimerActive.value = false;
+  codeCountdown(): Promise<void> {
+    return runResendCountdown(this.secondsLeft, this.isTimerActive, () => this.disposed, CODE_RESEND_SECONDS);
   }
 
   async confirmSignUp(email: string): Promise<void> {
