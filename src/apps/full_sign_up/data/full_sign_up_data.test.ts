@@ -8,6 +8,7 @@ import { RecordingLogger } from '@/test/recording_logger';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
 import { signJwt } from '@/test/cognito_fake';
 import { testHttpClient } from '@/test/test_http_client';
+import { redact } from '@/core/logs/redact';
 import { lastSmsCode } from '../../../../backend/routes/full_sign_up_routes';
 import { FullSignUpDatasourceImpl } from './datasources/full_sign_up_datasource';
 import { FullSignUpRepository, FullSignUpRepositoryImpl } from './repositories/full_sign_up_repository';
@@ -301,5 +302,50 @@ describe('the address look-ups', () => {
     if (reply) server.use(http.get(`${BFF}/addressByZipCode/:zip`, reply));
     expect(kind(await repository.getAddressByZipCode(zipCode))).toBe(expected);
     expect(logger.warnings).toHaveLength(1);
+  });
+});
+
+describe('failures leave nothing personal in the log', () => {
+  const secrets = [
+    '529.982.247-25',
+    '52998224725',
+    '1990-05-10',
+    '11987654321',
+    '123456',
+    'sms.secret',
+    '01310100',
+  ];
+  const failingAll = () =>
+    server.use(
+      http.all(`${BFF}/users/*`, () => HttpResponse.json({ echo: secrets }, { status: 500 })),
+      http.get(`${BFF}/addressByZipCode/:zip`, () => HttpResponse.json({ echo: secrets }, { status: 500 })),
+    );
+
+  it('logs the calls by their path templates and statuses only', async () => {
+    const repository = bare();
+    failingAll();
+    await repository.sendFullSignUp(
+      new FullSignUpModel(
+        new FullSignUpPersonalDataModel({
+          name: 'Ana Souza',
+          document: '529.982.247-25',
+          documentType: DocumentType.cpf,
+          birthDate: new Date(1990, 4, 10),
+        }),
+        new FullSignUpContactModel({
+          cellPhoneNumber: '11987654321',
+          cellPhoneDDI: '55',
+          cellPhoneToken: 'sms.secret',
+        }),
+        address,
+      ),
+    );
+    await repository.sendCellPhoneConfirmationCode('11987654321', '55');
+    await repository.confirmCellPhone(new CellPhoneConfirmationModel('123456', '11987654321', '55'));
+    await repository.getAddressByZipCode('01310-100');
+    expect(logger.warnings).toHaveLength(4);
+    const written = logger.warnings.map((warning) => redact(warning)).join('\n');
+    for (const secret of secrets) expect(written).not.toContain(secret);
+    expect(written).toContain('/addressByZipCode/:zipCode');
   });
 });

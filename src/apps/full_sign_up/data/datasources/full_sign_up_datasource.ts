@@ -102,7 +102,10 @@ export class FullSignUpDatasourceImpl implements FullSignUpDatasource {
       const path = `/addressByZipCode/${segment(StringX.formatZipCodeToBff(zipCode))}`;
       return right(AddressZipCodeModel.fromJson((await this.http.get(path)).data));
     } catch (error) {
-      this.logger.w(error);
+      // The path holds the postal code, which the log must not: only the call and its status.
+      this.logger.w(
+        new Error(`GET /addressByZipCode/:zipCode failed (${httpStatusOf(error) ?? 'no answer'})`),
+      );
       return byStatus(error, { 404: FullSignUpErrorType.invalidZipCode });
     }
   }
