@@ -1,6 +1,32 @@
 import type { PageBuilder } from '../app_route';
 import { readRedirectTo } from '../redirect_to';
+import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
+
+const FullSignUpPage = lazyPage(
+  () => import('@/apps/full_sign_up/presentation/pages/full_sign_up/full_sign_up_page'),
+  'FullSignUpPage',
+);
+const FullSignUpSuccessPage = lazyPage(
+  () => import('@/apps/full_sign_up/presentation/pages/full_sign_up/full_sign_up_success_page'),
+  'FullSignUpSuccessPage',
+);
+const FullSignUpEditPersonalDataPage = lazyPage(
+  () => import('@/apps/full_sign_up/presentation/pages/personal_data/full_sign_up_edit_personal_data_page'),
+  'FullSignUpEditPersonalDataPage',
+);
+const FullSignUpEditContactPage = lazyPage(
+  () => import('@/apps/full_sign_up/presentation/pages/contact/full_sign_up_edit_contact_page'),
+  'FullSignUpEditContactPage',
+);
+const FullSignUpChangePhonePage = lazyPage(
+  () => import('@/apps/full_sign_up/presentation/pages/contact/full_sign_up_change_phone_page'),
+  'FullSignUpChangePhonePage',
+);
+const FullSignUpEditAddressPage = lazyPage(
+  () => import('@/apps/full_sign_up/presentation/pages/address/full_sign_up_edit_address_page'),
+  'FullSignUpEditAddressPage',
+);
 
 /** Profile and full sign-up. */
 export const profilePages = {
@@ -12,16 +38,21 @@ export const profilePages = {
   ProfileChangePasswordPage: notAvailable('ProfileChangePasswordPage'),
   ProfileManageAccountsPage: notAvailable('ProfileManageAccountsPage'),
   ProfileLanguagesPage: notAvailable('ProfileLanguagesPage'),
-  FullSignUpPage: notAvailable('FullSignUpPage', (s) => ({
-    redirectTo: s.query('redirectTo') === undefined ? undefined : readRedirectTo(s.query('redirectTo')),
-  })),
-  FullSignUpEditPersonalDataPage: notAvailable('FullSignUpEditPersonalDataPage'),
-  FullSignUpEditContactPage: notAvailable('FullSignUpEditContactPage'),
-  FullSignUpEditAddressPage: notAvailable('FullSignUpEditAddressPage'),
-  FullSignUpChangePhonePage: notAvailable('FullSignUpChangePhonePage'),
-  FullSignUpSuccessPage: notAvailable('FullSignUpSuccessPage', (s) => ({
-    redirectTo: readRedirectTo(s.query('redirectTo')),
-  })),
+  FullSignUpPage: (s) => (
+    <FullSignUpPage
+      // None when absent: the success page then leads to the profile.
+      redirectTo={s.query('redirectTo') === undefined ? undefined : readRedirectTo(s.query('redirectTo'))}
+    />
+  ),
+  FullSignUpEditPersonalDataPage: () => <FullSignUpEditPersonalDataPage />,
+  FullSignUpEditContactPage: () => <FullSignUpEditContactPage />,
+  FullSignUpEditAddressPage: () => <FullSignUpEditAddressPage />,
+  FullSignUpChangePhonePage: () => <FullSignUpChangePhonePage />,
+  FullSignUpSuccessPage: (s) => (
+    <FullSignUpSuccessPage
+      redirectTo={s.query('redirectTo') === undefined ? '/profile' : readRedirectTo(s.query('redirectTo'))}
+    />
+  ),
   SocialProfilePage: notAvailable('SocialProfilePage'),
   SocialProfileDetailsPage: notAvailable('SocialProfileDetailsPage', (s) => ({ id: s.path('id') })),
 } satisfies Record<string, PageBuilder>;

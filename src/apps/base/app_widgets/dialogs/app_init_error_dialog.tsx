@@ -3,8 +3,17 @@ import { useAppBase } from '../../app_base_stateless';
 import { AppPrimaryCircularButton } from '../buttons/app_primary_circular_button';
 import { AppWarningDialog } from './app_warning_dialog';
 
-/** What a sheet or page opened as a dialog could not load: its button closes it and the one under it. */
-export function AppInitErrorDialog({ descriptionKey }: { descriptionKey: string }) {
+/**
+ * What a sheet or page opened as a dialog could not load: its button closes it and the one under it,
+ * unless the opener gives its own way on.
+ */
+export function AppInitErrorDialog({
+  descriptionKey,
+  onPressed,
+}: {
+  descriptionKey: string;
+  onPressed?: () => void;
+}) {
   const { i18n } = useAppBase();
   return (
     <AppWarningDialog
@@ -16,10 +25,13 @@ export function AppInitErrorDialog({ descriptionKey }: { descriptionKey: string 
         <AppPrimaryCircularButton
           id="got_it"
           label={i18n.get('apps.general.warningPrimaryButton')}
-          onPressed={() => {
-            contextRouter.popDialog();
-            contextRouter.popDialog();
-          }}
+          onPressed={
+            onPressed ??
+            (() => {
+              contextRouter.popDialog();
+              contextRouter.popDialog();
+            })
+          }
         />
       }
     />
