@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { NEW_ACCOUNT_PASSWORD, newEmail, signedInEmail, signUpAndConfirm } from './support/accounts';
 import { confirmationCode, useDevice } from './support/stand_ins';
 
-const PASSWORD = 'Gol#2026abc';
-const newEmail = () => `fan-${crypto.randomUUID()}@example.com`;
+const PASSWORD = NEW_ACCOUNT_PASSWORD;
 
 /** A device that has seen the app onboarding already, so "/auth" opens directly. */
 function useOnboardedDevice(page: Page) {
@@ -18,41 +18,9 @@ function useOnboardedDevice(page: Page) {
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
-const signedInEmail = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window.__pelkoDev!.getIt.getByName('AuthRepository') as {
-          loggedUser: { value: { user: { email: string } } | null };
-        }
-      ).loggedUser.value?.user.email ?? null,
-  );
-
 /** A confirmed account made through the app's session, left signed in. */
-async function confirmedAccount(page: Page, request: APIRequestContext, email: string) {
-  await page.goto('/auth');
-  await expect(page.getByTestId('enter_not_register')).toBeVisible();
-  await page.evaluate(
-    async ([address, password]) => {
-      const auth = window.__pelkoDev!.getIt.getByName('AuthRepository') as {
-        signUp(model: object): Promise<unknown>;
-      };
-      await auth.signUp({ name: 'Ana Maria Souza', email: address, password });
-    },
-    [email, PASSWORD] as const,
-  );
-  const code = await confirmationCode(request, email);
-  await page.evaluate(
-    async ([address, value]) => {
-      const auth = window.__pelkoDev!.getIt.getByName('AuthRepository') as {
-        confirmSignUp(model: object): Promise<unknown>;
-      };
-      await auth.confirmSignUp({ email: address, code: value });
-    },
-    [email, code] as const,
-  );
-  await expect.poll(() => signedInEmail(page)).toBe(email);
-}
+const confirmedAccount = (page: Page, request: APIRequestContext, email: string) =>
+  signUpAndConfirm(page, request, { email });
 
 /** The open sheet (the landing page below has a "login" button of its own). */
 const sheet = (page: Page) => page.getByTestId('overlay_sheet').last();

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { Account } from '../accounts';
-import { failIfSwitched, type BackendContext, type BackendEnv } from '../context';
+import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
 import {
   addressesByZipCode,
   citiesByState,
@@ -103,6 +103,15 @@ function documentKey(document: string): string {
 
 const phoneKey = (ddi: string, number: string) => `+${ddi} ${number}`;
 
+const BRAZIL_ID = '31';
+const BRAZIL_DDI = '55';
+
+/** A Brazilian number has its area code and 8 or 9 digits; other countries' 6 to 15 digits. */
+function isPhone(number: unknown, ddi: unknown): number is string {
+  if (!digits(ddi, 1, 4)) return false;
+  return ddi === BRAZIL_DDI ? digits(number, 10, 11) : digits(number, 6, 15);
+}
+
 type Body = Record<string, unknown>;
 
 async function jsonBody(c: BackendContext): Promise<Body> {
@@ -132,14 +141,20 @@ function checkPersonalData(part: Body): Checked<ProfilePersonalData> {
     return { ok: false, message: 'a full name is needed' };
   if (!isText(part.document)) return { ok: false, message: 'document is needed' };
   const document = documentKey(part.document);
-  const documentOk = documentType === 'CPF' ? /^\d{11}$/.test(document) : /^[A-Z0-9]{5,20}$/.test(document);
+  const documentOk = documentType === 'CPF' ? /^\d{11}$/.test(document) : /^[A-Z0-9]{3,20}$/.test(document);
   if (!documentOk) return { ok: false, message: 'document is not valid for its type' };
   if (!realDate(birthDate)) return { ok: false, message: 'birthDate must be a real "yyyy-MM-dd" date' };
   return { ok: true, value: { name: name.trim(), document, documentType, birthDate } };
 }
 
 function checkAddress(part: Body): Checked<ProfileAddress> {
-  if (!digits(part.zipCode, 8, 8)) return { ok: false, message: 'zipCode must be eight digits' };
+  const zipCode = part.zipCode;
+  const zipCodeOk =
+    part.countryId === BRAZIL_ID
+      ? digits(zipCode, 8, 8)
+      : isText(zipCode) && /^[0-9A-Za-z ]{3,10}$/.test(zipCode);
+  if (!zipCodeOk || !isText(zipCode))
+    return { ok: false, message: 'zipCode must be eight digits (Brazil) or 3 to 10 characters' };
   const fields = ['countryId', 'stateId', 'cityId', 'district', 'road', 'number', 'complement'] as const;
   if (!fields.every((field) => optionalText(part[field])))
     return { ok: false, message: 'address fields are texts' };
@@ -148,7 +163,7 @@ function checkAddress(part: Body): Checked<ProfileAddress> {
     ok: true,
     value: {
       countryId: text('countryId'),
-      zipCode: part.zipCode,
+      zipCode,
       stateId: text('stateId'),
       cityId: text('cityId'),
       district: text('district'),
@@ -213,7 +228,7 @@ export const fullSignUpRoutes = new Hono<BackendEnv>()
     let usedToken: unknown;
     if (contacts) {
       const { cellPhoneNumber, cellPhoneDDI, cellPhoneToken } = contacts;
-      if (!digits(cellPhoneNumber, 8, 15) || !digits(cellPhoneDDI, 1, 4))
+      if (!isPhone(cellPhoneNumber, cellPhoneDDI) || !isText(cellPhoneDDI))
         return c.json({ message: 'cellPhoneNumber and cellPhoneDDI are digits' }, 400);
       const unchanged =
         next.contacts.cellPhoneNumber === cellPhoneNumber && next.contacts.cellPhoneDDI === cellPhoneDDI;
@@ -239,7 +254,7 @@ export const fullSignUpRoutes = new Hono<BackendEnv>()
     const failed = failIfSwitched(c, 'send-code-sms');
     if (failed) return failed;
     const { phoneNumber, ddi } = await jsonBody(c);
-    if (!digits(phoneNumber, 8, 15) || !digits(ddi, 1, 4))
+    if (!isPhone(phoneNumber, ddi) || !isText(ddi))
       return c.json({ message: 'phoneNumber and ddi are digits' }, 400);
     const code = store(c).sendCode(sessionAccount(c), phoneKey(ddi, phoneNumber));
     return code ? c.body(null, 204) : c.json({ message: 'too many codes for this number' }, 412);
@@ -248,19 +263,27 @@ export const fullSignUpRoutes = new Hono<BackendEnv>()
     const failed = failIfSwitched(c, 'valid-code-sms');
     if (failed) return failed;
     const { code, phoneNumber, ddi } = await jsonBody(c);
-    if (!isText(code) || !digits(phoneNumber, 8, 15) || !digits(ddi, 1, 4))
+    if (!isText(code) || !isPhone(phoneNumber, ddi) || !isText(ddi))
       return c.json({ message: 'code, phoneNumber and ddi are needed' }, 400);
     const token = store(c).checkCode(sessionAccount(c), phoneKey(ddi, phoneNumber), code);
-    return token ? c.json({ token }) : c.json({ message: 'wrong code' }, 406);
+    if (!token) return c.json({ message: 'wrong code' }, 406);
+    // A backend that confirms without handing the proof over.
+    return switches(c).failing.includes('valid-code-sms-token') ? c.json({}) : c.json({ token });
   })
   .get('/countries', (c) => failIfSwitched(c, 'countries') ?? c.json(countries))
   .get(
     '/countries/states/:countryId',
-    (c) => failIfSwitched(c, 'countries') ?? c.json(statesByCountry[Number(c.req.param('countryId'))] ?? []),
+    (c) =>
+      failIfSwitched(c, 'countries') ??
+      failIfSwitched(c, 'states') ??
+      c.json(statesByCountry[Number(c.req.param('countryId'))] ?? []),
   )
   .get(
     '/countries/cities/:stateId',
-    (c) => failIfSwitched(c, 'countries') ?? c.json(citiesByState[Number(c.req.param('stateId'))] ?? []),
+    (c) =>
+      failIfSwitched(c, 'countries') ??
+      failIfSwitched(c, 'cities') ??
+      c.json(citiesByState[Number(c.req.param('stateId'))] ?? []),
   )
   .get('/addressByZipCode/:zipCode', (c) => {
     const failed = failIfSwitched(c, 'address-by-zip-code');

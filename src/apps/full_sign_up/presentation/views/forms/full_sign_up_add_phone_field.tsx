@@ -71,30 +71,27 @@ export function FullSignUpCustomAddPhoneField({
   const scale = useTextScaleFactor();
   const [rows] = useState(phoneCodeRows);
   const [text] = useState(() => new TextEditingController());
-  const [selected, setSelected] = useState<CountryPhoneModel | undefined>(undefined);
+  // The row tapped last; a code set otherwise shows its first row.
+  const [picked, setPicked] = useState<CountryPhoneModel | undefined>(undefined);
 
-  // Coming back to the step: the number and code continued with, from what the wizard gathered.
+  // Each time the step shows: the number and code continued with, from what the wizard gathered.
   useEffect(() => {
     if (!isOnScreen) return;
     const contacts = orchestrator.accumulated.contacts;
     if (contacts) {
-      const row = phoneCodeRowOf(rows, contacts.cellPhoneDDI ?? '');
       controller.setDdi(contacts.cellPhoneDDI ?? BRAZIL_DDI);
       controller.setCellPhoneNumber(contacts.cellPhoneNumber ?? '');
       text.setText(contacts.cellPhoneNumber ?? '');
-      setSelected(row);
-      if (row) return;
     }
-    setSelected((shown) => {
-      if (shown && !contacts) return shown;
-      controller.setDdi(BRAZIL_DDI);
-      return phoneCodeRowOf(rows, BRAZIL_DDI);
-    });
+    if (!phoneCodeRowOf(rows, controller.ddi.value)) controller.setDdi(BRAZIL_DDI);
   }, [orchestrator, controller, rows, text, isOnScreen]);
+
+  const ddi = controller.ddi.value;
+  const selected = picked?.dialCode.slice(1) === ddi ? picked : phoneCodeRowOf(rows, ddi);
 
   function choose(row: CountryPhoneModel, close: () => void) {
     close();
-    setSelected(row);
+    setPicked(row);
     controller.setDdi(row.dialCode);
     controller.setCellPhoneNumber('');
     text.setText('');
