@@ -3,7 +3,26 @@ import { signUpAndConfirm } from './support/accounts';
 import { expectTop, go, onboardingsSeen, topPage } from './support/app';
 import { setSwitches, useDevice } from './support/stand_ins';
 
-const PHONE = '11987654321';
+/** A mobile number of its own for each test: the stand-in keeps the last code sent to each number. */
+function newPhone(area = '11'): string {
+  return `${area}9${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+}
+
+/** A valid CPF of its own for each test: the stand-in refuses one another account holds. */
+function newCpf(): string {
+  const digits = Array.from({ length: 9 }, () => Math.floor(Math.random() * 10));
+  for (const length of [9, 10]) {
+    const sum = digits
+      .slice(0, length)
+      .reduce((total, digit, index) => total + digit * (length + 1 - index), 0);
+    digits.push(((sum * 10) % 11) % 10);
+  }
+  return digits.join('');
+}
+
+const cpfMasked = (cpf: string) => `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`;
+
+const masked = (digits: string) => `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7)}`;
 
 /** A fresh account, signed in, on the wizard opened for the tickets. */
 async function openWizard(
@@ -26,17 +45,52 @@ async function smsCode(request: APIRequestContext, phoneNumber: string, ddi = '5
   return ((await response.json()) as { code: string }).code;
 }
 
-async function fillPersonalData(page: Page, cpf = '39053344705') {
+async function fillPersonalData(page: Page, cpf = newCpf()) {
   await page.getByTestId('document_field').fill(cpf);
   await page.getByTestId('birth_date').fill('10051990');
   await page.getByTestId('continue').click();
 }
 
-async function fillContact(page: Page, number = PHONE) {
+async function fillContact(page: Page, number: string) {
   await expect(page.getByTestId('add_phone_field')).toBeVisible();
   await page.getByTestId('add_phone_field').fill(number);
   const box = page.getByTestId('switch_terms_and_policies');
-  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  if (!(await box.isChecked())) await box.click();
+}
+
+/** The views' push with the full-sign-up protection, as a feature's button does it. */
+async function protectedPush(page: Page, location: string) {
+  await page.evaluate(
+    (to) => void window.__pelkoDev!.contextRouter.push(to, { protected: true, fullSignUpProtected: true }),
+    location,
+  );
+}
+
+const stackPatterns = (page: Page) =>
+  page
+    .locator('[data-testid="route_page"]')
+    .evaluateAll((all) => all.map((e) => e.getAttribute('data-pattern')));
+
+/** How many requests went to a path from now on. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === path) count++;
+  });
+  return () => count;
+}
+
+async function pickDialCode(page: Page, alpha2: string) {
+  await page.getByTestId('dial_code').click();
+  await page.getByTestId(`dial_code_${alpha2}`).click();
+}
+
+async function fillBrazilianAddress(page: Page) {
+  await page.getByTestId('zip_code').pressSequentially('01310100');
+  await expect(page.getByTestId('neighborhood')).toHaveValue('Bela Vista');
+  await page.getByTestId('number').fill('1578');
+  const box = page.getByTestId('terms_and_policies');
+  if (!(await box.isChecked())) await box.click();
 }
 
 const codeBoxes = (page: Page) => page.getByTestId('pin_code').locator('input');
@@ -48,7 +102,7 @@ async function typeCode(page: Page, code: string) {
 }
 
 /** From the contact step through "sms_send" and the code page. */
-async function confirmPhone(page: Page, request: APIRequestContext, number = PHONE, ddi = '55') {
+async function confirmPhone(page: Page, request: APIRequestContext, number: string, ddi = '55') {
   await page.getByTestId('continue').click();
   await expect(page.getByTestId('sms_send')).toBeVisible();
   await page.getByTestId('got_it').click();
@@ -63,7 +117,14 @@ test.describe('the full sign-up wizard', () => {
     page,
     request,
   }) => {
-    await openWizard(page, request);
+    const PHONE = newPhone();
+    await useDevice(page);
+    await onboardingsSeen(page);
+    await page.clock.install();
+    await signUpAndConfirm(page, request, { name: 'Ana Maria Souza' });
+    await protectedPush(page, '/tickets');
+    await page.getByTestId('full_sign_up_incentive_dialog').click();
+    await expect(topPage(page)).toHaveAttribute('data-location', '/fullSignUp?redirectTo=%2Ftickets');
     await expect(page.getByRole('group', { name: 'Etapa 1 de 3' })).toBeVisible();
     await expect(page.getByTestId('full_name')).toHaveValue('Ana Maria Souza');
     await page.screenshot({ path: 'test-results/fsu-1.png' });
@@ -74,12 +135,13 @@ test.describe('the full sign-up wizard', () => {
     await page.getByTestId('continue').click({ force: true });
     await expect(topPage(page).getByText('Campo obrigatório')).toHaveCount(3);
     await page.getByTestId('full_name').fill('Ana Maria Souza');
-    await fillPersonalData(page);
+    const CPF = newCpf();
+    await fillPersonalData(page, CPF);
 
     await expect(page.getByRole('group', { name: 'Etapa 2 de 3' })).toBeVisible();
     await expect(page.getByTestId('add_phone_field')).toHaveAttribute('placeholder', '(00) 00000-0000');
     await page.getByTestId('add_phone_field').pressSequentially(PHONE);
-    await expect(page.getByTestId('add_phone_field')).toHaveValue('(11) 98765-4321');
+    await expect(page.getByTestId('add_phone_field')).toHaveValue(masked(PHONE));
     await page.getByTestId('switch_terms_and_policies').click();
     await page.screenshot({ path: 'test-results/fsu-2.png' });
     const codeRequest = page.waitForRequest((r) => r.url().endsWith('/bff/users/send-code-sms'));
@@ -123,7 +185,7 @@ test.describe('the full sign-up wizard', () => {
     const sent = await patch;
     const body = sent.postDataJSON();
     expect(body.personalData).toMatchObject({
-      document: '390.533.447-05',
+      document: cpfMasked(CPF),
       documentType: 'CPF',
       birthDate: '1990-05-10',
     });
@@ -146,5 +208,193 @@ test.describe('the full sign-up wizard', () => {
     await expectTop(page, '/fullSignUp/success');
     await page.getByTestId('success').click();
     await expectTop(page, '/tickets');
+    expect(await stackPatterns(page)).toEqual(['/', '/tickets']);
+    await protectedPush(page, '/tickets');
+    await expect(topPage(page)).toHaveAttribute('data-location', '/tickets');
+    await expect(page.getByTestId('full_sign_up_incentive')).toHaveCount(0);
+    expect(await stackPatterns(page)).toEqual(['/', '/tickets', '/tickets']);
+  });
+
+  test('a phone once confirmed needs no new code; another dialling code or number does', async ({
+    page,
+    request,
+  }) => {
+    const PHONE = newPhone();
+    await openWizard(page, request);
+    const codes = countRequests(page, '/bff/users/send-code-sms');
+    await fillPersonalData(page);
+    await fillContact(page, PHONE);
+    await confirmPhone(page, request, PHONE);
+    await expect(page.getByRole('group', { name: 'Etapa 3 de 3' })).toBeVisible();
+    await page.getByTestId('header_arrow_back').click();
+    await expect(page.getByTestId('add_phone_field')).toHaveValue(masked(PHONE));
+    await page.getByTestId('continue').click();
+    await expect(page.getByRole('group', { name: 'Etapa 3 de 3' })).toBeVisible();
+    expect(codes()).toBe(1);
+
+    await page.getByTestId('header_arrow_back').click();
+    await pickDialCode(page, 'pt');
+    await expect(page.getByTestId('add_phone_field')).toHaveValue('');
+    await page.getByTestId('add_phone_field').fill(PHONE);
+    await confirmPhone(page, request, PHONE, '351');
+    expect(codes()).toBe(2);
+
+    await page.getByTestId('header_arrow_back').click();
+    const other = newPhone('21');
+    await page.getByTestId('add_phone_field').fill(other);
+    await confirmPhone(page, request, other, '351');
+    expect(codes()).toBe(3);
+  });
+
+  test('failed requests keep what was typed', async ({ page, request }) => {
+    const PHONE = newPhone();
+    const device = await openWizard(page, request);
+    await fillPersonalData(page, '52998224725');
+    await fillContact(page, PHONE);
+    await setSwitches(request, device, { failing: ['send-code-sms'] });
+    await page.getByTestId('continue').click();
+    await expect(page.getByTestId('dialog_generic_error')).toBeVisible();
+    await page.getByTestId('try_again').click();
+    await expect(page.getByTestId('add_phone_field')).toHaveValue(masked(PHONE));
+    await expect(page.getByRole('group', { name: 'Etapa 2 de 3' })).toBeVisible();
+
+    await setSwitches(request, device, { failing: [] });
+    // Three codes per number: each closed code page leaves the wizard on this step.
+    for (let sent = 0; sent < 3; sent++) {
+      await page.getByTestId('continue').click();
+      await page.getByTestId('got_it').click();
+      await page.getByTestId('full_sign_up_contact_confirmation').getByTestId('header_arrow_back').click();
+    }
+    await page.getByTestId('continue').click();
+    await expect(page.getByTestId('limit_exceeded')).toBeVisible();
+    await page.getByTestId('got_it').click();
+
+    const other = newPhone('21');
+    await page.getByTestId('add_phone_field').fill(other);
+    await confirmPhone(page, request, other);
+    await fillBrazilianAddress(page);
+    await setSwitches(request, device, { failing: ['full-sign-up'] });
+    await page.getByTestId('continue').click();
+    await expect(page.getByTestId('dialog_generic_error')).toBeVisible();
+    await page.getByTestId('try_again').click();
+    await expect(page.getByTestId('number')).toHaveValue('1578');
+
+    await setSwitches(request, device, { failing: [] });
+    const patches = countRequests(page, '/bff/users/full-sign-up');
+    await page.getByTestId('continue').click();
+    // The sample user's CPF belongs to another account.
+    await expect(page.getByTestId('document_already_exists')).toBeVisible();
+    await page.getByTestId('go_back').click();
+    await expect(page.getByRole('group', { name: 'Etapa 1 de 3' })).toBeVisible();
+    const codes = countRequests(page, '/bff/users/send-code-sms');
+    await page.getByTestId('document_field').fill(newCpf());
+    await page.getByTestId('continue').click();
+    await page.getByTestId('continue').click();
+    await expect(page.getByRole('group', { name: 'Etapa 3 de 3' })).toBeVisible();
+    await expect(page.getByTestId('number')).toHaveValue('1578');
+    await page.getByTestId('continue').click();
+    await expect(page.getByTestId('success')).toBeVisible();
+    expect([codes(), patches()]).toEqual([0, 2]);
+  });
+});
+
+test.describe('the address step', () => {
+  async function toAddress(page: Page, request: APIRequestContext) {
+    const PHONE = newPhone();
+    const device = await openWizard(page, request);
+    await fillPersonalData(page);
+    await fillContact(page, PHONE);
+    await confirmPhone(page, request, PHONE);
+    await expect(page.getByRole('group', { name: 'Etapa 3 de 3' })).toBeVisible();
+    return device;
+  }
+
+  test('an unknown or failed look-up keeps the fields; an incomplete code says so', async ({
+    page,
+    request,
+  }) => {
+    const device = await toAddress(page, request);
+    await fillBrazilianAddress(page);
+    await page.getByTestId('zip_code').fill('99999999');
+    await expect(page.getByTestId('invalid_zip_code')).toBeVisible();
+    await page.getByTestId('try_again').click();
+    await expect(page.getByTestId('neighborhood')).toHaveValue('Bela Vista');
+    await expect(page.getByTestId('number')).toHaveValue('1578');
+
+    await setSwitches(request, device, { failing: ['address-by-zip-code'] });
+    await page.getByTestId('zip_code').fill('01310100');
+    await expect(page.getByTestId('dialog_generic_error')).toBeVisible();
+    await page.getByTestId('try_again').click();
+    await expect(page.getByTestId('address')).toHaveValue('Avenida Paulista');
+
+    await page.getByTestId('zip_code').fill('1234');
+    await page.getByTestId('zip_code').blur();
+    await expect(topPage(page).getByText('CEP incompleto: são 8 dígitos')).toBeVisible();
+    await expect(page.getByTestId('dont_know_my_zip_code')).toBeVisible();
+  });
+
+  test('another country takes its own postal code and shows every field at once', async ({
+    page,
+    request,
+  }) => {
+    await toAddress(page, request);
+    await page.getByTestId('country_field').click();
+    await page.getByTestId('country_field_item').filter({ hasText: 'Portugal' }).click();
+    await expect(page.getByTestId('neighborhood')).toBeVisible();
+    await expect(page.getByTestId('zip_code')).not.toHaveAttribute('placeholder');
+    await page.getByTestId('zip_code').fill('12345678901');
+    await page.getByTestId('zip_code').blur();
+    await expect(topPage(page).getByText('Máximo de 10 caracteres')).toBeVisible();
+    await page.getByTestId('zip_code').fill('1000-001');
+    await expect(topPage(page).getByText('Máximo de 10 caracteres')).toHaveCount(0);
+    await expect(page.getByTestId('zip_code')).toHaveValue('1000-001');
+  });
+
+  test('a looked-up state that no listed state has leaves state and city to the user', async ({
+    page,
+    request,
+  }) => {
+    await toAddress(page, request);
+    await page.getByTestId('zip_code').pressSequentially('69999000');
+    await expect(page.getByTestId('neighborhood')).toHaveValue('Jardim Novo');
+    await expect(page.getByTestId('address')).toHaveValue('Rua das Palmeiras');
+    await expect(page.getByTestId('state_dropdown')).toBeVisible();
+    await expect(page.getByTestId('city_dropdown')).toHaveCount(0);
+  });
+
+  test('a list that fails to load is loaded again from its dialog, with the wizard kept', async ({
+    page,
+    request,
+  }) => {
+    const device = await toAddress(page, request);
+    await setSwitches(request, device, { failing: ['states'] });
+    await page.getByTestId('country_field').click();
+    await page.getByTestId('country_field_item').filter({ hasText: 'Portugal' }).click();
+    await expect(page.getByTestId('init_error')).toBeVisible();
+    await setSwitches(request, device, { failing: [] });
+    await page.getByTestId('got_it').click();
+    await expectTop(page, '/fullSignUp');
+    await page.getByTestId('state_dropdown').click();
+    await expect(page.getByTestId('state_dropdown_item')).toHaveCount(2);
+  });
+
+  test('countries that failed at the start show their error once the step shows', async ({
+    page,
+    request,
+  }) => {
+    const device = await useDevice(page);
+    await setSwitches(request, device, { failing: ['countries'] });
+    await onboardingsSeen(page);
+    await signUpAndConfirm(page, request);
+    await go(page, '/fullSignUp');
+    await fillPersonalData(page);
+    const PHONE = newPhone();
+    await fillContact(page, PHONE);
+    await expect(page.getByTestId('init_error')).toHaveCount(0);
+    await confirmPhone(page, request, PHONE);
+    await expect(page.getByTestId('init_error')).toBeVisible();
+    await setSwitches(request, device, { failing: [] });
+    await page.getByTestId('got_it').click();
+    await expect(topPage(page).getByText('Brasil')).toBeVisible();
   });
 });

@@ -7,6 +7,7 @@ import { assetUrl } from '@/apps/base/app_widgets/images/asset_url';
 import { useTextScaleFactor } from '@/apps/base/app_widgets/text/text_scale';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { useControllerState } from '@/apps/base/use_controller_state';
+import { applyFormatters, caretAt } from '@/core/local_field_validator/text_input_formatter';
 import { colorCss } from '@/core/themes/app_color';
 import { textStyleCss } from '@/core/themes/app_text_style';
 import type { CountryPhoneModel } from '../../../data/models/country_phone_model';
@@ -81,7 +82,8 @@ export function FullSignUpCustomAddPhoneField({
     if (contacts) {
       controller.setDdi(contacts.cellPhoneDDI ?? BRAZIL_DDI);
       controller.setCellPhoneNumber(contacts.cellPhoneNumber ?? '');
-      text.setText(contacts.cellPhoneNumber ?? '');
+      const digits = contacts.cellPhoneNumber ?? '';
+      text.setText(applyFormatters(controller.phoneMask, caretAt(''), caretAt(digits)).text);
     }
     if (!phoneCodeRowOf(rows, controller.ddi.value)) controller.setDdi(BRAZIL_DDI);
   }, [orchestrator, controller, rows, text, isOnScreen]);
