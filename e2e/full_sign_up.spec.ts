@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signUpAndConfirm } from './support/accounts';
-import { expectTop, go, onboardingsSeen, topPage } from './support/app';
+import { expectTop, go, onboardingsSeen, push, topPage } from './support/app';
 import { setSwitches, useDevice } from './support/stand_ins';
 
 /** A mobile number of its own for each test: the stand-in keeps the last code sent to each number. */
@@ -396,5 +396,174 @@ test.describe('the address step', () => {
     await setSwitches(request, device, { failing: [] });
     await page.getByTestId('got_it').click();
     await expect(topPage(page).getByText('Brasil')).toBeVisible();
+  });
+});
+
+interface AppHttp {
+  post(path: string, body: object): Promise<{ data: { token?: string } }>;
+  patch(path: string, body: object): Promise<unknown>;
+}
+
+/** The whole full sign-up of the signed-in account, sent through the app's client as the wizard does. */
+async function completeProfile(page: Page, request: APIRequestContext, phone: string, cpf: string) {
+  await page.evaluate(async (digits) => {
+    const http = window.__pelkoDev!.getIt.getByName('HttpClient') as AppHttp;
+    await http.post('/users/send-code-sms', { phoneNumber: digits, ddi: '55' });
+  }, phone);
+  const code = await smsCode(request, phone);
+  await page.evaluate(
+    async ([digits, value, document]) => {
+      const http = window.__pelkoDev!.getIt.getByName('HttpClient') as AppHttp;
+      const { data } = await http.post('/users/valid-code-sms', {
+        code: value,
+        phoneNumber: digits,
+        ddi: '55',
+      });
+      await http.patch('/users/full-sign-up', {
+        personalData: { name: 'Ana Maria Souza', document, documentType: 'CPF', birthDate: '1990-05-10' },
+        contacts: { cellPhoneNumber: digits, cellPhoneDDI: '55', cellPhoneToken: data.token },
+        address: {
+          countryId: '31',
+          zipCode: '01310100',
+          stateId: '2021',
+          cityId: '10021',
+          district: 'Bela Vista',
+          road: 'Avenida Paulista',
+          number: '1578',
+          complement: null,
+        },
+      });
+    },
+    [phone, code, cpf] as const,
+  );
+}
+
+test.describe('the edit pages of the full sign-up', () => {
+  test.use({ timezoneId: 'America/Sao_Paulo' });
+
+  async function openEditPage(page: Page, request: APIRequestContext, location: string) {
+    const device = await useDevice(page);
+    await onboardingsSeen(page);
+    await signUpAndConfirm(page, request, { name: 'Ana Maria Souza' });
+    const phone = newPhone();
+    await completeProfile(page, request, phone, newCpf());
+    await go(page, '/profile/myData');
+    await push(page, location);
+    await expectTop(page, location);
+    return { device, phone };
+  }
+
+  const sessionName = (page: Page) =>
+    page.evaluate(
+      () =>
+        (
+          window.__pelkoDev!.getIt.getByName('AuthRepository') as {
+            loggedUser: { value: { user: { name: { value: string } } } | null };
+          }
+        ).loggedUser.value?.user.name.value,
+    );
+
+  test('personal data: the document is locked, a new name goes alone and renames the session', async ({
+    page,
+    request,
+  }) => {
+    const { device } = await openEditPage(page, request, '/fullSignUp/personalData/edit');
+    await expect(page.getByTestId('birth_date')).toHaveValue('10/05/1990');
+    await page.screenshot({ path: 'test-results/fsu-edit-1.png' });
+    await page.getByTestId('document_field_inactive').click();
+    await expect(page.getByTestId('document_warning')).toBeVisible();
+    await page.getByRole('button', { name: 'Ir para a Central de Ajuda' }).click();
+    await expectTop(page, '/services/helpCenter');
+    await page.goBack();
+    await expectTop(page, '/fullSignUp/personalData/edit');
+
+    await page.getByTestId('full_name').fill('Ana Maria Prado');
+    await setSwitches(request, device, { failing: ['full-sign-up'] });
+    await page.getByTestId('update').click();
+    await expect(page.getByTestId('dialog_generic_error')).toBeVisible();
+    await page.getByTestId('try_again').click();
+    await expect(page.getByTestId('full_name')).toHaveValue('Ana Maria Prado');
+
+    await setSwitches(request, device, { failing: [] });
+    const patch = page.waitForRequest((r) => r.method() === 'PATCH');
+    await page.getByTestId('update').click();
+    const body = (await patch).postDataJSON();
+    expect(body).toMatchObject({ contacts: null, address: null });
+    expect(body.personalData).toMatchObject({ name: 'Ana Maria Prado', birthDate: '1990-05-10' });
+    await expect(page.getByText('Dados atualizados')).toBeVisible();
+    await expectTop(page, '/profile/myData');
+    expect(await sessionName(page)).toBe('Ana Maria Prado');
+  });
+
+  test('address: the saved address without the terms, and the address alone sent', async ({
+    page,
+    request,
+  }) => {
+    const { device } = await openEditPage(page, request, '/fullSignUp/address/edit');
+    await expect(page.getByTestId('zip_code')).toHaveValue('01310-100');
+    await expect(page.getByTestId('number')).toHaveValue('1578');
+    await expect(page.getByTestId('terms_and_policies')).toHaveCount(0);
+    await expect(page.getByTestId('update')).toHaveAttribute('aria-disabled', 'false');
+    await page.screenshot({ path: 'test-results/fsu-edit-2.png' });
+    await page.getByTestId('number').fill('1600');
+    await setSwitches(request, device, { failing: ['full-sign-up'] });
+    await page.getByTestId('update').click();
+    await expect(page.getByTestId('dialog_generic_error')).toBeVisible();
+    await page.getByTestId('try_again').click();
+    await expect(page.getByTestId('number')).toHaveValue('1600');
+
+    await setSwitches(request, device, { failing: [] });
+    const patch = page.waitForRequest((r) => r.method() === 'PATCH');
+    await page.getByTestId('update').click();
+    expect((await patch).postDataJSON()).toEqual({
+      personalData: null,
+      contacts: null,
+      address: {
+        countryId: '31',
+        zipCode: '01310100',
+        stateId: '2021',
+        cityId: '10021',
+        district: 'Bela Vista',
+        road: 'Avenida Paulista',
+        number: '1600',
+        complement: '',
+      },
+    });
+    await expect(page.getByText('Dados atualizados')).toBeVisible();
+    await expectTop(page, '/profile/myData');
+  });
+
+  test('contact: a new phone confirmed by SMS, saved from its own page, then shown', async ({
+    page,
+    request,
+  }) => {
+    const { device, phone } = await openEditPage(page, request, '/fullSignUp/contact/edit');
+    await expect(page.getByTestId('edit_phone')).toHaveValue(phone);
+    await page.screenshot({ path: 'test-results/fsu-edit-3.png' });
+    await page.getByTestId('edit_cellphone_button').click();
+    await expectTop(page, '/fullSignUp/phone/edit');
+    await expect(topPage(page).getByText('+55')).toBeVisible();
+    await expect(page.getByTestId('add_phone_field')).toHaveValue('');
+
+    const next = newPhone('21');
+    await fillContact(page, next);
+    await page.getByTestId('continue').click();
+    await expect(page.getByTestId('sms_send')).toBeVisible();
+    await page.getByTestId('sms_send').getByTestId('continue').click();
+    await expect(page.getByTestId('full_sign_up_contact_confirmation')).toBeVisible();
+    await typeCode(page, await smsCode(request, next));
+    await setSwitches(request, device, { failing: ['full-sign-up'] });
+    await page.getByTestId('full_sign_up_contact_confirmation').getByTestId('continue').click();
+    await expect(page.getByTestId('dialog_generic_error')).toBeVisible();
+    await page.getByTestId('try_again').click();
+    await expectTop(page, '/fullSignUp/phone/edit');
+
+    await setSwitches(request, device, { failing: [] });
+    const codes = countRequests(page, '/bff/users/send-code-sms');
+    await page.getByTestId('continue').click();
+    await expect(page.getByText('Dados atualizados')).toBeVisible();
+    await expectTop(page, '/fullSignUp/contact/edit');
+    await expect(page.getByTestId('edit_phone')).toHaveValue(next);
+    expect(codes()).toBe(0);
   });
 });
