@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,wasm}'],
+        // The dialling-code flags are only for the phone field, which needs the network anyway.
+        globIgnores: ['**/assets/flags/**'],
         navigateFallback: '/index.html',
         // The first visit is served from the cache too, so pages opened after losing the network still load.
         clientsClaim: true,

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signUpAndConfirm } from './support/accounts';
 import { expectTop, go, onboardingsSeen, push, topPage } from './support/app';
-import { setSwitches, useDevice } from './support/stand_ins';
+// Not a React hook: it gives the test's page a device of its own.
+import { setSwitches, useDevice as ownDevice } from './support/stand_ins';
 
 /** A mobile number of its own for each test: the stand-in keeps the last code sent to each number. */
 function newPhone(area = '11'): string {
@@ -30,7 +31,7 @@ async function openWizard(
   request: APIRequestContext,
   location = '/fullSignUp?redirectTo=%2Ftickets',
 ) {
-  const device = await useDevice(page);
+  const device = await ownDevice(page);
   await onboardingsSeen(page);
   await page.clock.install();
   await signUpAndConfirm(page, request, { name: 'Ana Maria Souza' });
@@ -118,7 +119,7 @@ test.describe('the full sign-up wizard', () => {
     request,
   }) => {
     const PHONE = newPhone();
-    await useDevice(page);
+    await ownDevice(page);
     await onboardingsSeen(page);
     await page.clock.install();
     await signUpAndConfirm(page, request, { name: 'Ana Maria Souza' });
@@ -382,7 +383,7 @@ test.describe('the address step', () => {
     page,
     request,
   }) => {
-    const device = await useDevice(page);
+    const device = await ownDevice(page);
     await setSwitches(request, device, { failing: ['countries'] });
     await onboardingsSeen(page);
     await signUpAndConfirm(page, request);
@@ -442,7 +443,7 @@ test.describe('the edit pages of the full sign-up', () => {
   test.use({ timezoneId: 'America/Sao_Paulo' });
 
   async function openEditPage(page: Page, request: APIRequestContext, location: string) {
-    const device = await useDevice(page);
+    const device = await ownDevice(page);
     await onboardingsSeen(page);
     await signUpAndConfirm(page, request, { name: 'Ana Maria Souza' });
     const phone = newPhone();
