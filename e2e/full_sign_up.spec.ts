@@ -185,7 +185,7 @@ test.describe('the full sign-up wizard', () => {
     await page.getByTestId('continue').click();
     const sent = await patch;
     const body = sent.postDataJSON();
-    expect(body.personalData).toMatchObject({
+    expect((body as { personalData: object }).personalData).toMatchObject({
       document: cpfMasked(CPF),
       documentType: 'CPF',
       birthDate: '1990-05-10',
@@ -454,6 +454,24 @@ test.describe('the edit pages of the full sign-up', () => {
     return { device, phone };
   }
 
+  /** "update" fails once, keeping `field` as typed, and is sent again; the body of the one that went through. */
+  async function updateAfterAFailure(
+    page: Page,
+    request: APIRequestContext,
+    device: string,
+    [field, typed]: [string, string],
+  ) {
+    await setSwitches(request, device, { failing: ['full-sign-up'] });
+    await page.getByTestId('update').click();
+    await expect(page.getByTestId('dialog_generic_error')).toBeVisible();
+    await page.getByTestId('try_again').click();
+    await expect(page.getByTestId(field)).toHaveValue(typed);
+    await setSwitches(request, device, { failing: [] });
+    const patch = page.waitForRequest((r) => r.method() === 'PATCH');
+    await page.getByTestId('update').click();
+    return (await patch).postDataJSON() as Record<string, unknown>;
+  }
+
   const sessionName = (page: Page) =>
     page.evaluate(
       () =>
@@ -479,18 +497,12 @@ test.describe('the edit pages of the full sign-up', () => {
     await expectTop(page, '/fullSignUp/personalData/edit');
 
     await page.getByTestId('full_name').fill('Ana Maria Prado');
-    await setSwitches(request, device, { failing: ['full-sign-up'] });
-    await page.getByTestId('update').click();
-    await expect(page.getByTestId('dialog_generic_error')).toBeVisible();
-    await page.getByTestId('try_again').click();
-    await expect(page.getByTestId('full_name')).toHaveValue('Ana Maria Prado');
-
-    await setSwitches(request, device, { failing: [] });
-    const patch = page.waitForRequest((r) => r.method() === 'PATCH');
-    await page.getByTestId('update').click();
-    const body = (await patch).postDataJSON();
+    const body = await updateAfterAFailure(page, request, device, ['full_name', 'Ana Maria Prado']);
     expect(body).toMatchObject({ contacts: null, address: null });
-    expect(body.personalData).toMatchObject({ name: 'Ana Maria Prado', birthDate: '1990-05-10' });
+    expect((body as { personalData: object }).personalData).toMatchObject({
+      name: 'Ana Maria Prado',
+      birthDate: '1990-05-10',
+    });
     await expect(page.getByText('Dados atualizados')).toBeVisible();
     await expectTop(page, '/profile/myData');
     expect(await sessionName(page)).toBe('Ana Maria Prado');
@@ -507,16 +519,7 @@ test.describe('the edit pages of the full sign-up', () => {
     await expect(page.getByTestId('update')).toHaveAttribute('aria-disabled', 'false');
     await page.screenshot({ path: 'test-results/fsu-edit-2.png' });
     await page.getByTestId('number').fill('1600');
-    await setSwitches(request, device, { failing: ['full-sign-up'] });
-    await page.getByTestId('update').click();
-    await expect(page.getByTestId('dialog_generic_error')).toBeVisible();
-    await page.getByTestId('try_again').click();
-    await expect(page.getByTestId('number')).toHaveValue('1600');
-
-    await setSwitches(request, device, { failing: [] });
-    const patch = page.waitForRequest((r) => r.method() === 'PATCH');
-    await page.getByTestId('update').click();
-    expect((await patch).postDataJSON()).toEqual({
+    expect(await updateAfterAFailure(page, request, device, ['number', '1600'])).toEqual({
       personalData: null,
       contacts: null,
       address: {

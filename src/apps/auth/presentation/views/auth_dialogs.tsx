@@ -1,5 +1,6 @@
 import {
   showAppGenericErrorDialog,
+  appMessageDialogs,
   showAppMessageDialog,
   type AppMessageDialogModel,
 } from '@/apps/base/app_widgets/dialogs/app_message_dialog';
@@ -32,20 +33,8 @@ export const authDialogs = {
     buttonId: 'required_reset_password',
     buttonLabel: 'apps.home.pages.profile.profilePage.sections.security.changePassword',
   },
-  limitExceeded: {
-    id: 'limit_exceeded',
-    title: 'apps.auth.pages.baseDialogs.limitExceeded.title',
-    description: 'apps.auth.pages.baseDialogs.limitExceeded.description',
-    buttonId: 'got_it',
-    buttonLabel: gotIt,
-  },
-  invalidCode: {
-    id: 'invalid_code',
-    title: 'apps.auth.pages.pinCode.dialogs.invalidCode.title',
-    description: 'apps.auth.pages.pinCode.dialogs.invalidCode.description',
-    buttonId: 'try_again',
-    buttonLabel: closes,
-  },
+  limitExceeded: appMessageDialogs.limitExceeded,
+  invalidCode: appMessageDialogs.invalidCode,
   loginFailed: {
     id: 'login_failed',
     title: 'apps.auth.pages.login.dialogs.notConfirmed.title',

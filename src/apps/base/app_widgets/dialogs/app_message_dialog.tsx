@@ -14,6 +14,24 @@ export interface AppMessageDialogModel {
   readonly buttonLabel: string;
 }
 
+/** The one-button dialogs that several features show. */
+export const appMessageDialogs = {
+  limitExceeded: {
+    id: 'limit_exceeded',
+    title: 'apps.auth.pages.baseDialogs.limitExceeded.title',
+    description: 'apps.auth.pages.baseDialogs.limitExceeded.description',
+    buttonId: 'got_it',
+    buttonLabel: 'apps.general.warningPrimaryButton',
+  },
+  invalidCode: {
+    id: 'invalid_code',
+    title: 'apps.auth.pages.pinCode.dialogs.invalidCode.title',
+    description: 'apps.auth.pages.pinCode.dialogs.invalidCode.description',
+    buttonId: 'try_again',
+    buttonLabel: 'apps.general.tryAgain',
+  },
+} satisfies Record<string, AppMessageDialogModel>;
+
 const pressed = true;
 
 function AppMessageDialog({ dialog }: { dialog: AppMessageDialogModel }) {

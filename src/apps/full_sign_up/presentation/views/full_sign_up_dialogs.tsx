@@ -1,6 +1,7 @@
 import { AppInitErrorDialog } from '@/apps/base/app_widgets/dialogs/app_init_error_dialog';
 import {
   showAppGenericErrorDialog,
+  appMessageDialogs,
   showAppMessageDialog,
   type AppMessageDialogModel,
 } from '@/apps/base/app_widgets/dialogs/app_message_dialog';
@@ -25,13 +26,7 @@ export const fullSignUpDialogs = {
     buttonId: 'got_it',
     buttonLabel: gotIt,
   },
-  limitExceeded: {
-    id: 'limit_exceeded',
-    title: 'apps.auth.pages.baseDialogs.limitExceeded.title',
-    description: 'apps.auth.pages.baseDialogs.limitExceeded.description',
-    buttonId: 'got_it',
-    buttonLabel: gotIt,
-  },
+  limitExceeded: appMessageDialogs.limitExceeded,
   documentAlreadyExists: {
     id: 'document_already_exists',
     title: 'apps.auth.pages.fullSignUp.personalDataPage.documentField.dialog.title',
@@ -46,13 +41,7 @@ export const fullSignUpDialogs = {
     buttonId: 'try_again',
     buttonLabel: 'apps.general.tryAgain',
   },
-  invalidCode: {
-    id: 'invalid_code',
-    title: 'apps.auth.pages.pinCode.dialogs.invalidCode.title',
-    description: 'apps.auth.pages.pinCode.dialogs.invalidCode.description',
-    buttonId: 'try_again',
-    buttonLabel: 'apps.general.tryAgain',
-  },
+  invalidCode: appMessageDialogs.invalidCode,
 } satisfies Record<string, AppMessageDialogModel>;
 
 /** Resolves true once its button closed it. */

@@ -1,5 +1,4 @@
-import { useEffect, useMemo } from 'react';
-import { AuthRepository } from '@/apps/auth';
+import { useMemo } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useControllerState } from '@/apps/base/use_controller_state';
@@ -9,8 +8,8 @@ import { AppI18n } from '@/core/i18n/app_i18n';
 import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import { FullSignUpRepository } from '../../../data/repositories/full_sign_up_repository';
 import { FullSignUpAddressPageController } from '../../controllers/full_sign_up_address_page_controller';
-import { FullSignUpPageController } from '../../controllers/full_sign_up_page_controller';
 import { editPageActions, FullSignUpEditPageFrame } from '../../views/full_sign_up_edit_page_frame';
+import { useOneStepOrchestrator } from '../../views/one_step_page';
 import { FullSignUpAddressForm } from '../../views/forms/full_sign_up_address_form';
 
 /** Changes the saved address alone. */
@@ -26,11 +25,7 @@ export function FullSignUpEditAddressPage() {
       ),
   );
   const actions = useMemo(() => editPageActions(), []);
-  const orchestrator = usePageController(
-    () => new FullSignUpPageController([step], getIt.get(FullSignUpRepository), getIt.get(AuthRepository)),
-    actions,
-  );
-  useEffect(() => void orchestrator.getFullSignUp(), [orchestrator]);
+  const orchestrator = useOneStepOrchestrator(step, actions);
   useControllerState(step);
   return (
     // The page id is this page's own, though it names the personal data.

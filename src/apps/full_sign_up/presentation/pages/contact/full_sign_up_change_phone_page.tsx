@@ -1,19 +1,15 @@
 import { useMemo, useRef } from 'react';
-import { AuthRepository } from '@/apps/auth';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
-import { getIt } from '@/core/di/get_it';
-import { AppI18n } from '@/core/i18n/app_i18n';
-import { LocalFieldValidatorService } from '@/core/local_field_validator/local_field_validator_service';
 import { contextRouter } from '@/core/routes/context_router';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
-import { FullSignUpRepository } from '../../../data/repositories/full_sign_up_repository';
 import { FullSignUpContactPageController } from '../../controllers/full_sign_up_contact_page_controller';
 import { FullSignUpPageController } from '../../controllers/full_sign_up_page_controller';
 import { FullSignUpBottomButton } from '../../views/full_sign_up_bottom_button';
+import { newContactStep, useOneStepOrchestrator } from '../../views/one_step_page';
 import { editPageActions } from '../../views/full_sign_up_edit_page_frame';
 import { fullSignUpDialogs, showFullSignUpDialog } from '../../views/full_sign_up_dialogs';
 import { FullSignUpFormTemplate } from '../../views/full_sign_up_form_template';
@@ -26,14 +22,7 @@ import { showContactConfirmationPage } from './full_sign_up_contact_confirmation
  * saved, so a failed save is shown here and can be sent again with the same code's token.
  */
 export function FullSignUpChangePhonePage() {
-  const step = usePageController(
-    () =>
-      new FullSignUpContactPageController(
-        getIt.get(AuthRepository),
-        getIt.get(LocalFieldValidatorService),
-        getIt.get(AppI18n),
-      ),
-  );
+  const step = usePageController(newContactStep);
   const actions = useMemo(
     () =>
       editPageActions({
@@ -47,10 +36,7 @@ export function FullSignUpChangePhonePage() {
       }),
     [],
   );
-  const orchestrator = usePageController(
-    () => new FullSignUpPageController([step], getIt.get(FullSignUpRepository), getIt.get(AuthRepository)),
-    actions,
-  );
+  const orchestrator = useOneStepOrchestrator(step, actions, { readsProfile: false });
   return (
     <AppBasePage id="change_phone" providers={[orchestrator, step]}>
       <ChangePhoneContent orchestrator={orchestrator} step={step} />

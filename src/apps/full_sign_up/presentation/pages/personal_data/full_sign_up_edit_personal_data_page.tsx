@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBasePage } from '@/apps/base/app_base_page';
@@ -6,10 +6,9 @@ import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
-import { FullSignUpRepository } from '../../../data/repositories/full_sign_up_repository';
-import { FullSignUpPageController } from '../../controllers/full_sign_up_page_controller';
 import { FullSignUpPersonalDataPageController } from '../../controllers/full_sign_up_personal_data_page_controller';
 import { editPageActions, FullSignUpEditPageFrame } from '../../views/full_sign_up_edit_page_frame';
+import { useOneStepOrchestrator } from '../../views/one_step_page';
 import { fullSignUpDialogs, showFullSignUpDialog } from '../../views/full_sign_up_dialogs';
 import { FullSignUpPersonalDataForm } from '../../views/forms/full_sign_up_personal_data_form';
 
@@ -34,11 +33,7 @@ export function FullSignUpEditPersonalDataPage() {
       }),
     [],
   );
-  const orchestrator = usePageController(
-    () => new FullSignUpPageController([step], getIt.get(FullSignUpRepository), getIt.get(AuthRepository)),
-    actions,
-  );
-  useEffect(() => void orchestrator.getFullSignUp(), [orchestrator]);
+  const orchestrator = useOneStepOrchestrator(step, actions);
   useControllerState(orchestrator);
   useControllerState(step);
   return (
