@@ -128,7 +128,6 @@ test.describe('the full sign-up wizard', () => {
     await expect(topPage(page)).toHaveAttribute('data-location', '/fullSignUp?redirectTo=%2Ftickets');
     await expect(page.getByRole('group', { name: 'Etapa 1 de 3' })).toBeVisible();
     await expect(page.getByTestId('full_name')).toHaveValue('Ana Maria Souza');
-    await page.screenshot({ path: 'test-results/fsu-1.png' });
 
     await page.getByTestId('full_name').fill('');
     await expect(page.getByTestId('continue')).toHaveAttribute('aria-disabled', 'true');
@@ -144,7 +143,6 @@ test.describe('the full sign-up wizard', () => {
     await page.getByTestId('add_phone_field').pressSequentially(PHONE);
     await expect(page.getByTestId('add_phone_field')).toHaveValue(masked(PHONE));
     await page.getByTestId('switch_terms_and_policies').click();
-    await page.screenshot({ path: 'test-results/fsu-2.png' });
     const codeRequest = page.waitForRequest((r) => r.url().endsWith('/bff/users/send-code-sms'));
     await page.getByTestId('continue').click();
     expect((await codeRequest).postDataJSON()).toEqual({ phoneNumber: PHONE, ddi: '55' });
@@ -154,7 +152,6 @@ test.describe('the full sign-up wizard', () => {
     await expect(codePage).toBeVisible();
     // The link is grey and counts from 59 at once (the clock runs on, so 58 may show by now).
     await expect(page.getByTestId('resend_code_seconds')).toHaveText(/^ \((59|58)\)$/);
-    await page.screenshot({ path: 'test-results/fsu-3.png' });
     await page.clock.runFor(60_000);
     await page.clock.resume();
     await expect(page.getByTestId('resend_code_seconds')).toHaveCount(0);
@@ -170,7 +167,6 @@ test.describe('the full sign-up wizard', () => {
     await expect(page.getByRole('group', { name: 'Etapa 3 de 3' })).toBeVisible();
     await expect(page.getByTestId('country_field')).toBeVisible();
     await expect(page.getByTestId('dont_know_my_zip_code')).toBeVisible();
-    await page.screenshot({ path: 'test-results/fsu-4.png' });
     const lookUps: string[] = [];
     page.on('request', (r) => r.url().includes('/addressByZipCode/') && lookUps.push(r.url()));
     await page.getByTestId('zip_code').pressSequentially('01310100');
@@ -180,7 +176,6 @@ test.describe('the full sign-up wizard', () => {
     expect(lookUps).toHaveLength(1);
     await page.getByTestId('number').fill('1578');
     await page.getByTestId('terms_and_policies').click();
-    await page.screenshot({ path: 'test-results/fsu-5.png' });
     const patch = page.waitForRequest((r) => r.method() === 'PATCH');
     await page.getByTestId('continue').click();
     const sent = await patch;
@@ -204,7 +199,6 @@ test.describe('the full sign-up wizard', () => {
 
     await expect(page.getByTestId('success')).toBeVisible();
     await expectTop(page, '/fullSignUp/success');
-    await page.screenshot({ path: 'test-results/fsu-6.png' });
     await page.goBack();
     await expectTop(page, '/fullSignUp/success');
     await page.getByTestId('success').click();
@@ -488,7 +482,6 @@ test.describe('the edit pages of the full sign-up', () => {
   }) => {
     const { device } = await openEditPage(page, request, '/fullSignUp/personalData/edit');
     await expect(page.getByTestId('birth_date')).toHaveValue('10/05/1990');
-    await page.screenshot({ path: 'test-results/fsu-edit-1.png' });
     await page.getByTestId('document_field_inactive').click();
     await expect(page.getByTestId('document_warning')).toBeVisible();
     await page.getByRole('button', { name: 'Ir para a Central de Ajuda' }).click();
@@ -517,7 +510,6 @@ test.describe('the edit pages of the full sign-up', () => {
     await expect(page.getByTestId('number')).toHaveValue('1578');
     await expect(page.getByTestId('terms_and_policies')).toHaveCount(0);
     await expect(page.getByTestId('update')).toHaveAttribute('aria-disabled', 'false');
-    await page.screenshot({ path: 'test-results/fsu-edit-2.png' });
     await page.getByTestId('number').fill('1600');
     expect(await updateAfterAFailure(page, request, device, ['number', '1600'])).toEqual({
       personalData: null,
@@ -543,7 +535,6 @@ test.describe('the edit pages of the full sign-up', () => {
   }) => {
     const { device, phone } = await openEditPage(page, request, '/fullSignUp/contact/edit');
     await expect(page.getByTestId('edit_phone')).toHaveValue(phone);
-    await page.screenshot({ path: 'test-results/fsu-edit-3.png' });
     await page.getByTestId('edit_cellphone_button').click();
     await expectTop(page, '/fullSignUp/phone/edit');
     await expect(topPage(page).getByText('+55')).toBeVisible();
