@@ -7,6 +7,10 @@ import { launchRoutes } from './routes/launch_routes';
 import { fullSignUpRoutes, fullSignUpTestControls } from './routes/full_sign_up_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
 import { authRoutes } from './routes/auth_routes';
+import { eventsRoutes } from './routes/events_routes';
+import { matchesRoutes } from './routes/matches_routes';
+import { parkingRoutes } from './routes/parking_routes';
+import { plannerRoutes } from './routes/planner_routes';
 import { startUpRoutes } from './routes/start_up_routes';
 import { testControlRoutes } from './routes/test_control_routes';
 import { unauthorizedOnce } from './session';
@@ -46,6 +50,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', launchRoutes);
   bff.route('/', authRoutes(options.cognito && new CognitoApi(options.cognito)));
   bff.route('/', fullSignUpRoutes);
+  // Hono takes the first match: the planner's path goes before the events' "/v2/events/:id".
+  bff.route('/', plannerRoutes);
+  bff.route('/', eventsRoutes);
+  bff.route('/', matchesRoutes);
+  bff.route('/', parkingRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

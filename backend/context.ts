@@ -19,3 +19,8 @@ export function switches(c: BackendContext) {
 export function failIfSwitched(c: BackendContext, name: string): Response | undefined {
   return switches(c).failing.includes(name) ? c.json({ message: 'switched to fail' }, 500) : undefined;
 }
+
+/** Pictures are sent by absolute address; the stand-in's own are given as paths in the seed. */
+export function absolute(c: BackendContext, src: string): string {
+  return src.startsWith('/') ? new URL(src, c.req.url).href : src;
+}

@@ -16,6 +16,14 @@ export interface Switches {
   unauthorizedOnce: boolean;
   /** The splash list in place of the seeded one. */
   splashscreens?: SeedSplash[];
+  /** What "/v2/matches/next-match" answers in place of the next match. */
+  nextMatchBody: 'match' | 'empty' | 'emptyObject' | 'unreadable';
+  /** The planner event without its "audienceNumber". */
+  plannerWithoutAudience: boolean;
+  /** A forecast whose kind of weather the app does not know. */
+  unknownWeather: boolean;
+  /** A parking area whose free spots are not a whole number. */
+  fractionalFreeSpots: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -25,6 +33,10 @@ export const defaultSwitches = (): Switches => ({
   featureTogglesNoContent: false,
   failing: [],
   unauthorizedOnce: false,
+  nextMatchBody: 'match',
+  plannerWithoutAudience: false,
+  unknownWeather: false,
+  fractionalFreeSpots: false,
 });
 
 export class BackendState {

@@ -1,15 +1,10 @@
 import { Hono } from 'hono';
-import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import { absolute, failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
 import { textsFor } from '../languages';
 import { seedDocuments } from '../seed/documents';
 import { seedImageBytes } from '../seed/images';
 import { seedOnboardings, type SeedOnboardingStep } from '../seed/onboardings';
 import { seedSplashes } from '../seed/splashes';
-
-/** Pictures are listed by absolute address; the stand-in's own are given as paths in the seed. */
-function absolute(c: BackendContext, src: string): string {
-  return src.startsWith('/') ? new URL(src, c.req.url).href : src;
-}
 
 function withAbsoluteImage(c: BackendContext, step: SeedOnboardingStep): SeedOnboardingStep {
   return step.image ? { ...step, image: { ...step.image, src: absolute(c, step.image.src) } } : step;

@@ -1,5 +1,11 @@
 import { configureAuthDependencies } from '@/apps/auth/data/di/configure_auth_dependencies';
 import { configureDocumentDependencies } from '@/apps/document';
+import { configureEventsDependencies } from '@/apps/events/data/di/configure_events_dependencies';
+import { configureMatchesInjector } from '@/apps/events/data/di/configure_matches_injector';
+import { configurePlannerFanDependencies } from '@/apps/events/data/di/configure_planner_fan_dependencies';
+import { configureGuessesDependencies } from '@/apps/gamification/guesses/data/di/configure_guesses_dependencies';
+import { configureLineUpDependencies } from '@/apps/gamification/line_up/data/di/configure_line_up_dependencies';
+import { configureParkingDependencies } from '@/apps/parking/data/di/configure_parking_dependencies';
 import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
 import { configureNotificationsDependencies } from '@/apps/notifications';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
@@ -58,10 +64,10 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureCognitoDependencies', injector: configureCognitoDependencies },
   { name: 'configureFirebaseDependencies', injector: configureFirebaseDependencies },
   { name: 'configureAppVersionDependencies', injector: configureAppVersionDependencies },
-  { name: 'configureParkingDependencies' },
+  { name: 'configureParkingDependencies', injector: configureParkingDependencies },
   { name: 'configureProfileDependencies' },
   { name: 'configureFullSignUpDependencies', injector: configureFullSignUpDependencies },
-  { name: 'configureEventsDependencies' },
+  { name: 'configureEventsDependencies', injector: configureEventsDependencies },
   { name: 'configurePublicTransportDependencies' },
   { name: 'configureUrlLauncherDependencies', injector: configureUrlLauncherDependencies },
   { name: 'configureImageServiceDependencies', injector: configureImageServiceDependencies },
@@ -71,14 +77,14 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureSocialProfileDependencies' },
   { name: 'configureUtilsDependencies', injector: configureUtilsDependencies },
   { name: 'FlavorConfig', injector: (locator, flavor) => locator.registerSingleton(FlavorConfig, flavor) },
-  { name: 'configurePlannerFanDependencies' },
+  { name: 'configurePlannerFanDependencies', injector: configurePlannerFanDependencies },
   { name: 'configureTutorialDependencies', injector: configureTutorialDependencies },
   { name: 'configureAppCacheDependencies', injector: configureAppCacheDependencies },
-  { name: 'configureMatchesInjector' },
+  { name: 'configureMatchesInjector', injector: configureMatchesInjector },
   { name: 'configureCastDependencies' },
   { name: 'configureDeviceDependencies', injector: (locator) => configureDeviceDependencies(locator) },
-  { name: 'configureLineUpDependencies' },
-  { name: 'configureGuessesDependencies' },
+  { name: 'configureLineUpDependencies', injector: configureLineUpDependencies },
+  { name: 'configureGuessesDependencies', injector: configureGuessesDependencies },
   { name: 'configureFoodMarketDependencies' },
   { name: 'configureTicketsDependencies', injector: configureTicketsDependencies },
   { name: 'configureFenmoDependencies' },

@@ -1,0 +1,68 @@
+import type { GuessesRepository, LineUpRepository } from '@/apps/gamification';
+import type { AppError, Either } from '@/core/app_error';
+import { CacheControlImpl, type CacheControl } from '@/core/cache/cache_control';
+import { token } from '@/core/di/get_it';
+import type { MatchesDatasource } from '../datasources/matches_datasource';
+import type { MatchDetailsModel } from '../models/match_details_model';
+import type { MatchFilterTypesModel } from '../models/match_filter_types_model';
+import type { MatchModel } from '../models/match_model';
+import type { MatchSummaryModel } from '../models/match_summary_model';
+
+type Result<T> = Either<AppError, T>;
+
+/** The club's matches in three shared caches, and the uncached details and summary. */
+export interface MatchesRepository {
+  /** Sorted by start, past and coming together. */
+  readonly matchesController: CacheControl<MatchModel[]>;
+  readonly matchFiltersController: CacheControl<MatchFilterTypesModel>;
+  /** None while the club has no next match; each change reloads the line-up and prediction caches. */
+  readonly nextMatchController: CacheControl<MatchModel | undefined>;
+  getMatchDetails(id: string): Promise<Result<MatchDetailsModel>>;
+  /** By the match's `matchId`. */
+  getMatchSummary(matchId: string): Promise<Result<MatchSummaryModel>>;
+}
+
+export const MatchesRepository = token<MatchesRepository>('MatchesRepository');
+
+export class MatchesRepositoryImpl implements MatchesRepository {
+  private matches?: CacheControl<MatchModel[]>;
+  private filters?: CacheControl<MatchFilterTypesModel>;
+  private nextMatch?: CacheControl<MatchModel | undefined>;
+
+  constructor(
+    private readonly datasource: MatchesDatasource,
+    private readonly lineUp: LineUpRepository,
+    private readonly guesses: GuessesRepository,
+  ) {}
+
+  get matchesController(): CacheControl<MatchModel[]> {
+    return (this.matches ??= new CacheControlImpl(() => this.datasource.getMatches(), {
+      typeName: 'List<MatchModel>',
+    }));
+  }
+
+  get matchFiltersController(): CacheControl<MatchFilterTypesModel> {
+    return (this.filters ??= new CacheControlImpl(() => this.datasource.getMatchFilters(), {
+      typeName: 'MatchFilterTypesModel',
+    }));
+  }
+
+  get nextMatchController(): CacheControl<MatchModel | undefined> {
+    return (this.nextMatch ??= new CacheControlImpl(() => this.datasource.getNextMatchWithBets(), {
+      typeName: 'MatchModel',
+      // At a load's start they end with none; at its end they load for the match it brought.
+      onUpdate: () => {
+        void this.lineUp.lineUpController.reload();
+        void this.guesses.guessController.reload();
+      },
+    }));
+  }
+
+  getMatchDetails(id: string): Promise<Result<MatchDetailsModel>> {
+    return this.datasource.getMatchDetails(id);
+  }
+
+  getMatchSummary(matchId: string): Promise<Result<MatchSummaryModel>> {
+    return this.datasource.getMatchSummary(matchId);
+  }
+}
