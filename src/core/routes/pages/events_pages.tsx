@@ -1,12 +1,17 @@
+import { itemTypes } from '@/apps/events/data/models/item_type';
 import type { PageBuilder } from '../app_route';
+import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
 
-const itemTypes = ['match', 'general'] as const;
+const EventsListPage = lazyPage(
+  () => import('@/apps/events/presentation/pages/events_list/events_list_page'),
+  'EventsListPage',
+);
 
 /** Events and match-day planning. */
 export const eventsPages = {
   GeneralEventDetailsPage: notAvailable('GeneralEventDetailsPage', (s) => ({ eid: s.path('eid') })),
-  EventsListPage: notAvailable('EventsListPage', (s) => ({ initialFilter: s.query('initialFilter') })),
+  EventsListPage: (s) => <EventsListPage initialFilter={s.query('initialFilter')} />,
   ParkingPage: notAvailable('ParkingPage', (s) => ({
     eid: s.path('eid'),
     itemType: s.member('itemType', itemTypes),
