@@ -10,9 +10,9 @@ import { RecordingLogger } from '@/test/recording_logger';
 import { testHttpClient } from '@/test/test_http_client';
 import { TestI18n } from '@/test/test_i18n';
 import { ParkingDatasourceImpl } from '@/apps/parking/data/datasources/parking_datasource';
-import { EventsDatasourceImpl } from './events_datasource';
-import { MatchesDatasourceImpl } from './matches_datasource';
-import { PlannerFanDatasourceImpl } from './planner_fan_datasource';
+import { EventsDatasourceImpl } from './events_datasource_impl';
+import { MatchesDatasourceImpl } from './matches_datasource_impl';
+import { PlannerFanDatasourceImpl } from './planner_fan_datasource_impl';
 
 const client = testHttpClient();
 const logger = new RecordingLogger();

@@ -9,9 +9,9 @@ import { signedInClient } from '@/test/stand_in_session';
 import { testHttpClient } from '@/test/test_http_client';
 import type { GeneralEventCardModel } from '../models/general_event_card_model';
 import type { MatchModel } from '../models/match_model';
-import { EventsDatasourceImpl } from './events_datasource';
-import { MatchesDatasourceImpl } from './matches_datasource';
-import { PlannerFanDatasourceImpl } from './planner_fan_datasource';
+import { EventsDatasourceImpl } from './events_datasource_impl';
+import { MatchesDatasourceImpl } from './matches_datasource_impl';
+import { PlannerFanDatasourceImpl } from './planner_fan_datasource_impl';
 
 const error = (type: GenericErrorType) => left(new AppError(type));
 const unknown = error(GenericErrorType.unknown);

@@ -5,7 +5,6 @@ import { CacheControlImpl, type CacheControl } from '@/core/cache/cache_control'
 import type { DeviceCalendarService } from '@/core/device/device_calendar_service';
 import type { ShareService } from '@/core/device/share_service';
 import { token } from '@/core/di/get_it';
-import { DateTimeExtension } from '@/core/extensions/date_time_extension';
 import type { AppAnalytics } from '@/core/firebase/app_analytics';
 import type { DynamicLinksService } from '@/core/firebase/dynamic_links_service';
 import type { AppI18n } from '@/core/i18n/app_i18n';
@@ -101,27 +100,12 @@ export class EventsRepositoryImpl implements EventsRepository {
         path,
         event.title ?? sharedLinkFallbackTitle,
       );
-      await share.shareLink(i18n.get(shareTextKey(event), shareTextArguments(event)), link);
+      // The date formats come with the share, not with the first page.
+      const { eventShareText } = await import('./event_share_text');
+      await share.shareLink(eventShareText(event, i18n), link);
       void analytics.logShare(event.id, 'event');
     } catch (error) {
       logger.w(error);
     }
   }
-}
-
-function shareTextKey(event: EventModel): string {
-  return event.date.isPastEvent
-    ? 'apps.home.pages.eventDetails.sharePastText'
-    : 'apps.home.pages.eventDetails.shareText';
-}
-
-/** Title, day, hour without padding and two-digit minute, of the start as read. */
-export function shareTextArguments(event: EventModel): string[] {
-  const start = event.date.start;
-  return [
-    event.title ?? '',
-    DateTimeExtension.formatDateTimeToDefault(start),
-    String(start.getHours()),
-    String(start.getMinutes()).padStart(2, '0'),
-  ];
 }
