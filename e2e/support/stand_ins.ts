@@ -10,6 +10,14 @@ export interface SwitchChanges {
   unauthorizedOnce?: boolean;
   /** The splash list in place of the seeded one; a `src` starting with "/" is the stand-in's. */
   splashscreens?: Array<{ id: string; image: { src: string }; date: { from: string; to: string } }>;
+  /** What "/v2/matches/next-match" answers in place of the next match. */
+  nextMatchBody?: 'match' | 'empty' | 'emptyObject' | 'unreadable';
+  /** The planner event without its "audienceNumber". */
+  plannerWithoutAudience?: boolean;
+  /** A forecast whose kind of weather the app does not know. */
+  unknownWeather?: boolean;
+  /** A parking area whose free spots are not a whole number. */
+  fractionalFreeSpots?: boolean;
 }
 
 /**
