@@ -169,3 +169,18 @@ export function asListDroppingInvalid<T>(
 function tagged(entry: unknown, path: string): unknown {
   return isRecord(entry) ? withPath({ ...entry }, path) : entry;
 }
+
+/**
+ * A list whose every item is an object or null (any other item fails the list), each read by a
+ * reader that gives undefined for null and for what it cannot read; those are left out.
+ */
+export function asReadableItems<T>(value: unknown, read: (json: unknown) => T | undefined, path = '$'): T[] {
+  return asList(
+    value,
+    (item) => {
+      if (item !== null && !isRecord(item)) throw new ParseError(`${path}[]`, 'an object or null', item);
+      return read(item);
+    },
+    path,
+  ).filter((item): item is T => item !== undefined);
+}

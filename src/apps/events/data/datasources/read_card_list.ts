@@ -1,5 +1,5 @@
 import { instantOf } from '@/core/utils/date_time_reader';
-import { asList, isRecord, ParseError } from '@/core/utils/json_reader';
+import { asReadableItems } from '@/core/utils/json_reader';
 import type { CalendarModel } from '../models/calendar_model';
 
 /**
@@ -10,10 +10,5 @@ export function readSortedByStart<T extends CalendarModel>(
   body: unknown,
   read: (json: unknown) => T | undefined,
 ): T[] {
-  return asList(body, (item) => {
-    if (item !== null && !isRecord(item)) throw new ParseError('$[]', 'an object or null', item);
-    return read(item);
-  })
-    .filter((item): item is T => item !== undefined)
-    .sort((a, b) => instantOf(a.date.start) - instantOf(b.date.start));
+  return asReadableItems(body, read).sort((a, b) => instantOf(a.date.start) - instantOf(b.date.start));
 }

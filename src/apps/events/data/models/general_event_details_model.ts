@@ -1,8 +1,6 @@
 import {
-  asList,
+  asReadableItems,
   asRecord,
-  isRecord,
-  ParseError,
   readOptionalString,
   readRecord,
   type JsonRecord,
@@ -14,12 +12,9 @@ import { GeneralEventTypeModel } from './general_event_type_model';
 
 /** The value of "otherEvents": readable, coming events in the backend's order. */
 function readOtherEvents(record: JsonRecord): GeneralEventCardModel[] {
-  const value = record.otherEvents;
-  if (value === undefined || value === null) return [];
-  return asList(value, (item) => {
-    if (item !== null && !isRecord(item)) throw new ParseError('otherEvents[]', 'an object or null', item);
-    return GeneralEventCardModel.fromJson(item);
-  }).filter((card): card is GeneralEventCardModel => card !== undefined && !card.date.isPastEvent);
+  return asReadableItems(record.otherEvents ?? [], GeneralEventCardModel.fromJson, 'otherEvents').filter(
+    (card) => !card.date.isPastEvent,
+  );
 }
 
 /** The details of a general (non-match) event. */

@@ -1,7 +1,6 @@
 import {
-  asList,
+  asReadableItems,
   asRecord,
-  isRecord,
   ParseError,
   readOptionalString,
   readRecord,
@@ -14,12 +13,7 @@ import { MatchModel } from './match_model';
 
 /** The value of "otherMatches": readable ones, past matches included, in the backend's order. */
 function readOtherMatches(record: JsonRecord): MatchModel[] {
-  const value = record.otherMatches;
-  if (value === undefined || value === null) return [];
-  return asList(value, (item) => {
-    if (item !== null && !isRecord(item)) throw new ParseError('otherMatches[]', 'an object or null', item);
-    return MatchModel.fromJson(item);
-  }).filter((match): match is MatchModel => match !== undefined);
+  return asReadableItems(record.otherMatches ?? [], MatchModel.fromJson, 'otherMatches');
 }
 
 /** The details of a match. */
