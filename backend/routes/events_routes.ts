@@ -19,7 +19,8 @@ function detailsJson(c: BackendContext, event: SeedEvent, details: NonNullable<S
   return {
     ...cardJson(c, event),
     ...details,
-    localIsTolmarVRIX: event.card.local !== undefined && event.card.local.startsWith('Arena'),
+    // Every sample event takes place at the venue, its bars and its museum included.
+    localIsTolmarVRIX: true,
     geolocation: venueGeolocation,
     likeStatus: choicesOf(c)?.feedback.get(event.card.id) ?? null,
     // A null and the past events among them, as the backend sends them.
