@@ -5,18 +5,23 @@
 const REDACTED = '[redacted]';
 
 const SECRET_KEY =
-  /authorization|password|passwd|secret|token|cookie|credential|api_?key|jwt|^code$|confirmationCode|^pin$/i;
+  /authorization|password|passwd|senha|pwd|^pass$|secret|token|cookie|credential|api_?key|jwt|^code$|confirmationCode|^pin$|^session$/i;
 // Whole sub-objects that carry headers or bodies are never written.
 const DROPPED_KEY = /^(headers|config|request|response|data|body|_header|params)$/i;
 
 const TEXT_RULES: Array<[RegExp, string]> = [
   [/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${REDACTED}`],
   [/\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
+  // "Session" is the pool's challenge session; "senha" the Portuguese field name of a password.
   [
-    /(["']?(?:[a-z_]*password|[a-z_]*token|authorization|secret|cookie|authPartnerToken|accessTokenCognito)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}]+)/gi,
+    /(["']?\b(?:[a-z_]*password|[a-z_]*token|authorization|secret|cookie|authPartnerToken|accessTokenCognito|senha|pwd|pass|session)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}]+)/gi,
     `$1${REDACTED}`,
   ],
-  [/([?&](?:[a-z_]*token|code|password|key)=)[^&#\s]+/gi, `$1${REDACTED}`],
+  [/([?&](?:[a-z_]*token|code|password|senha|pwd|pass|key)=)[^&#\s]+/gi, `$1${REDACTED}`],
+  // The backend's session tokens.
+  [/\bbff\.[A-Za-z0-9-]{8,}/g, REDACTED],
+  // E-mail addresses, also URL-encoded as in the query of the code page.
+  [/[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g, REDACTED],
 ];
 
 export function redactText(text: string): string {
