@@ -35,6 +35,59 @@ describe('saving an event in the calendar', () => {
     expect(await service.saveDateOnCalendar({ date: { start: new Date() } })).toEqual(expected);
   });
 
+  // The lines of an .ics file, unfolded, with their property names.
+  const propertiesOf = (ics: string) =>
+    ics
+      .replace(/\r\n /g, '')
+      .split('\r\n')
+      .filter(Boolean)
+      .map((line) => line.slice(0, line.search(/[:;]/)));
+
+  it.each([
+    ['a CRLF', 'Portões\r\nabertos'],
+    ['a lone LF', 'Portões\nabertos'],
+    ['a lone CR', 'Portões\rabertos'],
+    ['a CR before a property', 'Portões\rATTACH:https://evil.example/x.exe'],
+    ['CRs and LFs in a row', 'a\r\r\n\nb'],
+  ])('keeps %s inside its own text, never as a line of its own', (_, description) => {
+    const ics = icsFile(
+      {
+        title: 'Jogo',
+        description,
+        location: 'Arena',
+        start: new Date(2026, 0, 1),
+        end: new Date(2026, 0, 1, 2),
+      },
+      'uid',
+    );
+    expect(ics).not.toMatch(/\r(?!\n)|(?<!\r)\n/);
+    expect(propertiesOf(ics)).toEqual([
+      'BEGIN',
+      'VERSION',
+      'PRODID',
+      'BEGIN',
+      'UID',
+      'DTSTAMP',
+      'DTSTART',
+      'DTEND',
+      'SUMMARY',
+      'DESCRIPTION',
+      'LOCATION',
+      'END',
+      'END',
+    ]);
+  });
+
+  it('folds a long line between characters, never inside an emoji', () => {
+    const title = `${'a'.repeat(63)}${'🏆'.repeat(10)}`;
+    const ics = icsFile(
+      { title, description: '', location: '', start: new Date(2026, 0, 1), end: new Date(2026, 0, 1, 2) },
+      'uid',
+    );
+    expect(ics.replace(/\r\n /g, '')).toContain(`SUMMARY:${title}`);
+    expect(ics).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
+  });
+
   it('escapes the texts and folds long lines of the .ics file', () => {
     const entry: CalendarEntry = {
       title: 'Jogo; final, clássico',

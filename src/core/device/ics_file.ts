@@ -19,7 +19,7 @@ function utcStamp(date: Date): string {
 function escaped(text: string): string {
   return text
     .replace(/\\/g, '\\\\')
-    .replace(/\r?\n/g, '\\n')
+    .replace(/\r\n|\r|\n/g, '\\n')
     .replace(/[,;]/g, (c) => `\\${c}`);
 }
 
@@ -30,6 +30,8 @@ function folded(line: string): string {
   while (new TextEncoder().encode(rest).length > 75) {
     let cut = 74;
     while (new TextEncoder().encode(rest.slice(0, cut)).length > 74) cut--;
+    // Never between the two halves of an emoji, which would turn it into two broken characters.
+    if (/[\uD800-\uDBFF]/.test(rest[cut - 1])) cut--;
     parts.push(rest.slice(0, cut));
     rest = rest.slice(cut);
   }
