@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { expectTop, resume } from './support/app';
+import { expectTop, fullSignUpUser, go, onboardingsSeen, resume } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
 async function started(page: Page) {
@@ -76,6 +76,33 @@ test.describe('messages and links from outside', () => {
       .poll(async () => (await backendRequests(request, device)).map((r) => `${r.method} ${r.path}`))
       .toContain('POST /v2/notifications/read-push-notification');
   });
+
+  for (const path of ['/.//evil.example', '/a/..//evil.example', '/%2e//evil.example']) {
+    test(`an opened push to ${path}, which resolves to another host, opens nothing`, async ({ page }) => {
+      await useDevice(page);
+      await onboardingsSeen(page);
+      await started(page);
+      await expectTop(page, '/auth');
+      await page.evaluate(
+        ({ email, password }) => window.__pelkoDev!.signIn(email, password),
+        fullSignUpUser,
+      );
+      await go(page, '/');
+      await expectTop(page, '/');
+      await expect(page.getByTestId('route_page')).toHaveCount(1);
+      const before = page.url();
+      await page.evaluate(async (to) => {
+        const push = window.__pelkoDev!.getIt.getByName('AppPushNotificationsService') as {
+          navByPush(message: unknown): Promise<void>;
+        };
+        await push.navByPush({ data: { path: to }, notification: { title: 'Gols!', body: 'Veja' } });
+      }, path);
+      // A refused push is not turned into its dialog either; give a wrong navigation time to show.
+      await page.waitForTimeout(300);
+      expect(page.url()).toBe(before);
+      await expect(page.getByTestId('route_page')).toHaveCount(1);
+    });
+  }
 
   test('a push opened while a check on coming back shows maintenance is routed once, when it ends', async ({
     page,

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { NEW_ACCOUNT_PASSWORD, newEmail, signedInEmail, signUpAndConfirm } from './support/accounts';
+import { expectTop, fullSignUpUser } from './support/app';
 import { confirmationCode, useDevice } from './support/stand_ins';
 
 const PASSWORD = NEW_ACCOUNT_PASSWORD;
@@ -83,6 +84,18 @@ test.describe('signing up and in against the stand-ins', () => {
       await signInWithSheet(page, email, password);
       await expect.poll(() => path(page)).toBe(lands);
       expect(await signedInEmail(page)).toBe(email);
+    });
+  }
+
+  for (const redirectTo of ['/.//evil.example', '/a/..//evil.example', '/%2e//evil.example']) {
+    test(`a "redirectTo" of ${redirectTo}, which resolves to another host, leads home`, async ({ page }) => {
+      await useOnboardedDevice(page);
+      await page.goto(`/auth?openBottom=login&redirectTo=${encodeURIComponent(redirectTo)}`);
+      await signInWithSheet(page, fullSignUpUser.email, fullSignUpUser.password);
+      await expectTop(page, '/');
+      expect(path(page)).toBe('/');
+      // Home alone: no page of the refused location was stacked above it.
+      await expect(page.getByTestId('route_page')).toHaveCount(1);
     });
   }
 

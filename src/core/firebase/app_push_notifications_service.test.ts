@@ -90,6 +90,13 @@ describe('routing an opened message', () => {
     ['no link nor path and a title alone: nothing', {}, { title: 'Only a title' }, {}],
     ['an empty path counts as none', { path: '' }, titled, { dialog: true }],
     ['a path to another origin is not opened', { path: '//evil.example/x' }, titled, {}],
+    ['a path that resolves to another origin is not opened', { path: '/a/..//evil.example' }, titled, {}],
+    [
+      'a path with dot segments opens resolved',
+      { path: '/news/./../events/3' },
+      undefined,
+      { path: '/events/3' },
+    ],
   ])('%s', async (_, data, notification, expected: { link?: string; path?: string; dialog?: boolean }) => {
     const h = harness();
     await h.service.navByPush({ data, notification });

@@ -1,7 +1,7 @@
 import { token } from '../di/get_it';
 import { isDevelopmentBuild } from '../flavors/build_settings';
 import type { AppLogger } from '../logs/app_logger';
-import { isInAppLocation } from './in_app_location';
+import { inAppLocation } from '../routes/in_app_location';
 import type { LocalNotificationsFacility } from './local_notifications_facility';
 import type { MessagingFacility } from './messaging_facility';
 import type { NotificationPermissionStatus } from './notification_permission_status';
@@ -148,6 +148,7 @@ export class AppPushNotificationsServiceImpl implements AppPushNotificationsServ
       return;
     }
     // Pushes come from outside the app: only one of its own locations is opened.
-    if (isInAppLocation(path)) void navigator.push(path);
+    const location = inAppLocation(path);
+    if (location) void navigator.push(location);
   }
 }

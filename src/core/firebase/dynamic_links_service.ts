@@ -1,7 +1,7 @@
 import { token } from '../di/get_it';
 import type { FlavorConfig } from '../flavors/flavor_config';
 import type { AppNavigator } from '../routes/app_navigator';
-import { isInAppLocation } from './in_app_location';
+import { inAppLocation } from '../routes/in_app_location';
 import type { LinkSource } from './link_source';
 import type { OutsideArrivals } from './outside_arrivals';
 
@@ -42,9 +42,10 @@ export function buildSharedLink(
   path: string,
   preview: { title: string; description: string; imageUrl?: string },
 ): string {
-  if (!isInAppLocation(path)) throw new Error('A shared link needs an in-app location');
+  const location = inAppLocation(path);
+  if (!location) throw new Error('A shared link needs an in-app location');
   const base = linkBase(flavor);
-  const url = new URL(`${base.origin}${base.pathname}${path}`);
+  const url = new URL(`${base.origin}${base.pathname}${location}`);
   url.hash = '';
   url.searchParams.set(socialKeys.title, preview.title);
   url.searchParams.set(socialKeys.description, preview.description);
@@ -68,8 +69,7 @@ export function locationOfLink(flavor: FlavorConfig, link: string): string | und
   const path = url.pathname.slice(base.pathname.length) || '/';
   for (const key of Object.values(socialKeys)) url.searchParams.delete(key);
   const query = url.searchParams.toString();
-  const location = query ? `${path}?${query}` : path;
-  return isInAppLocation(location) ? location : undefined;
+  return inAppLocation(query ? `${path}?${query}` : path);
 }
 
 export class DynamicLinksServiceImpl implements DynamicLinksService {
