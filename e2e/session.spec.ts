@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { go } from './support/app';
 import { backendRequests, confirmationCode, setSwitches, useDevice } from './support/stand_ins';
 
 const PASSWORD = 'Gol#2026abc';
@@ -112,6 +113,25 @@ test.describe('the session against the stand-ins', () => {
       side: 'left',
       type: 'LoginErrorType.invalidCredentials',
     });
+  });
+
+  test('a wrong password on the account deletion is one attempt: no restore, no repeat', async ({
+    page,
+    request,
+  }) => {
+    const device = await useDevice(page);
+    await signUpAndConfirm(page, request, newEmail());
+    await go(page, '/profile/security/delete');
+    const sheet = page.getByTestId('confirm_password');
+    await sheet.getByTestId('password').fill('Errada#2026');
+    const from = (await backendRequests(request, device)).length;
+    await sheet.getByTestId('got_it').click();
+    await expect(page.getByTestId('invalid_password')).toBeVisible();
+
+    const sent = (await backendRequests(request, device)).slice(from).map((r) => `${r.method} ${r.path}`);
+    expect(sent.filter((line) => line === 'DELETE /v2/users')).toHaveLength(1);
+    expect(sent).not.toContain('POST /auth/login');
+    expect(await session(page).token()).not.toBeNull();
   });
 
   test('a 401 to a signed-in request restores the session and repeats the request', async ({

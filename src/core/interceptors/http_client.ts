@@ -2,6 +2,16 @@ import axios, { type AxiosInstance } from 'axios';
 import { token } from '../di/get_it';
 import { buildSettings } from '../flavors/build_settings';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set by a data source whose request body carries the user's password: a 401 to it means a
+     * wrong password, so it is final (no session restore, no second attempt with the password).
+     */
+    carriesPassword?: boolean;
+  }
+}
+
 /** The shared client every data source calls the backend with (base "<origin>/bff", app headers, token). */
 export const HttpClient = token<AxiosInstance>('HttpClient');
 

@@ -238,6 +238,21 @@ describe('a 401 to a signed-in request', () => {
     expect(auth.getCurrentUser).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['DELETE', (body: object) => client.delete('/v2/users', { data: body, carriesPassword: true })],
+    ['PUT', (body: object) => client.put('/auth/change-password', body, { carriesPassword: true })],
+  ])(
+    'takes a 401 to a %s that carries a password as final: no restore, no second attempt',
+    async (_, send) => {
+      const seen = backendAccepting('new');
+      restoringTo('new');
+      const error = await failureOf(send({ password: 'Wrong#2026' }));
+      expect(error.response?.status).toBe(401);
+      expect(seen).toEqual(['Bearer old']);
+      expect(auth.getCurrentUser).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([403, 404, 500])('passes a %s on without a restore', async (status) => {
     server.use(http.get(`${BASE}/x`, () => HttpResponse.json({ status }, { status })));
     const error = await failureOf(client.get('/x'));

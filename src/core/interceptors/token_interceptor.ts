@@ -99,6 +99,7 @@ export class TokenInterceptor {
     return (
       response.status === 401 &&
       !!response.config &&
+      !response.config.carriesPassword &&
       !!this.session()?.loggedUser.value &&
       !RESTORE_OWN_PATHS.includes(pathOf(response.config))
     );

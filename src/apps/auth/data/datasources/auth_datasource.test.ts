@@ -81,6 +81,32 @@ describe('status mappings', () => {
     expect(kind(await datasource.changePassword(model, 'cognito-jwt'))).toBe(expected);
   });
 
+  it('marks the two requests whose body carries a password, and no other', async () => {
+    const client = createBareHttpClient(BFF);
+    const marked: Array<[string | undefined, boolean]> = [];
+    client.interceptors.request.use((config) => {
+      marked.push([config.url, config.carriesPassword === true]);
+      return config;
+    });
+    const store = new WebPreferencesStore(localStorage);
+    await store.load();
+    const marking = new AuthDatasourceImpl(client, logger, new LocalPreferencesImpl(store));
+    server.use(http.all(`${BFF}/*`, () => new HttpResponse(null, { status: 204 })));
+    await marking.deleteAccount('secret');
+    await marking.changePassword(
+      { previousPassword: 'Old#1234', proposedPassword: 'New#1234', email: 'a@b.c' },
+      'jwt',
+    );
+    await marking.authenticatePartnerToken('cognito-jwt');
+    await marking.unauthenticateBffToken();
+    expect(marked).toEqual([
+      ['/v2/users', true],
+      ['/auth/change-password', true],
+      ['/auth/login', false],
+      ['/auth/logoff', false],
+    ]);
+  });
+
   it('sends the Cognito token first, then the change', async () => {
     let body = '';
     server.use(

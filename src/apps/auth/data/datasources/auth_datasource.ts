@@ -91,7 +91,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
 
   async deleteAccount(password: string): Promise<Result> {
     try {
-      await this.http.delete('/v2/users', { data: { password } });
+      await this.http.delete('/v2/users', { data: { password }, carriesPassword: true });
       return unit;
     } catch (error) {
       this.logger.w(error);
@@ -101,10 +101,11 @@ export class AuthDatasourceImpl implements AuthDatasource {
 
   async changePassword(model: ChangePasswordModel, cognitoAccessToken: string): Promise<Result> {
     try {
-      await this.http.put('/auth/change-password', {
-        accessTokenCognito: cognitoAccessToken,
-        ...ChangePasswordModel.toJson(model),
-      });
+      await this.http.put(
+        '/auth/change-password',
+        { accessTokenCognito: cognitoAccessToken, ...ChangePasswordModel.toJson(model) },
+        { carriesPassword: true },
+      );
       return unit;
     } catch (error) {
       this.logger.w(error);
