@@ -69,6 +69,14 @@ describe('signing up', () => {
       },
       SignUpErrorType.loginFailed,
     ],
+    [
+      'a sign-in that failed on the network, for the same e-mail',
+      async (auth: Awaited<ReturnType<typeof startApp>>['auth']) => {
+        server.use(http.post(COGNITO_TEST_URL, () => HttpResponse.error(), { once: true }));
+        expect(kind(await auth.login({ email: EMAIL, password: PASSWORD }))).not.toBe('right');
+      },
+      SignUpErrorType.loginFailed,
+    ],
     ['nothing typed since the restart', async () => {}, SignUpErrorType.loginFailed],
     [
       'a sign-up followed by a sign-out',

@@ -1,7 +1,7 @@
 import { AppError, GenericErrorType, isLeft, left, unit, type Either } from '@/core/app_error';
 import type { AppCacheManager } from '@/core/cache/app_cache_manager';
 import type { CognitoDatasource } from '@/core/cognito/cognito_datasource';
-import { SignUpErrorType } from '@/core/cognito/cognito_error_types';
+import { LoginErrorType, SignUpErrorType } from '@/core/cognito/cognito_error_types';
 import type { ConfirmSignUpModel } from '@/core/cognito/models/confirm_sign_up_model';
 import type { LoginCredentialsModel } from '@/core/cognito/models/login_credentials_model';
 import type { ResetPasswordModel } from '@/core/cognito/models/reset_password_model';
@@ -60,7 +60,11 @@ export class AuthRepositoryImpl implements AuthRepository {
   async login(credentials: LoginCredentialsModel): Promise<AuthResult> {
     const signedIn = await this.cognito.login(credentials);
     if (isLeft(signedIn)) {
-      this.pendingPassword = { email: credentials.email, password: credentials.password };
+      // Kept only for the confirmation that follows this refusal; any other failure forgets it.
+      this.pendingPassword =
+        signedIn.value.type === LoginErrorType.userNotConfirmed
+          ? { email: credentials.email, password: credentials.password }
+          : undefined;
       return signedIn;
     }
     this.pendingPassword = undefined;
