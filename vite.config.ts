@@ -62,6 +62,8 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // One worker per scope: the pushes are handled by the shell's own worker, not one that replaces it.
         importScripts: ['/push-sw.js'],
+        // The generated worker's map would be served beside it; the app's own maps stay unlinked.
+        sourcemap: false,
       },
       devOptions: { enabled: false },
     }),
@@ -80,7 +82,8 @@ export default defineConfig(({ mode }) => ({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', proxy: standInProxy() },
   preview: { host: '127.0.0.1', proxy: standInProxy() },
-  build: { sourcemap: true, target: 'es2022', rolldownOptions: { input: pages(mode) } },
+  // Maps are written for crash symbolication, but no shipped file points at them.
+  build: { sourcemap: 'hidden', target: 'es2022', rolldownOptions: { input: pages(mode) } },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup_tests.ts'],

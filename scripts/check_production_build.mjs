@@ -1,4 +1,5 @@
-// The production build ships neither the component preview nor the development sign-in hook.
+// The production build ships neither the component preview, nor the development sign-in hook, nor a
+// pointer to its source maps.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +18,7 @@ try {
   await build({
     mode: 'production',
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    build: { outDir, emptyOutDir: true },
   });
   const files = readdirSync(outDir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -29,6 +30,7 @@ try {
   for (const file of files.filter((name) => /\.(html|js|css|json|webmanifest)$/.test(name))) {
     const text = readFileSync(join(outDir, file), 'utf8');
     for (const marker of markers) if (text.includes(marker)) problems.push(`${file} holds "${marker}"`);
+    if (/[#@] sourceMappingURL=/.test(text)) problems.push(`${file} points at its source map`);
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });
