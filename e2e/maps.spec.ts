@@ -33,6 +33,15 @@ test.describe('the map panel', () => {
     await expect(page.locator('.leaflet-popup')).toHaveCount(0);
   });
 
+  test('a marker whose name holds markup shows it as text and runs nothing', async ({ page }) => {
+    await page.goto('/preview.html?story=AppMapArea%2FmarkupInName');
+    await page.getByTestId('map_marker_west').click();
+    const popup = page.locator('.leaflet-popup-content');
+    await expect(popup).toHaveText('<img src=x onerror="window.__markerTitleRan = true">Portão <b>Oeste</b>');
+    await expect(popup.locator('img, b')).toHaveCount(0);
+    expect(await page.evaluate(() => '__markerTitleRan' in window)).toBe(false);
+  });
+
   test('a refused location shows the dialog that leads to the settings', async ({ page, context }) => {
     await context.clearPermissions();
     await page.goto('/preview.html?story=AppMapArea%2Fgates');

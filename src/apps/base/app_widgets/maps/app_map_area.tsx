@@ -63,6 +63,12 @@ function useLeafletMap(container: React.RefObject<HTMLDivElement | null>, positi
   return map;
 }
 
+function textElement(text: string): HTMLElement {
+  const element = document.createElement('div');
+  element.textContent = text;
+  return element;
+}
+
 function useMarkers(map: L.Map | undefined, markers: readonly AppMapMarker[], closeLabel: string) {
   useEffect(() => {
     if (!map) return;
@@ -89,7 +95,8 @@ function useMarkers(map: L.Map | undefined, markers: readonly AppMapMarker[], cl
         keyboard: !!marker.title,
       });
       element.dataset.markerId = marker.id;
-      if (marker.title) layer.bindPopup(marker.title);
+      // Names come from the backend: a string popup would be written as HTML, an element is not.
+      if (marker.title) layer.bindPopup(textElement(marker.title));
       layer.on('popupopen', (event) => {
         const close = event.popup.getElement()?.querySelector('.leaflet-popup-close-button');
         close?.setAttribute('data-testid', 'map_popup_close');

@@ -52,6 +52,25 @@ function GatesMap() {
   );
 }
 
+// A name as the backend may send it: markup in it is text to show, never markup to run.
+const markupName = '<img src=x onerror="window.__markerTitleRan = true">Portão <b>Oeste</b>';
+
+function MarkupNamedMarker() {
+  const { theme } = useAppBase();
+  const gate = { latitude: -23.5453, longitude: -46.4742 };
+  const markers: AppMapMarker[] = [
+    {
+      id: 'west',
+      position: gate,
+      title: markupName,
+      view: (
+        <AppCustomMapMarker theme={theme} imageAsset="assets/images/custom_marker.png" label="O" isActive />
+      ),
+    },
+  ];
+  return <AppMapArea position={gate} showRouteCard={false} markers={markers} />;
+}
+
 function Markers() {
   const { theme } = useAppBase();
   return (
@@ -85,6 +104,7 @@ const stories: PreviewStories = {
       padding: 0,
     },
     markers: () => <Markers />,
+    markupInName: { render: () => <MarkupNamedMarker />, padding: 0 },
   },
 };
 
