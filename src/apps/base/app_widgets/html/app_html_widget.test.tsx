@@ -31,19 +31,60 @@ describe('sanitizeHtml', () => {
     expect(holder.querySelector('a')?.getAttribute('data-testid')).toBe('html_link');
     expect(holder.querySelector('img')?.getAttribute('loading')).toBe('lazy');
   });
+
+  it('keeps no id or name that would become a global of the page', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(
+      '<a id="androidBridge" href="https://club.example">Rules</a><img name="webkit" src="https://cdn.example/p.jpg">',
+    );
+    expect(holder.querySelector('#androidBridge, [name="webkit"]')).toBeNull();
+    expect(holder.textContent).toBe('Rules');
+  });
 });
 
 describe('AppHtmlWidget', () => {
-  it('hands a tapped link to the launcher and never follows it', () => {
-    const launch = vi.fn(async () => {});
+  function rendered(html: string) {
+    const launch = vi.fn(async (_: string) => {});
     getIt.registerSingleton(UrlLauncherService, {
       launchExternalApp: launch,
     } as unknown as UrlLauncherService);
-    renderInKit(<AppHtmlWidget html='<p>Read <a href="https://club.example/rules">the rules</a></p>' />);
-    const link = screen.getByText('the rules');
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    fireEvent(link, click);
-    expect(click.defaultPrevented).toBe(true);
+    const { container } = renderInKit(<AppHtmlWidget html={html} />);
+    return { launch, container };
+  }
+
+  const activate = (target: Element, type: 'click' | 'auxclick', init: MouseEventInit = {}) => {
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, ...init });
+    fireEvent(target, event);
+    return event;
+  };
+
+  it('hands a tapped link to the launcher and never follows it', () => {
+    const { launch } = rendered('<p>Read <a href="https://club.example/rules">the rules</a></p>');
+    expect(activate(screen.getByText('the rules'), 'click').defaultPrevented).toBe(true);
     expect(launch).toHaveBeenCalledWith('https://club.example/rules');
+  });
+
+  it.each([
+    ['a middle click', 'auxclick' as const, { button: 1 }],
+    ['a click with Ctrl', 'click' as const, { ctrlKey: true }],
+    ['a click with Shift', 'click' as const, { shiftKey: true }],
+  ])('sends %s on an http link to the launcher instead of a new tab', (_, type, init) => {
+    const { launch } = rendered('<a href="http://club.example/plain">plain</a>');
+    expect(activate(screen.getByText('plain'), type, init).defaultPrevented).toBe(true);
+    expect(launch).toHaveBeenCalledWith('http://club.example/plain');
+  });
+
+  it("sends an image map's area to the launcher", () => {
+    const { launch, container } = rendered(
+      '<img src="https://cdn.example/m.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example/"></map>',
+    );
+    expect(activate(container.querySelector('area')!, 'click').defaultPrevented).toBe(true);
+    expect(launch).toHaveBeenCalledWith('https://evil.example/');
+  });
+
+  it('leaves a right click to the context menu', () => {
+    const { launch } = rendered('<a href="https://club.example/rules">the rules</a>');
+    expect(activate(screen.getByText('the rules'), 'auxclick', { button: 2 }).defaultPrevented).toBe(false);
+    expect(launch).not.toHaveBeenCalled();
   });
 });

@@ -22,10 +22,12 @@ export function AppHtmlWidget({ html, style }: AppHtmlWidgetProps) {
     color: colorCss(theme.neutralHighLightColor),
   };
 
-  function onClick(event: MouseEvent<HTMLDivElement>) {
-    const link = (event.target as Element).closest?.('a');
+  // Every activation of a link (also an image map's area, a middle click or a modified click) goes
+  // to the launcher: the page itself never follows a link of the content, nor opens a tab for one.
+  function onActivate(event: MouseEvent<HTMLDivElement>) {
+    if (event.type === 'auxclick' && event.button !== 1) return;
+    const link = (event.target as Element).closest?.('a, area');
     if (!link) return;
-    // Handled here: the page itself never follows a link of the content.
     event.preventDefault();
     const href = link.getAttribute('href');
     // The launcher opens only the schemes and hosts it allows, and explains the others.
@@ -33,6 +35,12 @@ export function AppHtmlWidget({ html, style }: AppHtmlWidgetProps) {
   }
 
   return (
-    <div className={styles.html} style={base} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div
+      className={styles.html}
+      style={base}
+      onClick={onActivate}
+      onAuxClick={onActivate}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
   );
 }

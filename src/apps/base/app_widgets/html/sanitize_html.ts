@@ -13,7 +13,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * Backend HTML as it may reach the DOM: text, links and pictures, with no scripts, frames,
- * event handlers, forms, styles of the page, vector markup or script links.
+ * event handlers, forms, styles of the page, vector markup, script links or names of the page's own.
  */
 export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, {
@@ -42,5 +42,7 @@ export function sanitizeHtml(html: string): string {
     ],
     FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'target', 'ping'],
     ALLOW_DATA_ATTR: false,
+    // An id or name would become a global of the page ("androidBridge" makes it read as the app shell).
+    SANITIZE_NAMED_PROPS: true,
   });
 }
