@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { go } from './support/app';
+import { COGNITO_CLIENT_ID } from '../backend/cognito/pool_ids';
+import { go, topPage } from './support/app';
 import { backendRequests, confirmationCode, setSwitches, useDevice } from './support/stand_ins';
 
 const PASSWORD = 'Gol#2026abc';
@@ -96,6 +97,41 @@ test.describe('the session against the stand-ins', () => {
     expect(await app.call('getCurrentUser')).toEqual({ side: 'left', type: 'GenericErrorType.unknown' });
   });
 
+  test('after a sign-out, the refresh token taken at the sign-in gets no new tokens from the pool', async ({
+    page,
+    request,
+  }) => {
+    await useDevice(page);
+    const refreshTokens: string[] = [];
+    page.on('response', async (response) => {
+      if (!response.request().headers()['x-amz-target']?.endsWith('.InitiateAuth') || !response.ok()) return;
+      const answer = (await response.json()) as { AuthenticationResult?: { RefreshToken?: string } };
+      if (answer.AuthenticationResult?.RefreshToken)
+        refreshTokens.push(answer.AuthenticationResult.RefreshToken);
+    });
+    const app = await signUpAndConfirm(page, request, newEmail());
+    await expect.poll(() => refreshTokens.length).toBe(1);
+    const [copy] = refreshTokens;
+    const refresh = () =>
+      request.post('/cognito/', {
+        headers: {
+          'content-type': 'application/x-amz-json-1.1',
+          'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+        },
+        data: JSON.stringify({
+          AuthFlow: 'REFRESH_TOKEN_AUTH',
+          ClientId: COGNITO_CLIENT_ID,
+          AuthParameters: { REFRESH_TOKEN: copy },
+        }),
+      });
+    expect((await refresh()).status()).toBe(200);
+
+    expect(await app.call('signOut')).toEqual({ side: 'right' });
+    const refused = await refresh();
+    expect(refused.status()).toBe(400);
+    expect(((await refused.json()) as { __type: string }).__type).toMatch(/NotAuthorized/);
+  });
+
   test('a deleted account cannot be restored or signed in to', async ({ page, request }) => {
     await useDevice(page);
     const email = newEmail();
@@ -121,6 +157,8 @@ test.describe('the session against the stand-ins', () => {
   }) => {
     const device = await useDevice(page);
     await signUpAndConfirm(page, request, newEmail());
+    // Once the start-up has gone on from the splash, so its own navigation comes first.
+    await expect(topPage(page)).not.toHaveAttribute('data-pattern', '/splash');
     await go(page, '/profile/security/delete');
     const sheet = page.getByTestId('confirm_password');
     await sheet.getByTestId('password').fill('Errada#2026');

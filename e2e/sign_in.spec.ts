@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { NEW_ACCOUNT_PASSWORD, newEmail, signedInEmail, signUpAndConfirm } from './support/accounts';
-import { expectTop, fullSignUpUser } from './support/app';
+import { expectTop, fullSignUpUser, go } from './support/app';
 import { confirmationCode, useDevice } from './support/stand_ins';
 
 const PASSWORD = NEW_ACCOUNT_PASSWORD;
@@ -69,6 +69,41 @@ test.describe('signing up and in against the stand-ins', () => {
     for (let box = 5; box >= 0; box--) await boxes.nth(box).fill('');
     await boxes.first().focus();
     await boxes.first().pressSequentially(await confirmationCode(request, email));
+    await page.getByTestId('Sign_up').click();
+    await expect.poll(() => path(page)).toBe('/');
+    expect(await signedInEmail(page)).toBe(email);
+  });
+
+  test('a new code sent again after the wait confirms the account and signs in', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await useOnboardedDevice(page);
+    const email = newEmail();
+    await page.goto('/auth');
+    await expect(page.getByTestId('enter_not_register')).toBeVisible();
+    await page.evaluate(
+      ([address, password]) =>
+        (
+          window.__pelkoDev!.getIt.getByName('AuthRepository') as { signUp(model: object): Promise<unknown> }
+        ).signUp({ name: 'Ana Maria Souza', email: address, password }),
+      [email, PASSWORD] as const,
+    );
+    const first = await confirmationCode(request, email);
+    // Where the sign-up page goes next (a reload would forget the password the sign-in needs).
+    await go(page, `/signUp/confirmation?email=${encodeURIComponent(email)}`);
+    await expect(page.getByTestId('resend_code_seconds')).toBeVisible();
+    await page.clock.runFor(61_000);
+    await expect(page.getByTestId('resend_code_seconds')).toHaveCount(0);
+
+    await page.getByTestId('resend_code_link').click();
+    await expect(page.getByTestId('email_sent')).toBeVisible();
+    await page.getByTestId('confirm_email_sent').click();
+    const second = await confirmationCode(request, email);
+    expect(second).not.toBe(first);
+
+    await page.getByTestId('pin_code').locator('input').first().pressSequentially(second);
     await page.getByTestId('Sign_up').click();
     await expect.poll(() => path(page)).toBe('/');
     expect(await signedInEmail(page)).toBe(email);

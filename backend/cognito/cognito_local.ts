@@ -2,11 +2,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, createWriteStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { freePort } from '../../scripts/free_port';
+import { startCognitoShim } from './cognito_shim';
 import { COGNITO_CLIENT_ID, COGNITO_POOL_ID } from './pool_ids';
 
 export { COGNITO_CLIENT_ID, COGNITO_POOL_ID };
 
 export interface CognitoStandIn {
+  /** The shim in front of cognito-local: the address the app and the backend stand-in use. */
   url: string;
   poolId: string;
   clientId: string;
@@ -18,15 +21,20 @@ export interface CognitoStandIn {
 
 const templates = new URL('.', import.meta.url).pathname;
 
-/** Starts cognito-local with the app's pool and client (fixed ids) in a fresh data folder. */
+/**
+ * Starts cognito-local with the app's pool and client (fixed ids) in a fresh data folder, behind a
+ * shim of ours on `port` that serves what the emulator lacks.
+ */
 export async function startCognitoLocal(options: { port: number; workDir: string }): Promise<CognitoStandIn> {
   const url = `http://127.0.0.1:${options.port}`;
+  const emulatorPort = await freePort();
   const db = join(options.workDir, '.cognito', 'db');
   mkdirSync(db, { recursive: true });
   writeFileSync(
     join(options.workDir, '.cognito', 'config.json'),
     JSON.stringify({
-      ServerConfig: { hostname: '127.0.0.1', port: options.port },
+      ServerConfig: { hostname: '127.0.0.1', port: emulatorPort },
+      // The tokens name the address their users reach the pool at.
       TokenConfig: { IssuerDomain: url },
     }),
   );
@@ -64,18 +72,32 @@ export async function startCognitoLocal(options: { port: number; workDir: string
     });
   });
 
+  const poolPath = join(db, `${COGNITO_POOL_ID}.json`);
+  const keyFile = createRequire(import.meta.url).resolve('cognito-local/lib/keys/cognitoLocal.private.json');
+  const shim = await startCognitoShim({
+    port: options.port,
+    emulatorUrl: `http://127.0.0.1:${emulatorPort}`,
+    poolId: COGNITO_POOL_ID,
+    signingKey: (JSON.parse(readFileSync(keyFile, 'utf8')) as { pem: string }).pem,
+    pendingCode: (email) => pendingConfirmationCode(poolPath, email),
+    log: (line) => log.write(`${line}\n`),
+  });
+
   return {
     url,
     poolId: COGNITO_POOL_ID,
     clientId: COGNITO_CLIENT_ID,
     logPath,
-    poolPath: join(db, `${COGNITO_POOL_ID}.json`),
-    stop: () =>
-      new Promise<void>((resolve) => {
+    poolPath,
+    stop: async () => {
+      shim.closeAllConnections();
+      await new Promise<void>((resolve) => shim.close(() => resolve()));
+      await new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
-      }),
+      });
+    },
   };
 }
 

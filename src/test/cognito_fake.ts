@@ -72,7 +72,8 @@ export class CognitoFake {
   readonly calls: string[] = [];
   /** Seconds an access token is valid for. */
   accessTokenSeconds = 86_400;
-  private readonly refreshTokens = new Map<string, string>();
+  /** Each refresh token's user, and the "origin_jti" of the tokens issued from it. */
+  private readonly refreshTokens = new Map<string, { email: string; origin: string }>();
   private readonly accessTokens = new Map<string, string>();
   private nextCode = 123_456;
   // The client takes the pool name from the part of the pool id after "_".
@@ -146,9 +147,15 @@ export class CognitoFake {
     return this.user(email);
   }
 
-  private async tokens(user: FakeUser, withRefresh: boolean) {
+  /** Tokens of a new sign-in (with a refresh token) or of a refresh with `refreshToken`. */
+  private async tokens(user: FakeUser, refreshToken?: string) {
     const now = Math.floor(Date.now() / 1000);
     const iss = `${COGNITO_TEST_URL}/${POOL_ID}`;
+    const issuedRefresh = refreshToken ? undefined : `refresh-${crypto.randomUUID()}`;
+    if (issuedRefresh)
+      this.refreshTokens.set(issuedRefresh, { email: user.email, origin: crypto.randomUUID() });
+    // A pool client with token revocation marks its tokens with the sign-in they come from.
+    const origin = this.refreshTokens.get(refreshToken ?? issuedRefresh!)!.origin;
     const accessToken = await signJwt({
       sub: user.sub,
       iss,
@@ -156,6 +163,7 @@ export class CognitoFake {
       token_use: 'access',
       username: user.sub,
       jti: crypto.randomUUID(),
+      origin_jti: origin,
       iat: now,
       exp: now + this.accessTokenSeconds,
     });
@@ -168,17 +176,14 @@ export class CognitoFake {
         aud: CLIENT_ID,
         token_use: 'id',
         email: user.email,
+        origin_jti: origin,
         iat: now,
         exp: now + 3600,
       }),
       ExpiresIn: this.accessTokenSeconds,
       TokenType: 'Bearer',
     };
-    if (withRefresh) {
-      const refreshToken = `refresh-${crypto.randomUUID()}`;
-      this.refreshTokens.set(refreshToken, user.email);
-      result.RefreshToken = refreshToken;
-    }
+    if (issuedRefresh) result.RefreshToken = issuedRefresh;
     return { AuthenticationResult: result, ChallengeParameters: {} };
   }
 
@@ -219,9 +224,9 @@ export class CognitoFake {
       case 'InitiateAuth': {
         const parameters = body.AuthParameters as Record<string, string>;
         if (body.AuthFlow === 'REFRESH_TOKEN_AUTH') {
-          const email = this.refreshTokens.get(parameters.REFRESH_TOKEN);
-          if (!email) throw new CognitoError('NotAuthorizedException', 'Invalid Refresh Token');
-          return this.tokens(this.user(email), false);
+          const issued = this.refreshTokens.get(parameters.REFRESH_TOKEN);
+          if (!issued) throw new CognitoError('NotAuthorizedException', 'Invalid Refresh Token');
+          return this.tokens(this.user(issued.email), parameters.REFRESH_TOKEN);
         }
         if (body.AuthFlow === 'USER_SRP_AUTH') {
           const user = this.user(parameters.USERNAME);
@@ -239,7 +244,7 @@ export class CognitoFake {
           throw new CognitoError('NotAuthorizedException', 'Incorrect username or password.');
         }
         if (!user.confirmed) throw new CognitoError('UserNotConfirmedException');
-        return this.tokens(user, true);
+        return this.tokens(user);
       }
       case 'RespondToAuthChallenge': {
         if (body.ChallengeName !== 'PASSWORD_VERIFIER') throw new CognitoError('InvalidParameterException');
@@ -248,7 +253,7 @@ export class CognitoFake {
         );
         const user = this.user([...this.users.values()].find((u) => u.sub === sub)?.email);
         if (!user.confirmed) throw new CognitoError('UserNotConfirmedException');
-        return this.tokens(user, true);
+        return this.tokens(user);
       }
       case 'ForgotPassword':
         return this.sendCode(this.user(body.Username));
@@ -272,6 +277,11 @@ export class CognitoFake {
         const user = this.userOfAccessToken(String(body.AccessToken));
         if (user.password !== body.PreviousPassword) throw new CognitoError('NotAuthorizedException');
         user.password = String(body.ProposedPassword);
+        return {};
+      }
+      case 'RevokeToken': {
+        if (body.ClientId !== CLIENT_ID) throw new CognitoError('InvalidParameterException');
+        this.refreshTokens.delete(String(body.Token));
         return {};
       }
       case 'AdminDeleteUser': {

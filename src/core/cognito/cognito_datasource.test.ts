@@ -1,5 +1,5 @@
 import { CognitoUser } from 'amazon-cognito-identity-js';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cognitoFailure, COGNITO_TEST_URL } from '@/test/cognito_fake';
 import { cognitoFake, server } from '@/test/msw_server';
@@ -242,6 +242,71 @@ describe('the access token', () => {
 describe('signing out', () => {
   it('before any user is known is an unknown error', async () => {
     expect(await datasource().signOut()).toEqual(left(new AppError(GenericErrorType.unknown)));
+  });
+
+  /** The refresh token the sign-in stored, as a copy taken off the device would hold it. */
+  async function storedRefreshToken(): Promise<string> {
+    const stored = JSON.parse((await secureStorage.read(SecureKeys.cognitoSession))!) as Record<
+      string,
+      string
+    >;
+    return Object.entries(stored).find(([key]) => key.endsWith('.refreshToken'))![1];
+  }
+
+  async function refreshWith(refreshToken: string): Promise<number> {
+    const response = await fetch(`${COGNITO_TEST_URL}/`, {
+      method: 'POST',
+      headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+      body: JSON.stringify({
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        ClientId: buildSettings.cognitoClientId,
+        AuthParameters: { REFRESH_TOKEN: refreshToken },
+      }),
+    });
+    return response.status;
+  }
+
+  it('revokes the refresh token at the pool: a copy of it gets no new tokens afterwards', async () => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    await datasource().login({ email: EMAIL, password: PASSWORD });
+    const copy = await storedRefreshToken();
+    expect(await refreshWith(copy)).toBe(200);
+
+    const restarted = datasource();
+    expect(await restarted.init()).toBe(true);
+    expect(await restarted.signOut()).toEqual(unit);
+    expect(await refreshWith(copy)).toBe(400);
+    expect(await secureStorage.read(SecureKeys.cognitoSession)).toBeNull();
+  });
+
+  it.each([
+    ['no network', offline],
+    ['a refusal of the pool', cognitoFailure('RevokeToken', 'UnsupportedOperationException')],
+    ['no answer at all', http.post(`${COGNITO_TEST_URL}/`, () => delay('infinite'))],
+  ])('ends the local session all the same when the revocation meets %s', async (_, pool) => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    const cognito = datasource();
+    await cognito.login({ email: EMAIL, password: PASSWORD });
+    server.use(pool);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let result: Either<AppError, void> | undefined;
+      void cognito.signOut().then((value) => (result = value));
+      // The library's retries and the time limit run on timers; each check moves the fake clock on.
+      await vi.waitFor(
+        () => {
+          vi.advanceTimersByTime(500);
+          expect(result).toEqual(unit);
+        },
+        { timeout: 30_000, interval: 20 },
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(cognito.hasStoredSession()).toBe(false);
+    expect(await secureStorage.read(SecureKeys.cognitoSession)).toBeNull();
+    expect(await datasource().init()).toBe(false);
+    expect(logger.warnings.length).toBeGreaterThan(0);
   });
 });
 

@@ -36,13 +36,19 @@ export interface CognitoDatasource {
   confirmResetPassword(model: ResetPasswordModel): Promise<Result>;
   /** A token with more than an hour left (refreshed first when needed), or null. */
   getAccessToken(): Promise<string | null>;
-  /** Local only: the stored tokens are removed, the pool is not called. */
+  /**
+   * Revokes the refresh token at the pool (waiting at most `REVOCATION_TIME_LIMIT_MS`), then removes
+   * the stored tokens whatever the pool answered.
+   */
   signOut(): Promise<Result>;
   /** Whether a signed-in user's tokens are kept on the device; false until `init` has read them. */
   hasStoredSession(): boolean;
 }
 
 export const CognitoDatasource = token<CognitoDatasource>('CognitoDatasource');
+
+/** A sign-out at the gate with no network must not hang on the pool's retries. */
+export const REVOCATION_TIME_LIMIT_MS = 3_000;
 
 export type CognitoSettings = Pick<
   BuildSettings,
@@ -229,7 +235,7 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
     try {
       const { pool, storage } = await this.pool();
       const user = pool.getCurrentUser() ?? this.currentUser;
-      user?.signOut();
+      if (user) await this.revokeRefreshToken(pool, storage, user.getUsername());
       // Whatever the library knew, no token of this pool may stay behind.
       storage.clear();
       await storage.flush();
@@ -240,6 +246,27 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
     } catch (caught) {
       this.services.logger.w(caught);
       return error(GenericErrorType.unknown);
+    }
+  }
+
+  /**
+   * So that a copy of the refresh token gets no new tokens after the sign-out. Done on a copy of the
+   * stored session: the library's clean-up, and a refresh it makes on the way, never touch the
+   * stored one, also when they come after the time limit.
+   */
+  private async revokeRefreshToken(
+    pool: CognitoUserPool,
+    storage: CustomCognitoStorage,
+    username: string,
+  ): Promise<void> {
+    const user = new CognitoUser({ Username: username, Pool: pool, Storage: storage.detachedCopy() });
+    const revoked = new Promise<void>((resolve, reject) =>
+      user.signOut((failure?: unknown) => (failure ? reject(failure) : resolve())),
+    );
+    try {
+      await withinTimeLimit(revoked, REVOCATION_TIME_LIMIT_MS);
+    } catch (caught) {
+      this.services.logger.w(caught);
     }
   }
 
@@ -291,6 +318,14 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
     this.services.logger[log](caught);
     return left(new AppError(GenericErrorType.unknown));
   }
+}
+
+function withinTimeLimit<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${milliseconds} ms`)), milliseconds);
+  });
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
 }
 
 function callback<T>(call: (done: (failure?: unknown, result?: T) => void) => void): Promise<T> {

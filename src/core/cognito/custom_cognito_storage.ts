@@ -52,6 +52,17 @@ export class CustomCognitoStorage implements ICognitoStorage {
     this.persist();
   }
 
+  /** A copy of the entries in memory only, which changes neither this storage nor the encrypted store. */
+  detachedCopy(): ICognitoStorage {
+    const entries = new Map(this.entries);
+    return {
+      getItem: (key) => entries.get(key) ?? null,
+      setItem: (key, value) => void entries.set(key, String(value)),
+      removeItem: (key) => void entries.delete(key),
+      clear: () => entries.clear(),
+    };
+  }
+
   /** Resolves once every change so far is in the encrypted store. */
   flush(): Promise<void> {
     return this.writing;
