@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FirebaseApp } from 'firebase/app';
 import { describe, expect, it, vi } from 'vitest';
-import { WebFirebaseMessaging } from './web_firebase_messaging';
 
 // The script the app shell's service worker imports.
 const source = readFileSync(join(process.cwd(), 'public', 'push-sw.js'), 'utf8');
@@ -21,7 +19,7 @@ function worker(windows: Array<'visible' | 'hidden'>) {
   const self = {
     location: new URL('https://app.example/sw.js'),
     addEventListener: (type: string, handler: Handler) => (handlers[type] = handler),
-    clients: { matchAll: async () => clients, openWindow: vi.fn(async () => null) },
+    clients: { matchAll: async () => clients, openWindow: vi.fn(async (_: string) => null) },
     registration: { showNotification: vi.fn(async () => undefined) },
   };
   new Function('self', source)(self);
@@ -30,8 +28,10 @@ function worker(windows: Array<'visible' | 'hidden'>) {
     handlers[type]({ ...event, waitUntil: (promise: unknown) => (done = promise) });
     await done;
   };
-  return { self, clients, dispatch };
+  return { self, clients, dispatch, handlers };
 }
+
+const handlersOf = (running: ReturnType<typeof worker>) => running.handlers;
 
 const sent = {
   fcmMessageId: 'm1',
@@ -75,12 +75,29 @@ describe('the push worker', () => {
     expect(running.self.clients.openWindow).not.toHaveBeenCalled();
   });
 
-  it('opens a closed app with the tapped push in its address, which the app reads back', async () => {
+  it('opens a closed app at its start and hands the tapped push to that window alone, once', async () => {
     const closed = worker([]);
-    await closed.dispatch('notificationclick', tap(opened));
-    const [address] = closed.self.clients.openWindow.mock.calls[0] as unknown as [string];
-    window.history.replaceState(null, '', address);
-    const messaging = new WebFirebaseMessaging({} as FirebaseApp, undefined);
-    expect(await messaging.getInitialMessage()).toEqual(opened);
+    closed.self.clients.openWindow.mockResolvedValue({ id: 'opened' } as never);
+    let kept = false;
+    handlersOf(closed).notificationclick({
+      ...tap(opened),
+      waitUntil: (promise: Promise<unknown>) => void promise.then(() => (kept = true)),
+    });
+    await vi.waitFor(() => expect(closed.self.clients.openWindow).toHaveBeenCalledWith('/'));
+
+    const ask = async (clientId: string) => {
+      const port = { postMessage: vi.fn() };
+      handlersOf(closed).message({
+        data: { type: 'take-opened-push' },
+        source: { id: clientId },
+        ports: [port],
+      });
+      return port.postMessage.mock.calls[0]?.[0];
+    };
+    await vi.waitFor(async () => expect(await ask('another window')).toBeNull());
+    expect(kept).toBe(false);
+    expect(await ask('opened')).toEqual(opened);
+    expect(await ask('opened')).toBeNull();
+    await vi.waitFor(() => expect(kept).toBe(true));
   });
 });

@@ -1,8 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterImpl } from '../routes/app_router';
-import { routeTable } from '../routes/route_table';
-import { WebFirebaseMessaging } from './web_firebase_messaging';
+import { OPENED_PUSH_WAIT_MS, WebFirebaseMessaging } from './web_firebase_messaging';
 
 const sdk = vi.hoisted(() => ({ getToken: vi.fn(async (..._: unknown[]) => 'fcm-token') }));
 
@@ -60,37 +58,58 @@ describe('the messaging token', () => {
 describe('the push that opened the app', () => {
   const opened = {
     messageId: 'm1',
-    notification: { title: 'Gols!', body: 'Veja os lances' },
+    notification: { title: 'Gols!', body: 'Veja os lances', imageUrl: undefined },
     data: { id: 'n3', path: '/news/42' },
   };
-  const openedAt = (path: string) =>
-    window.history.replaceState(null, '', `${path}#push=${encodeURIComponent(JSON.stringify(opened))}`);
 
-  it('survives the router rewriting the address on its first render, and is handed out once', async () => {
-    openedAt('/');
+  /** The app shell's worker, answering "take-opened-push" with `answer` (or not at all). */
+  function appWorkerAnswering(answer: unknown | 'silent') {
+    const active = {
+      postMessage: vi.fn((message: { type: string }, [port]: MessagePort[]) => {
+        if (message.type === 'take-opened-push' && answer !== 'silent') port.postMessage(answer);
+      }),
+    };
+    serviceWorkers({ scope: 'http://localhost/', active } as unknown as ServiceWorkerRegistration);
+    return active;
+  }
+
+  it("is the one the app shell's worker kept for this window, asked for once", async () => {
+    const active = appWorkerAnswering(opened);
     const subject = messaging();
-    const router = new AppRouterImpl({ routes: routeTable, notFoundPage: () => null });
-    void router.router;
-    expect(window.location.pathname).toBe('/splash');
-    expect(await subject.getInitialMessage()).toEqual({
-      ...opened,
-      notification: { ...opened.notification, imageUrl: undefined },
-    });
+    expect(await subject.getInitialMessage()).toEqual(opened);
     expect(await subject.getInitialMessage()).toBeUndefined();
-    router.dispose();
+    expect(active.postMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the address at once, and the location the app goes on to has no part of it', () => {
-    openedAt('/news/7?from=mail');
-    messaging();
-    const router = new AppRouterImpl({ routes: routeTable, notFoundPage: () => null });
-    expect(window.location.hash).toBe('');
-    expect(router.takePendingDeepLink()).toBe('/news/7?from=mail');
-  });
-
-  it('is none for an unreadable message', async () => {
-    window.history.replaceState(null, '', '/#push=%7Bnot-json');
+  it('is never read from the address, which any link can carry', async () => {
+    appWorkerAnswering(null);
+    const forged = {
+      notification: { title: 'Ganhe ingressos', body: 'Clique' },
+      data: { link: 'https://evil.example' },
+    };
+    window.history.replaceState(null, '', `/news/7#push=${encodeURIComponent(JSON.stringify(forged))}`);
     expect(await messaging().getInitialMessage()).toBeUndefined();
-    expect(window.location.hash).toBe('');
+  });
+
+  it('is none when the worker does not answer in time, so the start-up goes on', async () => {
+    appWorkerAnswering('silent');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let answered: { message?: unknown } | undefined;
+      void messaging()
+        .getInitialMessage()
+        .then((message) => (answered = { message }));
+      await vi.waitFor(() => {
+        vi.advanceTimersByTime(OPENED_PUSH_WAIT_MS);
+        expect(answered).toEqual({ message: undefined });
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("is none without the app shell's worker, as in development", async () => {
+    serviceWorkers(undefined);
+    expect(await messaging().getInitialMessage()).toBeUndefined();
   });
 });

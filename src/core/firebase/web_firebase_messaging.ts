@@ -5,9 +5,6 @@ import type { NotificationPermissionStatus } from './notification_permission_sta
 import { browserPermission, requestBrowserPermission } from './unavailable_messaging';
 import { pushMessageFromJson, type PushMessage } from './push_message';
 
-/** A tapped background push opens the app with the message in this hash key. */
-export const openedPushHashKey = 'push';
-
 function fromPayload(payload: MessagePayload): PushMessage {
   return {
     messageId: payload.messageId,
@@ -22,20 +19,24 @@ function fromPayload(payload: MessagePayload): PushMessage {
   };
 }
 
-/** The message of a tapped push that opened the app, taken out of the address. */
-function takeOpenedPush(target: Window): PushMessage | undefined {
-  const { location, history } = target;
-  const params = new URLSearchParams(location.hash.slice(1));
-  const raw = params.get(openedPushHashKey);
-  if (raw === null) return undefined;
-  params.delete(openedPushHashKey);
-  const hash = params.size ? `#${params}` : '';
-  history.replaceState(history.state, '', `${location.pathname}${location.search}${hash}`);
-  try {
-    return pushMessageFromJson(JSON.parse(raw));
-  } catch {
-    return undefined;
-  }
+/** How long the start-up waits for the app shell's worker to hand over the push that opened it. */
+export const OPENED_PUSH_WAIT_MS = 3_000;
+
+/**
+ * The message of the tapped push that opened this window, which the worker keeps for it alone;
+ * asked once. A message in the address never counts: anyone can send a link.
+ */
+function takeOpenedPush(worker: ServiceWorker): Promise<unknown> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(null), OPENED_PUSH_WAIT_MS);
+    channel.port1.onmessage = (event: MessageEvent) => {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(event.data);
+    };
+    worker.postMessage({ type: 'take-opened-push' }, [channel.port2]);
+  });
 }
 
 /**
@@ -50,16 +51,12 @@ async function appServiceWorker(): Promise<ServiceWorkerRegistration | undefined
 /** Firebase Cloud Messaging in the browser; only built when the build carries a Firebase config. */
 export class WebFirebaseMessaging implements MessagingFacility {
   private messaging?: Promise<Messaging | undefined>;
-  private openedAtStart?: PushMessage;
+  private initialAsked = false;
 
   constructor(
     private readonly app: FirebaseApp,
     private readonly vapidKey: string | undefined,
-    target: Window = window,
-  ) {
-    // Read at once: the router rewrites the address to its start location when it first renders.
-    this.openedAtStart = takeOpenedPush(target);
-  }
+  ) {}
 
   private load(): Promise<Messaging | undefined> {
     this.messaging ??= import('firebase/messaging').then(async (sdk) =>
@@ -90,9 +87,11 @@ export class WebFirebaseMessaging implements MessagingFacility {
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
-    const message = this.openedAtStart;
-    this.openedAtStart = undefined;
-    return message;
+    if (this.initialAsked || !('serviceWorker' in navigator)) return undefined;
+    this.initialAsked = true;
+    const worker = (await appServiceWorker())?.active;
+    const message = worker ? await takeOpenedPush(worker) : null;
+    return message ? pushMessageFromJson(message) : undefined;
   }
 
   onForegroundMessage(listener: PushMessageListener): void {
