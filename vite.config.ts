@@ -2,8 +2,9 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, type ProxyOptions } from 'vite';
+import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -14,8 +15,9 @@ function standInProxy(): Record<string, ProxyOptions> {
   const proxy: Record<string, ProxyOptions> = {};
   const backend = process.env.STAND_IN_BACKEND_URL;
   const cognito = process.env.STAND_IN_COGNITO_URL;
-  if (backend) proxy['/bff'] = { target: backend, changeOrigin: true };
-  if (backend) proxy['/partners'] = { target: backend, changeOrigin: true };
+  // With the app's own host forwarded, the stand-in's absolute addresses stay on the app's origin.
+  if (backend) proxy['/bff'] = { target: backend, changeOrigin: true, xfwd: true };
+  if (backend) proxy['/partners'] = { target: backend, changeOrigin: true, xfwd: true };
   if (cognito) {
     proxy['/cognito'] = {
       target: cognito,
@@ -36,6 +38,7 @@ function pages(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

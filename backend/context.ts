@@ -20,7 +20,16 @@ export function failIfSwitched(c: BackendContext, name: string): Response | unde
   return switches(c).failing.includes(name) ? c.json({ message: 'switched to fail' }, 500) : undefined;
 }
 
-/** Pictures are sent by absolute address; the stand-in's own are given as paths in the seed. */
+/**
+ * Pictures are sent by absolute address; the stand-in's own are given as paths in the seed, and
+ * placed on the origin the app reached the stand-in at (behind the app's own proxy, the app's origin).
+ */
 export function absolute(c: BackendContext, src: string): string {
-  return src.startsWith('/') ? new URL(src, c.req.url).href : src;
+  if (!src.startsWith('/')) return src;
+  const url = new URL(src, c.req.url);
+  const host = c.req.header('x-forwarded-host');
+  if (host) url.host = host;
+  const protocol = c.req.header('x-forwarded-proto');
+  if (protocol === 'http' || protocol === 'https') url.protocol = protocol;
+  return url.href;
 }

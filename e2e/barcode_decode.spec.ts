@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 // A CommonJS package: its members come off the default export.
 import zxing, { type BarcodeFormat as Format, type DecodeHintType as Hint } from '@zxing/library';
 import { PNG } from 'pngjs';

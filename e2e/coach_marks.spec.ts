@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('coach marks', () => {
   test('only the bubble and the skip control move the tour on; the highlighted view takes no tap', async ({

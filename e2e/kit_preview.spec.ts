@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 declare global {
   interface Window {
@@ -647,6 +648,9 @@ const expectations: Expectation[] = [
 ];
 
 test.describe('the component preview', () => {
+  // Hostile stories hand the sanitiser markup with event handlers.
+  test.use({ parsesHostileMarkup: true });
+
   test('lists the stories and opens each without an error or a missing text', async ({ page }, testInfo) => {
     await page.goto('/preview.html');
     await expect(page.getByTestId('preview_index')).toBeVisible();

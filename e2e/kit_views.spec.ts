@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { PNG } from 'pngjs';
 
 const imageHost = 'https://images.pelko-preview.test';
@@ -177,6 +178,9 @@ test.describe('the drop-down', () => {
 });
 
 test.describe('rich text', () => {
+  // Hostile stories hand the sanitiser markup with event handlers.
+  test.use({ parsesHostileMarkup: true });
+
   test('renders the hostile corpus without running any of it', async ({ page }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
 /** The page on top of the stack, by the name its route gives it ("HomePage", "NewsDetailsPage", …). */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectTop, onboardingsSeen, push, resume } from './support/app';
 import { setSwitches, useDevice } from './support/stand_ins';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('the map panel', () => {
   test('the route card asks for the location, lists the maps apps and opens directions', async ({

@@ -1,7 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { useDevice } from './support/stand_ins';
 
 test.describe('remote modal pages', () => {
+  // Hostile stories hand the sanitiser markup with event handlers.
+  test.use({ parsesHostileMarkup: true });
+
   test('open as a sheet with sanitised text and buttons that work', async ({ page, context }) => {
     await useDevice(page);
     await page.goto('/preview.html?story=AppModalBlocks%2Fhostile');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { COGNITO_CLIENT_ID } from '../backend/cognito/pool_ids';
 import { go, topPage } from './support/app';
 import { backendRequests, confirmationCode, setSwitches, useDevice } from './support/stand_ins';

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { NEW_ACCOUNT_PASSWORD, newEmail, signedInEmail, signUpAndConfirm } from './support/accounts';
+import { expect, test } from './support/test';
 import { expectTop, fullSignUpUser, go } from './support/app';
 import { confirmationCode, useDevice } from './support/stand_ins';
 

@@ -29,6 +29,9 @@ export function videoIdOf(address: string): string | undefined {
   return undefined;
 }
 
+/** The only origin the player is framed from (the content security policy allows it alone). */
+export const videoEmbedOrigin = 'https://www.youtube-nocookie.com';
+
 /** The privacy-enhanced player: no autoplay, captions with English first, no full screen. */
 export function embedAddressOf(videoId: string): string {
   const query = new URLSearchParams({
@@ -40,5 +43,5 @@ export function embedAddressOf(videoId: string): string {
     rel: '0',
     start: '0',
   });
-  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?${query}`;
+  return `${videoEmbedOrigin}/embed/${encodeURIComponent(videoId)}?${query}`;
 }
