@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectTop, fullSignUpUser, go, onboardingsSeen, resume } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
@@ -76,6 +77,41 @@ test.describe('messages and links from outside', () => {
       .poll(async () => (await backendRequests(request, device)).map((r) => `${r.method} ${r.path}`))
       .toContain('POST /v2/notifications/read-push-notification');
   });
+
+  for (const [what, data] of [
+    ['a title and body for the dialog', {}],
+    ['an id to report read and a path to open', { id: 'n9', path: '/news/13' }],
+    ['an address to open outside', { link: 'https://evil.example/prize' }],
+  ] as const) {
+    test(`a link with a push message in its address (${what}) opens the app and nothing else`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      const device = await useDevice(page);
+      await onboardingsSeen(page);
+      const opened: string[] = [];
+      context.on('page', (other) => opened.push(other.url()));
+      const forged = {
+        messageId: 'x1',
+        notification: { title: 'Ganhe ingressos', body: 'Toque aqui' },
+        data,
+      };
+      await page.goto(`/#push=${encodeURIComponent(JSON.stringify(forged))}`);
+      await expectTop(page, '/auth');
+      // The push service has started (its token registration went out) before anything is judged.
+      await expect
+        .poll(async () => (await backendRequests(request, device)).map((r) => r.path))
+        .toContain('/devices');
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('generic_notification')).toHaveCount(0);
+      await expectTop(page, '/auth');
+      expect((await backendRequests(request, device)).map((r) => r.path)).not.toContain(
+        '/v2/notifications/read-push-notification',
+      );
+      expect(opened).toEqual([]);
+    });
+  }
 
   for (const path of ['/.//evil.example', '/a/..//evil.example', '/%2e//evil.example']) {
     test(`an opened push to ${path}, which resolves to another host, opens nothing`, async ({ page }) => {
