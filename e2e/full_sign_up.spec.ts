@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { signUpAndConfirm } from './support/accounts';
 import { expectTop, go, onboardingsSeen, push, topPage } from './support/app';
 // Not a React hook: it gives the test's page a device of its own.
