@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 async function openStory(page: Page, story: string) {
   await page.goto(`/preview.html?story=${encodeURIComponent(story)}`);
