@@ -5,6 +5,7 @@ import type { BackendEnv } from './context';
 import { contentsRoutes } from './routes/contents_routes';
 import { launchRoutes } from './routes/launch_routes';
 import { fullSignUpRoutes, fullSignUpTestControls } from './routes/full_sign_up_routes';
+import { newsRoutes } from './routes/news_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
 import { authRoutes } from './routes/auth_routes';
 import { eventsRoutes } from './routes/events_routes';
@@ -55,6 +56,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', eventsRoutes);
   bff.route('/', matchesRoutes);
   bff.route('/', parkingRoutes);
+  bff.route('/', newsRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

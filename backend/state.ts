@@ -1,4 +1,5 @@
 import { AccountStore } from './accounts';
+import type { NewsVariant } from './routes/news_routes';
 import type { SeedSplash } from './seed/splashes';
 
 /** Switches tests and demos flip at run time; a device may carry its own overrides. */
@@ -24,6 +25,8 @@ export interface Switches {
   unknownWeather: boolean;
   /** A parking area whose free spots are not a whole number. */
   fractionalFreeSpots: boolean;
+  /** Changes to the news answers (see `NewsVariant`). */
+  newsVariants: NewsVariant[];
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -37,6 +40,7 @@ export const defaultSwitches = (): Switches => ({
   plannerWithoutAudience: false,
   unknownWeather: false,
   fractionalFreeSpots: false,
+  newsVariants: [],
 });
 
 export class BackendState {

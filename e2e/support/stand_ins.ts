@@ -18,6 +18,9 @@ export interface SwitchChanges {
   unknownWeather?: boolean;
   /** A parking area whose free spots are not a whole number. */
   fractionalFreeSpots?: boolean;
+  newsVariants?: Array<
+    'repeatedItem' | 'noCategories' | 'categoryWithoutTitle' | 'slowAnswers' | 'emptyArticle'
+  >;
 }
 
 /**

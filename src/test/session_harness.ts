@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { AuthRepository, CoinsRepository } from '@/apps/auth';
-import { configureDependencies } from '@/core/di/configure_dependencies';
+import { configureDependencies, startSessionWatchers } from '@/core/di/configure_dependencies';
 import { ServiceLocator } from '@/core/di/get_it';
 import { SecureKeys } from '@/core/device/preference_keys';
 import { SecureStorage } from '@/core/device/secure_storage';
@@ -25,6 +25,7 @@ export async function startApp() {
   await configureDependencies(new ProdFlavorConfig(), locator);
   const analytics = recordingAnalytics();
   locator.registerSingleton(AppAnalytics, analytics);
+  startSessionWatchers(locator);
   return {
     locator,
     analytics,

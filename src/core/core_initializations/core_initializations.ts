@@ -1,4 +1,8 @@
-import { configureDependencies, keptAcrossLanguageChange } from '../di/configure_dependencies';
+import {
+  configureDependencies,
+  keptAcrossLanguageChange,
+  startSessionWatchers,
+} from '../di/configure_dependencies';
 import { getIt, type ServiceLocator, type Token } from '../di/get_it';
 import { configureCrashlytics } from '../firebase/configure_crashlytics';
 import type { FlavorConfig } from '../flavors/flavor_config';
@@ -7,6 +11,7 @@ import { AppI18n } from '../i18n/app_i18n';
 export const CoreInitializations = {
   async init(flavor: FlavorConfig, locator: ServiceLocator = getIt): Promise<void> {
     await configureDependencies(flavor, locator);
+    startSessionWatchers(locator);
     await configureCrashlytics(locator);
     await locator.get(AppI18n).initialize();
   },

@@ -7,6 +7,7 @@ import { configureGuessesDependencies } from '@/apps/gamification/guesses/data/d
 import { configureLineUpDependencies } from '@/apps/gamification/line_up/data/di/configure_line_up_dependencies';
 import { configureParkingDependencies } from '@/apps/parking/data/di/configure_parking_dependencies';
 import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
+import { configureNewsDependencies, NewsRepository } from '@/apps/news';
 import { configureNotificationsDependencies } from '@/apps/notifications';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
@@ -88,7 +89,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureFoodMarketDependencies' },
   { name: 'configureTicketsDependencies', injector: configureTicketsDependencies },
   { name: 'configureFenmoDependencies' },
-  { name: 'configureNewsDependencies' },
+  { name: 'configureNewsDependencies', injector: configureNewsDependencies },
   { name: 'configureNotificationsDependencies', injector: configureNotificationsDependencies },
 ];
 
@@ -135,6 +136,12 @@ export const coreRegistrations: readonly InjectorSlot[] = [
   },
 ];
 
+/**
+ * Repositories that watch the session from start-up, made right after the wiring (so again after a
+ * language change's reset): a run that never opens their feature still clears what they keep.
+ */
+export const sessionWatchers: readonly Token<unknown>[] = [NewsRepository];
+
 /** Instances that outlive a language change: the root keeps them, so the locator must too. */
 export const keptAcrossLanguageChange: readonly Token<unknown>[] = [
   AppI18n,
@@ -152,4 +159,9 @@ export async function configureDependencies(
   for (const slot of [...featureInjectors, ...coreRegistrations]) {
     if (slot.injector) await slot.injector(locator, flavor);
   }
+}
+
+/** Makes the session watchers; the start-up runs it right after the wiring. */
+export function startSessionWatchers(locator: ServiceLocator = getIt): void {
+  for (const key of sessionWatchers) locator.get(key);
 }
