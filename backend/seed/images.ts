@@ -1,3 +1,5 @@
+import { newsImages } from './news_images';
+
 /** The pictures the stand-in serves under "/bff/contents/images/", as PNG bytes in base64. */
 export const seedImages: Readonly<Record<string, string>> = {
   pitch:
@@ -258,6 +260,7 @@ export const seedImages: Readonly<Record<string, string>> = {
 
 /** A picture's bytes, or none for a name the stand-in does not serve. */
 export function seedImageBytes(name: string): Uint8Array | undefined {
-  const base64 = Object.hasOwn(seedImages, name) ? seedImages[name] : undefined;
+  const images = { ...seedImages, ...newsImages };
+  const base64 = Object.hasOwn(images, name) ? images[name] : undefined;
   return base64 === undefined ? undefined : Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 }

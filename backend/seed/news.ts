@@ -22,7 +22,10 @@ export interface SeedNews {
   json: Record<string, unknown>;
 }
 
-const picture = (name: 'pitch.png' | 'night', alt: string) => ({ src: `/bff/contents/images/${name}`, alt });
+const picture = (name: 'news_day.png' | 'news_night.png', alt: string) => ({
+  src: `/bff/contents/images/${name}`,
+  alt,
+});
 
 interface Item {
   id: string;
@@ -227,8 +230,11 @@ export const seedNews: SeedNews[] = items.map((item, index) => ({
     images: {
       ...(item.cover === null
         ? {}
-        : { cover: item.cover ?? picture(index % 2 ? 'night' : 'pitch.png', `Foto: ${item.title}`) }),
-      thumbnail: picture('pitch.png', item.title),
+        : {
+            cover:
+              item.cover ?? picture(index % 2 ? 'news_night.png' : 'news_day.png', `Foto: ${item.title}`),
+          }),
+      thumbnail: picture('news_day.png', item.title),
     },
     category: category(item.category),
     ...(item.isPrivate ? { isPrivate: true } : {}),
@@ -247,10 +253,10 @@ const sectionsById: Record<string, unknown[] | null> = {
       type: 'image-section',
       title: 'Arquibancada norte',
       subtitle: 'As cadeiras novas, já instaladas.',
-      image: picture('night', 'Arquibancada norte com cadeiras novas'),
+      image: picture('news_night.png', 'Arquibancada norte com cadeiras novas'),
     },
     { type: 'image-section', title: 'Antes da obra', subtitle: 'Ainda sem foto.' },
-    { type: 'image-section', image: picture('pitch.png', 'O gramado visto de cima') },
+    { type: 'image-section', image: picture('news_day.png', 'O gramado visto de cima') },
     { type: 'you-tube-section', title: 'Veja a obra em um minuto', link: 'https://youtu.be/aqz-KE-bpKQ' },
   ],
   n06: [

@@ -1,13 +1,9 @@
-import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppPressedAnimatedContainer } from '@/apps/base/app_widgets/cards/app_pressed_animated_container';
-import { AppPinLabel } from '@/apps/base/app_widgets/fields/app_pin_label';
 import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
-import { AppText } from '@/apps/base/app_widgets/text/app_text';
-import { titleTextScale } from '@/apps/base/app_widgets/text_css';
 import { contextRouter } from '@/core/routes/context_router';
 import type { NewsModel } from '../data/models/news_model';
 import { newsLocation } from './news_location';
-import { showPublishedAtCard } from './news_published_at';
+import { NewsCardTexts } from './news_card_texts';
 import styles from './news_card.module.css';
 
 export const newsCardFallback = 'assets/images/tolmar/card2.png';
@@ -17,7 +13,6 @@ export const newsCardFallback = 'assets/images/tolmar/card2.png';
  * the cover's own height at its width.
  */
 export function NewsCard({ news }: { news: NewsModel }) {
-  const { theme, i18n } = useAppBase();
   const cover = news.images.cover;
   return (
     <AppPressedAnimatedContainer
@@ -44,39 +39,7 @@ export function NewsCard({ news }: { news: NewsModel }) {
           />
         </div>
         <div className={styles.texts}>
-          <AppPinLabel
-            text={news.category.title}
-            backgroundColor={0xffcccccc}
-            semanticsLabel={i18n.get('apps.home.pages.eventDetails.accessibility.eventSection.type', [
-              news.category.title,
-            ])}
-          />
-          <AppText
-            textStyle={theme.captionExtraSmall}
-            color={theme.neutralHighLightColor}
-            scale={titleTextScale}
-            style={{ marginTop: 8 }}
-          >
-            {showPublishedAtCard(news)}
-          </AppText>
-          <AppText
-            as="h3"
-            textStyle={theme.headingLarge}
-            color={theme.neutralHighLightColor}
-            scale={titleTextScale}
-            className={styles.twoLines}
-            style={{ marginTop: 4 }}
-          >
-            {news.title}
-          </AppText>
-          <AppText
-            textStyle={theme.paragraphMedium}
-            color={theme.neutralHighMediumColor}
-            scale={titleTextScale}
-            className={styles.twoLines}
-          >
-            {news.subtitle}
-          </AppText>
+          <NewsCardTexts news={news} />
         </div>
       </div>
     </AppPressedAnimatedContainer>

@@ -1,10 +1,16 @@
 import type { PageBuilder } from '../app_route';
+import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
+
+const NewsListPage = lazyPage(
+  () => import('@/apps/news/presentation/pages/list/news_list_page'),
+  'NewsListPage',
+);
 
 /** Home and news. */
 export const homePages = {
   HomePage: notAvailable('HomePage'),
-  NewsListPage: notAvailable('NewsListPage'),
+  NewsListPage: () => <NewsListPage />,
   NewsDetailsPage: notAvailable('NewsDetailsPage', (s) => ({ id: s.path('id') })),
   NewsListSearchPage: notAvailable('NewsListSearchPage'),
 } satisfies Record<string, PageBuilder>;

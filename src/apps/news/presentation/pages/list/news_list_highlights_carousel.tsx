@@ -1,0 +1,84 @@
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppPressedAnimatedContainer } from '@/apps/base/app_widgets/cards/app_pressed_animated_container';
+import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
+import { AppPageIndicator } from '@/apps/base/app_widgets/lists/app_page_indicator';
+import { AppPageView } from '@/apps/base/app_widgets/page_view/app_page_view';
+import { usePageProvider } from '@/apps/base/page_providers';
+import { contextRouter } from '@/core/routes/context_router';
+import { useObservable } from '@/core/utils/use_observable';
+import type { NewsModel } from '../../../data/models/news_model';
+import { newsCardFallback } from '../../news_card';
+import { newsLocation } from '../../news_location';
+import { NewsCardTexts } from '../../news_card_texts';
+import { NewsListPageController } from './news_list_page_controller';
+import styles from './news_list.module.css';
+
+/** One highlight over the whole carousel, its texts above the dots. */
+export function NewsListHighlightItem({ news }: { news: NewsModel }) {
+  const cover = news.images.cover;
+  return (
+    <div className={styles.highlight}>
+      <AppPressedAnimatedContainer
+        id="store_card"
+        color={0xff303030}
+        isTappable
+        semanticsButton
+        style={{ height: '100%', borderRadius: '0 0 16px 16px' }}
+        onPressed={() => void contextRouter.push(newsLocation(news.id))}
+      >
+        <div className={styles.highlightCard} data-news-id={news.id}>
+          <div className={styles.highlightCover} role="img" aria-label={cover?.alt ?? ''}>
+            <AppCachedImage
+              useImage={cover !== undefined}
+              image={cover}
+              fallbackAsset={newsCardFallback}
+              fit="cover"
+              width="100%"
+              height="100%"
+              showPlaceholder
+            />
+            <div className={styles.highlightMask} />
+          </div>
+          <div className={styles.highlightTexts}>
+            <NewsCardTexts news={news} />
+          </div>
+        </div>
+      </AppPressedAnimatedContainer>
+    </div>
+  );
+}
+
+/** The highlights, one page each, with their dots. */
+export function NewsListHighlightsCarousel() {
+  const { i18n } = useAppBase();
+  const controller = usePageProvider(NewsListPageController);
+  const highlights = useObservable(controller.highlights) ?? [];
+  const index = useObservable(controller.highlightIndex);
+  useObservable(controller.isLoading);
+  const count = highlights.length;
+  return (
+    <div className={styles.carousel} data-testid="news_highlights">
+      <AppPageView
+        pages={highlights.map((news) => (
+          <NewsListHighlightItem key={news.id} news={news} />
+        ))}
+        index={index}
+        swipeable
+        onPageSwiped={(page) => controller.setHighlightIndex(page)}
+      />
+      {controller.showPageContent && (
+        <div
+          className={styles.indicator}
+          style={{ left: `calc(50% - ${9 * count - 1}px)` }}
+          data-testid="news_highlights_indicator"
+        >
+          <AppPageIndicator
+            count={count}
+            currentIndex={index}
+            semanticsLabel={i18n.get('apps.news.list.page', [String(index + 1), String(count)])}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
