@@ -21,6 +21,7 @@ export function NewsCard({ news }: { news: NewsModel }) {
       color={0xff303030}
       isTappable
       semanticsButton
+      style={{ height: '100%' }}
       onPressed={() => void contextRouter.push(newsLocation(news.id))}
     >
       <div className={styles.card} data-testid="news_card_content" data-news-id={news.id}>
@@ -31,6 +32,7 @@ export function NewsCard({ news }: { news: NewsModel }) {
             fallbackAsset={newsCardFallback}
             fit="cover"
             width="100%"
+            height="100%"
             showPlaceholder
           />
           <div

@@ -7,10 +7,15 @@ const NewsListPage = lazyPage(
   'NewsListPage',
 );
 
+const NewsDetailsPage = lazyPage(
+  () => import('@/apps/news/presentation/pages/details/news_details_page'),
+  'NewsDetailsPage',
+);
+
 /** Home and news. */
 export const homePages = {
   HomePage: notAvailable('HomePage'),
   NewsListPage: () => <NewsListPage />,
-  NewsDetailsPage: notAvailable('NewsDetailsPage', (s) => ({ id: s.path('id') })),
+  NewsDetailsPage: (s) => <NewsDetailsPage id={s.path('id')} />,
   NewsListSearchPage: notAvailable('NewsListSearchPage'),
 } satisfies Record<string, PageBuilder>;

@@ -87,4 +87,11 @@ describe('AppHtmlWidget', () => {
     expect(activate(screen.getByText('the rules'), 'auxclick', { button: 2 }).defaultPrevented).toBe(false);
     expect(launch).not.toHaveBeenCalled();
   });
+
+  it('hands a link whose address the sanitiser took away to the launcher as none, which refuses it', () => {
+    const { launch } = rendered('<p>See <a href="javascript:alert(1)">the map</a></p>');
+    expect(screen.getByText('the map').closest('a')?.hasAttribute('href')).toBe(false);
+    expect(activate(screen.getByText('the map'), 'click').defaultPrevented).toBe(true);
+    expect(launch).toHaveBeenCalledWith('');
+  });
 });

@@ -29,9 +29,9 @@ export function AppHtmlWidget({ html, style }: AppHtmlWidgetProps) {
     const link = (event.target as Element).closest?.('a, area');
     if (!link) return;
     event.preventDefault();
-    const href = link.getAttribute('href');
-    // The launcher opens only the schemes and hosts it allows, and explains the others.
-    if (href) void getIt.get(UrlLauncherService).launchExternalApp(href);
+    // The launcher opens only the schemes and hosts it allows, and explains the others; a link whose
+    // address the sanitiser took away is one of those.
+    void getIt.get(UrlLauncherService).launchExternalApp(link.getAttribute('href') ?? '');
   }
 
   return (

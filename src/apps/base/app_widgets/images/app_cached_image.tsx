@@ -112,7 +112,8 @@ function NetworkPicture(props: AppCachedImageProps & { image: CmsImageModel }) {
   if (!picture) return <Preview {...props} />;
   const drawn = props.imageBuilder ? props.imageBuilder(picture) : picture;
   return (
-    <span className={styles.stack}>
+    // The box the caller sized, so a picture given "100%" fills it.
+    <span className={styles.stack} style={{ width: props.width, height: props.height }}>
       {drawn}
       {!shown && (
         <span className={styles.layer}>

@@ -1,0 +1,96 @@
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
+import { AppPinLabel } from '@/apps/base/app_widgets/fields/app_pin_label';
+import { AppCardImageGradient } from '@/apps/base/app_widgets/images/app_card_image_gradient';
+import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
+import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import { usePageProvider } from '@/apps/base/page_providers';
+import { blackColor, transparentColor, withOpacity } from '@/core/themes/app_color';
+import { useObservable } from '@/core/utils/use_observable';
+import { newsPhotoFallback } from '../../news_home_photo_container';
+import { showPublishedAtDetails } from '../../news_published_at';
+import { NewsDetailsManagerWidget } from './news_details_sections';
+import { NewsDetailsPageController } from './news_details_page_controller';
+import styles from './news_details.module.css';
+
+/** The frame's header: the cover with the category, while the article shows. */
+export function NewsDetailsImageCover() {
+  const { i18n } = useAppBase();
+  const controller = usePageProvider(NewsDetailsPageController);
+  const news = useObservable(controller.news);
+  useObservable(controller.isLoading);
+  if (!controller.showContent || !news) return null;
+  const cover = news.images.cover;
+  return (
+    <div className={styles.cover} data-testid="news_cover">
+      <AppCardImageGradient
+        image={cover}
+        useImage={cover !== undefined}
+        isAsset={false}
+        fallbackAsset={newsPhotoFallback}
+        topColor={withOpacity(blackColor, 0.4)}
+        bottomColor={transparentColor}
+        borderRadius="0 0 16px 16px"
+        fit="cover"
+      />
+      <div className={styles.pin}>
+        <AppPinLabel
+          text={news.category.title}
+          backgroundColor={0xffcccccc}
+          semanticsLabel={i18n.get('apps.news.details.category')}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function NewsDetailsInfoBlock() {
+  const { theme } = useAppBase();
+  const news = useObservable(usePageProvider(NewsDetailsPageController).news);
+  if (!news) return null;
+  return (
+    <div className={styles.info}>
+      <AppText textStyle={theme.captionExtraSmall} color={theme.neutralHighMediumColor}>
+        {showPublishedAtDetails(news)}
+      </AppText>
+      <AppText as="p" textStyle={theme.paragraphLarge} color={theme.neutralHighLightColor}>
+        {news.subtitle}
+      </AppText>
+    </div>
+  );
+}
+
+export function NewsDetailsPageContent() {
+  const { i18n } = useAppBase();
+  const controller = usePageProvider(NewsDetailsPageController);
+  const isLoading = useObservable(controller.isLoading);
+  useObservable(controller.news);
+  if (isLoading) {
+    return (
+      <div className={styles.centred}>
+        <AppCircularProgressIndicator />
+      </div>
+    );
+  }
+  if (controller.showContent) {
+    return (
+      <>
+        <NewsDetailsInfoBlock />
+        <NewsDetailsManagerWidget />
+      </>
+    );
+  }
+  return (
+    <AppEmptyPageArea
+      title={i18n.get('apps.general.somethingWentWrong')}
+      description={i18n.get('apps.news.details.errorOnInit')}
+      buttonId="error"
+      buttonLabel={i18n.get('apps.general.tryAgain')}
+      onPressed={() => void controller.getNewsDetails()}
+      imageAsset="assets/images/error_image.svg"
+      padding={EdgeInsets.zero}
+      centerImage
+    />
+  );
+}
