@@ -12,10 +12,15 @@ const NewsDetailsPage = lazyPage(
   'NewsDetailsPage',
 );
 
+const NewsListSearchPage = lazyPage(
+  () => import('@/apps/news/presentation/pages/search/news_list_search_page'),
+  'NewsListSearchPage',
+);
+
 /** Home and news. */
 export const homePages = {
   HomePage: notAvailable('HomePage'),
   NewsListPage: () => <NewsListPage />,
   NewsDetailsPage: (s) => <NewsDetailsPage id={s.path('id')} />,
-  NewsListSearchPage: notAvailable('NewsListSearchPage'),
+  NewsListSearchPage: () => <NewsListSearchPage />,
 } satisfies Record<string, PageBuilder>;
