@@ -47,3 +47,30 @@ export async function push(page: Page, location: string) {
 }
 
 export const fullSignUpUser = { email: 'torcedora@pelko.example', password: 'Torcida#2026' };
+
+/** A finger pulling the page on top down from its top, far enough to refresh it. */
+export async function pullToRefresh(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+  await touch('touchStart', 250);
+  for (let y = 260; y <= 450; y += 10) await touch('touchMove', y);
+  await touch('touchEnd', 450);
+}
+
+/** The analytics events this run kept on the device (no Firebase project in tests). */
+export async function analyticsEvents(page: Page) {
+  return page.evaluate(() => {
+    const analytics = window.__pelkoDev!.getIt.getByName('AppAnalytics') as {
+      sink: { events?: Array<{ name: string; params: Record<string, unknown> }> };
+    };
+    return analytics.sink.events ?? [];
+  });
+}
+
+/** Scrolls the page on top to the end of its content. */
+export async function scrollToEnd(page: Page) {
+  await topPage(page)
+    .getByTestId('scaffold_scroll')
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
+}

@@ -5,6 +5,7 @@ import { useScreenWidth } from '@/apps/base/app_widgets/lists/use_screen_width';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { usePageController } from '@/apps/base/use_page_controller';
+import { useStartedPage } from '../use_started_page';
 import { getIt } from '@/core/di/get_it';
 import { useObservable } from '@/core/utils/use_observable';
 import { NewsRepository } from '../../../data/repository/news_repository';
@@ -56,6 +57,7 @@ function NewsDetailsFrame({ controller }: { controller: NewsDetailsPageControlle
 /** One article at "/news/:id": cover, date, subtitle and its sections. */
 export function NewsDetailsPage({ id }: { id: string }) {
   const controller = usePageController(() => new NewsDetailsPageController(id, getIt.get(NewsRepository)));
+  useStartedPage(() => void controller.getNewsDetails(), controller);
   return (
     <AppBasePage id="news_details" providers={[controller]}>
       <NewsDetailsFrame controller={controller} />

@@ -11,10 +11,11 @@ let controller: NewsDetailsPageController;
 beforeEach(() => {
   repository = new FakeNewsRepository();
   controller = new NewsDetailsPageController('n 1/2', repository);
+  void controller.getNewsDetails();
 });
 
 describe('loading the article', () => {
-  it('starts at once and shows the article when it comes', async () => {
+  it('shows the article when it comes', async () => {
     expect(repository.detailsCalls.map((call) => call.args)).toEqual([['n 1/2']]);
     expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
     await repository.detailsCalls[0].succeed(newsItem('n 1/2'));

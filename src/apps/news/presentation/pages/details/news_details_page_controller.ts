@@ -4,7 +4,7 @@ import type { NewsModel } from '../../../data/models/news_model';
 import type { NewsRepository } from '../../../data/repository/news_repository';
 import { newsLocation } from '../../news_location';
 
-/** One article, loaded at once and again on a pull or a retry. */
+/** One article, loaded when the page starts and again on a pull or a retry. */
 export class NewsDetailsPageController {
   readonly isLoading = new Observable(false);
   readonly news = new Observable<NewsModel | undefined>(undefined);
@@ -14,9 +14,7 @@ export class NewsDetailsPageController {
   constructor(
     readonly id: string,
     private readonly repository: NewsRepository,
-  ) {
-    void this.getNewsDetails();
-  }
+  ) {}
 
   dispose(): void {
     this.load++;

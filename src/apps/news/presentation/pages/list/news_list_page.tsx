@@ -3,6 +3,7 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { usePageController } from '@/apps/base/use_page_controller';
+import { useStartedPage } from '../use_started_page';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
@@ -59,6 +60,7 @@ export function NewsListPage() {
   const controller = usePageController(
     () => new NewsListPageController(getIt.get(NewsRepository), getIt.get(AppI18n)),
   );
+  useStartedPage(() => void controller.getNewsData(), controller);
   return (
     <AppBasePage id="news_list" providers={[controller]}>
       <NewsListFrame controller={controller} />

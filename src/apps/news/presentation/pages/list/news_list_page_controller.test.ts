@@ -13,6 +13,7 @@ let controller: NewsListPageController;
 beforeEach(() => {
   repository = new FakeNewsRepository();
   controller = new NewsListPageController(repository, new TestI18n());
+  void controller.getNewsData();
 });
 
 const ids = (list: { id: string }[] | undefined) => list?.map((news) => news.id);

@@ -42,7 +42,6 @@ export class NewsListPageController {
   ) {
     this.allString = i18n.get('apps.general.all2');
     this.categoriesList = new Observable([new NewsCategoryModel(allCategoryId, this.allString)]);
-    void this.getNewsData();
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { classes } from '@/apps/base/app_widgets/css_vars';
@@ -7,6 +7,7 @@ import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffo
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { usePageController } from '@/apps/base/use_page_controller';
+import { useStartedPage } from '../use_started_page';
 import { ResearchQuestionResearchInput } from '@/apps/services';
 import { getIt } from '@/core/di/get_it';
 import { transparentColor } from '@/core/themes/app_color';
@@ -101,7 +102,7 @@ function NewsListSearchFrame({ focusNode }: { focusNode: FocusNode }) {
 export function NewsListSearchPage() {
   const focusNode = useRef<HTMLElement | null>(null);
   const controller = usePageController(() => new NewsListSearchPageController(getIt.get(NewsRepository)));
-  useEffect(() => controller.init(), [controller]);
+  useStartedPage(() => controller.init(), controller);
   return (
     <AppBasePage id="news_list_search_page" providers={[controller]}>
       <NewsListSearchFrame focusNode={focusNode} />

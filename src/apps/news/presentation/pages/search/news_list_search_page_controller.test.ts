@@ -77,6 +77,8 @@ describe('a search', () => {
     controller.setSearchText('finais');
     await waitForSearch();
     expect(repository.newsCalls).toEqual([]);
+    // Shown among the recent searches, and so kept on the device too.
+    expect([controller.recentSearches.value[0], repository.stored]).toEqual(['final', ['final']]);
 
     pressSearch('final');
     await waitForSearch();

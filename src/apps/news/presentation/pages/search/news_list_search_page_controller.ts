@@ -74,7 +74,11 @@ export class NewsListSearchPageController {
 
   /** The field lost the focus with `text`: a search, and a recent search more. */
   addSearch(text: string): void {
-    if (this.searchText.value !== '') void this.searchNews(this.searchText.value);
+    if (this.searchText.value !== '') {
+      // Stored now, with the row below: a search dropped for a newer one is still a recent search.
+      void this.repository.setRecentNewsSearch(this.searchText.value);
+      void this.searchNews(this.searchText.value);
+    }
     const trimmed = text.trim();
     if (trimmed === '' || this.recentSearches.value.some((entry) => sameSearch(entry, trimmed))) return;
     this.recentSearches.value = [trimmed, ...this.recentSearches.value].slice(0, recentNewsSearchLimit);
@@ -127,7 +131,6 @@ export class NewsListSearchPageController {
     if (search !== this.search) return;
     this.isLoading.value = true;
     this.clearNews();
-    void this.repository.setRecentNewsSearch(text);
     const result = await this.repository.getNews(pageSize, 0, { search: text, placement: 'list' });
     if (search !== this.search) return;
     this.offset = pageSize;
