@@ -261,12 +261,13 @@ const sectionsById: Record<string, unknown[] | null> = {
   ],
   n06: [
     text(
-      `${hostileHtmlCorpus.join('')}` +
-        '<p>Leia o <a href="https://www.example.org/regulamento">regulamento</a>, ' +
+      '<p>Leia o <a href="https://www.example.org/regulamento">regulamento</a>, ' +
         'escreva para <a href="mailto:torcedor@pelko.example">o atendimento</a> ' +
         'ou veja o <a href="javascript:window.__htmlRan = true">mapa interativo</a>.</p>',
       'Regras da casa',
     ),
+    // Each piece of the corpus in a section of its own, so that none hides the next.
+    ...hostileHtmlCorpus.map((body) => text(body)),
   ],
   n08: null,
 };
