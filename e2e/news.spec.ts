@@ -136,11 +136,16 @@ test.describe('the news list', () => {
     await expect(topPage(page).getByTestId('news_card').first()).toBeVisible();
   });
 
-  test('shows no chip at all when the backend has no categories', async ({ page }) => {
-    await openNews(page, await useDevice(page), { newsVariants: ['noCategories'] });
-    await expect(topPage(page).getByTestId('news_card').first()).toBeVisible();
-    await expect(chips(page)).toHaveCount(0);
-  });
+  for (const [variant, shown] of [
+    ['noCategories', []],
+    ['categoryWithoutTitle', ['Todas']],
+  ] as const) {
+    test(`with ${variant} shows the chips ${JSON.stringify(shown)}`, async ({ page }) => {
+      await openNews(page, await useDevice(page), { newsVariants: [variant] });
+      await expect(topPage(page).getByTestId('news_card').first()).toBeVisible();
+      await expect(chips(page)).toHaveText([...shown]);
+    });
+  }
 
   test('a pull goes back to the all chip and the first page', async ({ page }) => {
     const queries = await openNews(page, await useDevice(page));
