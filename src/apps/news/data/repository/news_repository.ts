@@ -36,7 +36,8 @@ export interface NewsRepository {
 
 export const NewsRepository = token<NewsRepository>('NewsRepository');
 
-const sameSearch = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+/** Two searches are one when they differ only in letter case and surrounding blanks. */
+export const sameSearch = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

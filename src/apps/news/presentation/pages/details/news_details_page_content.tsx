@@ -2,12 +2,11 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
 import { AppPinLabel } from '@/apps/base/app_widgets/fields/app_pin_label';
 import { AppCardImageGradient } from '@/apps/base/app_widgets/images/app_card_image_gradient';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { blackColor, transparentColor, withOpacity } from '@/core/themes/app_color';
 import { useObservable } from '@/core/utils/use_observable';
+import { NewsPageErrorArea, NewsPageSpinner } from '../news_page_states';
 import { newsPhotoFallback } from '../../news_home_photo_container';
 import { showPublishedAtDetails } from '../../news_published_at';
 import { NewsDetailsManagerWidget } from './news_details_sections';
@@ -62,17 +61,10 @@ export function NewsDetailsInfoBlock() {
 }
 
 export function NewsDetailsPageContent() {
-  const { i18n } = useAppBase();
   const controller = usePageProvider(NewsDetailsPageController);
   const isLoading = useObservable(controller.isLoading);
   useObservable(controller.news);
-  if (isLoading) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
-  }
+  if (isLoading) return <NewsPageSpinner />;
   if (controller.showContent) {
     return (
       <>
@@ -82,15 +74,12 @@ export function NewsDetailsPageContent() {
     );
   }
   return (
-    <AppEmptyPageArea
-      title={i18n.get('apps.general.somethingWentWrong')}
-      description={i18n.get('apps.news.details.errorOnInit')}
+    <NewsPageErrorArea
+      descriptionKey="apps.news.details.errorOnInit"
       buttonId="error"
-      buttonLabel={i18n.get('apps.general.tryAgain')}
+      buttonLabelKey="apps.general.tryAgain"
       onPressed={() => void controller.getNewsDetails()}
-      imageAsset="assets/images/error_image.svg"
       padding={EdgeInsets.zero}
-      centerImage
     />
   );
 }

@@ -1,21 +1,18 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppPressedAnimatedContainer } from '@/apps/base/app_widgets/cards/app_pressed_animated_container';
-import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
 import { AppPageIndicator } from '@/apps/base/app_widgets/lists/app_page_indicator';
 import { AppPageView } from '@/apps/base/app_widgets/page_view/app_page_view';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import type { NewsModel } from '../../../data/models/news_model';
-import { newsCardFallback } from '../../news_card';
 import { newsLocation } from '../../news_location';
-import { NewsCardTexts } from '../../news_card_texts';
+import { NewsCardCover, NewsCardTexts } from '../../news_card_parts';
 import { NewsListPageController } from './news_list_page_controller';
 import styles from './news_list.module.css';
 
 /** One highlight over the whole carousel, its texts above the dots. */
 export function NewsListHighlightItem({ news }: { news: NewsModel }) {
-  const cover = news.images.cover;
   return (
     <div className={styles.highlight}>
       <AppPressedAnimatedContainer
@@ -27,18 +24,11 @@ export function NewsListHighlightItem({ news }: { news: NewsModel }) {
         onPressed={() => void contextRouter.push(newsLocation(news.id))}
       >
         <div className={styles.highlightCard} data-news-id={news.id}>
-          <div className={styles.highlightCover} role="img" aria-label={cover?.alt ?? ''}>
-            <AppCachedImage
-              useImage={cover !== undefined}
-              image={cover}
-              fallbackAsset={newsCardFallback}
-              fit="cover"
-              width="100%"
-              height="100%"
-              showPlaceholder
-            />
-            <div className={styles.highlightMask} />
-          </div>
+          <NewsCardCover
+            news={news}
+            className={styles.highlightCover}
+            mask="linear-gradient(to top, rgba(0, 0, 0, 0.9), rgba(0, 0, 0, 0.1))"
+          />
           <div className={styles.highlightTexts}>
             <NewsCardTexts news={news} />
           </div>

@@ -3,6 +3,7 @@ import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { useObservable } from '@/core/utils/use_observable';
+import { NewsPageErrorArea, NewsPageSpinner } from '../news_page_states';
 import { NewsCard } from '../../news_card';
 import { allCategoryId, NewsListPageController } from './news_list_page_controller';
 import styles from './news_list.module.css';
@@ -59,28 +60,18 @@ export function NewsListArea() {
 }
 
 export function NewsListPageContent() {
-  const { i18n } = useAppBase();
   const controller = usePageProvider(NewsListPageController);
   const isLoading = useObservable(controller.isLoading);
   useObservable(controller.newsList);
   useObservable(controller.highlights);
-  if (isLoading) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
-  }
+  if (isLoading) return <NewsPageSpinner />;
   if (controller.showPageContent) return <NewsListArea />;
   return (
-    <AppEmptyPageArea
-      title={i18n.get('apps.general.somethingWentWrong')}
-      description={i18n.get('core.utils.modalError')}
+    <NewsPageErrorArea
+      descriptionKey="core.utils.modalError"
       buttonId="news_error"
-      buttonLabel={i18n.get('apps.general.tryAgain')}
+      buttonLabelKey="apps.general.tryAgain"
       onPressed={() => void controller.getNewsData()}
-      imageAsset="assets/images/error_image.svg"
-      centerImage
     />
   );
 }

@@ -2,9 +2,7 @@ import { useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { classes } from '@/apps/base/app_widgets/css_vars';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { useStartedPage } from '../use_started_page';
@@ -13,6 +11,7 @@ import { getIt } from '@/core/di/get_it';
 import { transparentColor } from '@/core/themes/app_color';
 import type { FocusNode } from '@/core/utils/keyboard_actions';
 import { useObservable } from '@/core/utils/use_observable';
+import { NewsPageErrorArea, NewsPageSpinner } from '../news_page_states';
 import { NewsRepository } from '../../../data/repository/news_repository';
 import { NewsListResearchArea } from './news_list_research_area';
 import { NewsListSearchPageController } from './news_list_search_page_controller';
@@ -47,27 +46,17 @@ function SearchField({ focusNode }: { focusNode: FocusNode }) {
 }
 
 function NewsListSearchBody({ focusNode }: { focusNode: FocusNode }) {
-  const { i18n } = useAppBase();
   const controller = usePageProvider(NewsListSearchPageController);
   const isLoading = useObservable(controller.isLoading);
   const results = useObservable(controller.results);
-  if (isLoading) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
-  }
+  if (isLoading) return <NewsPageSpinner />;
   if (results !== undefined) return <NewsListResearchArea focusNode={focusNode} />;
   return (
-    <AppEmptyPageArea
-      title={i18n.get('apps.general.somethingWentWrong')}
-      description={i18n.get('core.utils.modalError')}
+    <NewsPageErrorArea
+      descriptionKey="core.utils.modalError"
       buttonId="error"
-      buttonLabel={i18n.get('apps.general.warningPrimaryButton')}
+      buttonLabelKey="apps.general.warningPrimaryButton"
       onPressed={() => controller.clearNews()}
-      imageAsset="assets/images/error_image.svg"
-      centerImage
     />
   );
 }

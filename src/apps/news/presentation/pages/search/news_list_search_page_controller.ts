@@ -1,14 +1,16 @@
 import { isRight } from '@/core/app_error';
 import { Observable } from '@/core/utils/observable';
 import type { NewsModel } from '../../../data/models/news_model';
-import { recentNewsSearchLimit, type NewsRepository } from '../../../data/repository/news_repository';
+import {
+  recentNewsSearchLimit,
+  sameSearch,
+  type NewsRepository,
+} from '../../../data/repository/news_repository';
 import { appendNewNews } from '../news_pages';
 
 const pageSize = 10;
 /** Between the trigger and the request, so that the field's own events settle first. */
 export const searchDelayMs = 100;
-
-const sameSearch = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The news search: the recent searches, then the results of one text in pages of ten. */
 export class NewsListSearchPageController {
