@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
-/** The page on top of the stack, by the name its route gives it ("HomePage", "NewsDetailsPage", …). */
+/** The page on top of the stack, by the name its route gives it ("HomePage", …). */
 const notAvailable = (page: Page, name: string) =>
   page.locator(`[data-testid="not_available"][data-page="${name}"]`);
 
@@ -120,7 +120,7 @@ test.describe('the launch flow', () => {
       await page.waitForTimeout(2500);
       await expect(shown(page)).toBeVisible();
       expect(new URL(page.url()).pathname).not.toMatch(/^\/news/);
-      await expect(notAvailable(page, 'NewsDetailsPage')).toHaveCount(0);
+      await expect(page.locator('[data-testid="route_page"][data-pattern="/news/:id"]')).toHaveCount(0);
     });
   }
 
@@ -129,13 +129,14 @@ test.describe('the launch flow', () => {
   }) => {
     const device = await useDevice(page);
     await setSwitches(page.request, device, { maintenanceBuild: '999999' });
-    await page.goto('/news/7?from=share');
+    await page.goto('/news/n01?from=share');
     await expect(page.getByTestId('maintenance')).toBeVisible();
 
     await setSwitches(page.request, device, { maintenanceBuild: '' });
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect(notAvailable(page, 'NewsDetailsPage')).toBeVisible();
-    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/news/7?from=share');
+    const article = page.locator('[data-testid="route_page"][data-top="true"][data-pattern="/news/:id"]');
+    await expect(article.getByTestId('news_sections')).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/news/n01?from=share');
     await expect(page.getByTestId('maintenance')).toHaveCount(0);
   });
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, fullSignUpUser, go, onboardingsSeen, resume } from './support/app';
+import { expectTop, fullSignUpUser, go, onboardingsSeen, resume, topPage } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
 async function started(page: Page) {
@@ -67,12 +67,13 @@ test.describe('messages and links from outside', () => {
         navByPush(message: unknown): Promise<void>;
       };
       await push.navByPush({
-        data: { id: 'n3', path: '/news/42?from=push' },
+        data: { id: 'n3', path: '/news/n03?from=push' },
         notification: { title: 'Gols!', body: 'Veja os lances' },
       });
     });
-    await expect(page).toHaveURL(/\/news\/42\?from=push$/);
-    await expect(page.getByTestId('not_available_param_id')).toHaveText('42');
+    await expect(page).toHaveURL(/\/news\/n03\?from=push$/);
+    await expectTop(page, '/news/:id');
+    await expect(topPage(page).getByText('Festa das torcidas antes do clássico').first()).toBeVisible();
     await expect
       .poll(async () => (await backendRequests(request, device)).map((r) => `${r.method} ${r.path}`))
       .toContain('POST /v2/notifications/read-push-notification');
@@ -156,7 +157,7 @@ test.describe('messages and links from outside', () => {
       const push = window.__pelkoDev!.getIt.getByName('AppPushNotificationsService') as {
         navByPush(message: unknown): Promise<void>;
       };
-      void push.navByPush({ data: { id: 'n5', path: '/news/42' } });
+      void push.navByPush({ data: { id: 'n5', path: '/news/n03' } });
     });
     await page.waitForTimeout(500);
     await expectTop(page, '/maintenance');
@@ -167,8 +168,8 @@ test.describe('messages and links from outside', () => {
     await setSwitches(request, device, { maintenanceBuild: '' });
     await resume(page);
     await expectTop(page, '/news/:id');
-    await expect(page.getByTestId('not_available_param_id')).toHaveText('42');
-    expect(new URL(page.url()).pathname).toBe('/news/42');
+    await expect(topPage(page).getByTestId('news_sections')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/news/n03');
     await expect(page.locator('[data-testid="route_page"]')).toHaveCount(2);
     await expect(page.locator('[data-testid="route_page"][data-pattern="/maintenance"]')).toHaveCount(0);
   });
