@@ -7,7 +7,9 @@ import { configureGuessesDependencies } from '@/apps/gamification/guesses/data/d
 import { configureLineUpDependencies } from '@/apps/gamification/line_up/data/di/configure_line_up_dependencies';
 import { configureParkingDependencies } from '@/apps/parking/data/di/configure_parking_dependencies';
 import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
-import { configureNewsDependencies, NewsRepository } from '@/apps/news';
+// By their own paths: the news index also carries the card, which the first page does without.
+import { configureNewsDependencies } from '@/apps/news/data/di/configure_news_dependencies';
+import { NewsRepository } from '@/apps/news/data/repository/news_repository';
 import { configureNotificationsDependencies } from '@/apps/notifications';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
