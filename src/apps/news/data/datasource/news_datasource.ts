@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
-import { type AppError, type Either, left, right, unknownError } from '@/core/app_error';
+import { type AppError, type Either, left, unknownError } from '@/core/app_error';
+import { lazyDatasource } from '@/core/di/lazy_datasource';
 import { token } from '@/core/di/get_it';
 import type { LocalPreferences } from '@/core/device/local_preferences';
 import { PreferenceKeys } from '@/core/device/preference_keys';
 import type { DestinationApp } from '@/core/flavors/flavor_config';
 import type { AppLogger } from '@/core/logs/app_logger';
-import { asList, asRecord, ParseError } from '@/core/utils/json_reader';
-import { NewsCategoryModel } from '../models/news_category_model';
-import { NewsModel } from '../models/news_model';
+import type { NewsCategoryModel } from '../models/news_category_model';
+import type { NewsModel } from '../models/news_model';
 
 /** The optional keys of a news page, each sent only when given. */
 export interface NewsPageFilters {
@@ -42,45 +42,42 @@ function isArticleId(id: string): boolean {
   return id !== '' && !/^\.+$/.test(id);
 }
 
+/** The calls to the backend alone, which the data source loads with its first call. */
+export type NewsBackendCalls = Pick<NewsDatasource, 'getNews' | 'getNewsDetails' | 'getNewsCategories'>;
+
 export class NewsDatasourceImpl implements NewsDatasource {
+  // The models that read the answers load with the first call, not with the first page.
+  private readonly backend: NewsBackendCalls;
+
   constructor(
-    private readonly http: AxiosInstance,
-    private readonly logger: AppLogger,
+    http: AxiosInstance,
+    logger: AppLogger,
     private readonly preferences: LocalPreferences,
-  ) {}
+  ) {
+    this.backend = lazyDatasource(
+      async () => {
+        const { NewsBackendCallsImpl } = await import('./news_backend_calls');
+        return new NewsBackendCallsImpl(http, logger);
+      },
+      () => logger,
+    );
+  }
 
   getNews(
     app: DestinationApp | undefined,
     limit: number,
-    { start, search, category, placement }: NewsPageFilters & { start?: number } = {},
+    filters?: NewsPageFilters & { start?: number },
   ): Promise<Either<AppError, NewsModel[]>> {
-    return this.guarded(async () => {
-      // In the backend's order of keys; the text searched travels only as a query value.
-      const params = Object.fromEntries(
-        Object.entries({ start, limit, app, search, category, placement }).filter(([, v]) => v !== undefined),
-      );
-      const response = await this.http.get('/v3/news', { params });
-      const news = asRecord(response.data).news;
-      if (!Array.isArray(news)) throw new ParseError('news', 'a list', news);
-      return news.map(NewsModel.fromJson).filter((item): item is NewsModel => item !== undefined);
-    });
+    return this.backend.getNews(app, limit, filters);
   }
 
   getNewsDetails(id: string): Promise<Either<AppError, NewsModel>> {
     if (!isArticleId(id)) return Promise.resolve(left(unknownError));
-    return this.guarded(async () => {
-      const response = await this.http.get(`/v2/news/${encodeURIComponent(id)}`);
-      const news = NewsModel.fromJson(response.data);
-      if (!news) throw new ParseError('$', 'a news article', response.data);
-      return news;
-    });
+    return this.backend.getNewsDetails(id);
   }
 
   getNewsCategories(): Promise<Either<AppError, NewsCategoryModel[]>> {
-    return this.guarded(async () => {
-      const response = await this.http.get('/v3/news-categories');
-      return asList(response.data, NewsCategoryModel.fromJson);
-    });
+    return this.backend.getNewsCategories();
   }
 
   getRecentNewsSearch(): string[] | undefined {
@@ -110,14 +107,5 @@ export class NewsDatasourceImpl implements NewsDatasource {
 
   async removeAllNewsSearch(): Promise<void> {
     await this.preferences.remove(PreferenceKeys.recentNewsSearching);
-  }
-
-  private async guarded<T>(call: () => Promise<T>): Promise<Either<AppError, T>> {
-    try {
-      return right(await call());
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
   }
 }

@@ -1,0 +1,58 @@
+import type { AxiosInstance } from 'axios';
+import { type AppError, type Either, left, right, unknownError } from '@/core/app_error';
+import type { DestinationApp } from '@/core/flavors/flavor_config';
+import type { AppLogger } from '@/core/logs/app_logger';
+import { asList, asRecord, ParseError } from '@/core/utils/json_reader';
+import { NewsCategoryModel } from '../models/news_category_model';
+import { NewsModel } from '../models/news_model';
+import type { NewsBackendCalls, NewsPageFilters } from './news_datasource';
+
+/** The news calls of the backend, with the models that read their answers. */
+export class NewsBackendCallsImpl implements NewsBackendCalls {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly logger: AppLogger,
+  ) {}
+
+  getNews(
+    app: DestinationApp | undefined,
+    limit: number,
+    { start, search, category, placement }: NewsPageFilters & { start?: number } = {},
+  ): Promise<Either<AppError, NewsModel[]>> {
+    return this.guarded(async () => {
+      // In the backend's order of keys; the text searched travels only as a query value.
+      const params = Object.fromEntries(
+        Object.entries({ start, limit, app, search, category, placement }).filter(([, v]) => v !== undefined),
+      );
+      const response = await this.http.get('/v3/news', { params });
+      const news = asRecord(response.data).news;
+      if (!Array.isArray(news)) throw new ParseError('news', 'a list', news);
+      return news.map(NewsModel.fromJson).filter((item): item is NewsModel => item !== undefined);
+    });
+  }
+
+  getNewsDetails(id: string): Promise<Either<AppError, NewsModel>> {
+    return this.guarded(async () => {
+      const response = await this.http.get(`/v2/news/${encodeURIComponent(id)}`);
+      const news = NewsModel.fromJson(response.data);
+      if (!news) throw new ParseError('$', 'a news article', response.data);
+      return news;
+    });
+  }
+
+  getNewsCategories(): Promise<Either<AppError, NewsCategoryModel[]>> {
+    return this.guarded(async () => {
+      const response = await this.http.get('/v3/news-categories');
+      return asList(response.data, NewsCategoryModel.fromJson);
+    });
+  }
+
+  private async guarded<T>(call: () => Promise<T>): Promise<Either<AppError, T>> {
+    try {
+      return right(await call());
+    } catch (error) {
+      this.logger.w(error);
+      return left(unknownError);
+    }
+  }
+}
