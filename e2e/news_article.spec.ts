@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { analyticsEvents, expectTop, onboardingsSeen, pullToRefresh, push, topPage } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectTop, fullSignUpUser, onboardingsSeen, topPage } from './support/app';
 import { setSwitches, useDevice } from './support/stand_ins';
 

@@ -58,9 +58,22 @@ export async function pullToRefresh(page: Page) {
   await touch('touchEnd', 450);
 }
 
-/** The analytics events this run kept on the device (no Firebase project in tests). */
+/**
+ * The analytics events the app logged: the commands queued for the analytics script (the test
+ * build has a Firebase config and the script is an empty one), or those kept on the device without one.
+ */
 export async function analyticsEvents(page: Page) {
   return page.evaluate(() => {
+    const queue = (window as unknown as { dataLayer?: ArrayLike<unknown>[] }).dataLayer;
+    if (queue) {
+      return queue
+        .map((command) => Array.from(command))
+        .filter((command) => command[0] === 'event')
+        .map(([, name, params]) => ({
+          name: String(name),
+          params: (params ?? {}) as Record<string, unknown>,
+        }));
+    }
     const analytics = window.__pelkoDev!.getIt.getByName('AppAnalytics') as {
       sink: { events?: Array<{ name: string; params: Record<string, unknown> }> };
     };
