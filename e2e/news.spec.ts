@@ -27,7 +27,8 @@ async function openNews(page: Page, device: string, switches: SwitchChanges = {}
 }
 
 const chips = (page: Page) => topPage(page).getByTestId('news_categories').getByTestId('category_container');
-const chip = (page: Page, name: string) => chips(page).filter({ hasText: name });
+// Scrolled far enough, the chips are pinned under the bar too; the pinned row comes last.
+const chip = (page: Page, name: string) => chips(page).filter({ hasText: name }).last();
 const listedIds = (page: Page) =>
   topPage(page)
     .getByTestId('news_list')
@@ -185,9 +186,6 @@ test.describe('the news list', () => {
     });
     await scrollToEnd(page);
     await expect.poll(() => queries.list().at(-1)?.get('start')).toBe('10');
-    await topPage(page).evaluate((root) =>
-      root.querySelector('[data-testid="scaffold_scroll"]')!.scrollTo({ top: 0, behavior: 'instant' }),
-    );
     await chip(page, 'Estádio').click();
     await expect.poll(() => listedIds(page)).toContain('n12');
     release();

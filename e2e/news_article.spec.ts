@@ -49,45 +49,6 @@ test.describe('the news article', () => {
     );
   });
 
-  test('runs nothing of hostile HTML; its https link opens a page, its script link the cannot-open dialog', async ({
-    page,
-    context,
-  }) => {
-    await useDevice(page);
-    await page.addInitScript(() => {
-      Object.defineProperty(window, '__htmlRan', {
-        configurable: false,
-        set: () => document.documentElement.setAttribute('data-html-ran', 'true'),
-        get: () => document.documentElement.hasAttribute('data-html-ran'),
-      });
-    });
-    await openArticle(page, 'n06');
-    const text = topPage(page).getByTestId('news_sections');
-    await expect(text.getByText('Gates open at 16:00')).toBeVisible();
-    const unsafe = await topPage(page)
-      .locator('*')
-      .evaluateAll((elements) =>
-        elements.flatMap((element) =>
-          [...element.attributes]
-            .filter((attribute) => /^on/i.test(attribute.name) || /^\s*javascript:/i.test(attribute.value))
-            .map((attribute) => `${element.tagName} ${attribute.name}`),
-        ),
-      );
-    expect(unsafe).toEqual([]);
-    expect(await text.locator('script, iframe, object, embed, form, svg').count()).toBe(0);
-
-    await context.route('https://www.example.org/**', (route) => route.fulfill({ body: 'regulamento' }));
-    const opened = context.waitForEvent('page');
-    await text.getByRole('link', { name: 'regulamento' }).click();
-    expect((await opened).url()).toBe('https://www.example.org/regulamento');
-
-    // Without the address the sanitiser took, it is no link any more, but it still reads as one.
-    await text.getByText('mapa interativo', { exact: true }).click();
-    await expect(page.getByTestId('url_launcher_error_dialog')).toBeVisible();
-    expect(await page.evaluate(() => document.documentElement.hasAttribute('data-html-ran'))).toBe(false);
-    expect(new URL(page.url()).pathname).toBe('/news/n06');
-  });
-
   test('a private article has no share button', async ({ page }) => {
     await useDevice(page);
     await openArticle(page, 'n07');
@@ -146,5 +107,49 @@ test.describe('the news article', () => {
     await pulled;
     await expect(topPage(page).getByTestId('news_sections')).toBeVisible();
     await expect(topPage(page).getByTestId('error')).toHaveCount(0);
+  });
+});
+
+test.describe('hostile HTML in an article', () => {
+  // The sanitiser's inert document parses the corpus's handlers, which the browser reports.
+  test.use({ parsesHostileMarkup: true });
+
+  test('runs nothing of hostile HTML; its https link opens a page, its script link the cannot-open dialog', async ({
+    page,
+    context,
+  }) => {
+    await useDevice(page);
+    await page.addInitScript(() => {
+      Object.defineProperty(window, '__htmlRan', {
+        configurable: false,
+        set: () => document.documentElement.setAttribute('data-html-ran', 'true'),
+        get: () => document.documentElement.hasAttribute('data-html-ran'),
+      });
+    });
+    await openArticle(page, 'n06');
+    const text = topPage(page).getByTestId('news_sections');
+    await expect(text.getByText('Gates open at 16:00')).toBeVisible();
+    const unsafe = await topPage(page)
+      .locator('*')
+      .evaluateAll((elements) =>
+        elements.flatMap((element) =>
+          [...element.attributes]
+            .filter((attribute) => /^on/i.test(attribute.name) || /^\s*javascript:/i.test(attribute.value))
+            .map((attribute) => `${element.tagName} ${attribute.name}`),
+        ),
+      );
+    expect(unsafe).toEqual([]);
+    expect(await text.locator('script, iframe, object, embed, form, svg').count()).toBe(0);
+
+    await context.route('https://www.example.org/**', (route) => route.fulfill({ body: 'regulamento' }));
+    const opened = context.waitForEvent('page');
+    await text.getByRole('link', { name: 'regulamento' }).click();
+    expect((await opened).url()).toBe('https://www.example.org/regulamento');
+
+    // Without the address the sanitiser took, it is no link any more, but it still reads as one.
+    await text.getByText('mapa interativo', { exact: true }).click();
+    await expect(page.getByTestId('url_launcher_error_dialog')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.hasAttribute('data-html-ran'))).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/news/n06');
   });
 });
