@@ -464,7 +464,10 @@ export class AppRouterImpl implements AppRouter {
     if (forward) return false;
     // An open dialog or sheet takes the back press, closing or refusing as its scope says.
     if (this.overlays.requestLeave()) return true;
-    return !this.scopeOf(this.top).mayLeave;
+    const scope = this.scopeOf(this.top);
+    if (scope.mayLeave) return false;
+    scope.refuse();
+    return true;
   }
 
   private browserLocation(): string {

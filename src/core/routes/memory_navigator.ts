@@ -93,7 +93,11 @@ export class MemoryNavigator implements AppNavigator {
   /** The system back button: the top dialog first, then the page, each unless it refuses. */
   back(): boolean {
     if (this.overlays.requestLeave()) return true;
-    if (!this.currentScope.mayLeave || !this.canPop()) return false;
+    if (!this.currentScope.mayLeave) {
+      this.currentScope.refuse();
+      return false;
+    }
+    if (!this.canPop()) return false;
     this.pop();
     return true;
   }

@@ -91,6 +91,35 @@ describe('leaving a dialog', () => {
     expect(navigator.back()).toBe(true);
     expect(navigator.location).toBe('/start');
   });
+
+  it('tells its onRefused of each refused back press, after the press, on a page and on a sheet', async () => {
+    const { navigator } = renderWithKit(null);
+    act(() => void navigator.push('/second'));
+    const refusedOnPage: string[] = [];
+    render(
+      <PopScopeContext.Provider value={navigator.currentScope}>
+        <AppBlockPopScope onRefused={() => refusedOnPage.push(navigator.location)}>page</AppBlockPopScope>
+      </PopScopeContext.Provider>,
+    );
+    expect(navigator.back()).toBe(false);
+    expect(refusedOnPage).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(refusedOnPage).toEqual(['/second']);
+
+    let refusedOnSheet = 0;
+    act(() => {
+      void showAppBottomSheet(
+        <AppBlockPopScope onRefused={() => refusedOnSheet++}>
+          <p>sheet</p>
+        </AppBlockPopScope>,
+      );
+    });
+    expect(navigator.back()).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    expect(refusedOnSheet).toBe(1);
+    expect(refusedOnPage).toEqual(['/second']);
+  });
 });
 
 describe('a page pushed over a sheet', () => {

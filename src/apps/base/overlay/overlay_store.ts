@@ -108,12 +108,15 @@ export class OverlayStore {
     const top = this.visibleTop();
     if (!top) return false;
     if (top.entry.scope.mayLeave) this.close(top.entry);
+    else top.entry.scope.refuse();
     return true;
   }
 
   /** A tap on an entry's barrier: it closes only when dismissible and not blocked. */
   barrierTapped(entry: OverlayEntry): void {
-    if (entry.barrierDismissible && entry.scope.mayLeave) this.close(entry);
+    if (!entry.barrierDismissible) return;
+    if (entry.scope.mayLeave) this.close(entry);
+    else entry.scope.refuse();
   }
 
   /** Closes every entry, answering each opener with nothing (the stack below was replaced). */
