@@ -13,6 +13,7 @@ import { matchesRoutes } from './routes/matches_routes';
 import { parkingRoutes } from './routes/parking_routes';
 import { plannerRoutes } from './routes/planner_routes';
 import { startUpRoutes } from './routes/start_up_routes';
+import { surveysRoutes } from './routes/surveys_routes';
 import { testControlRoutes } from './routes/test_control_routes';
 import { unauthorizedOnce } from './session';
 import { BackendState } from './state';
@@ -57,6 +58,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', matchesRoutes);
   bff.route('/', parkingRoutes);
   bff.route('/', newsRoutes);
+  bff.route('/', surveysRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

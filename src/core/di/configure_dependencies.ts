@@ -11,6 +11,7 @@ import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
 import { configureNewsDependencies } from '@/apps/news/data/di/configure_news_dependencies';
 import { NewsRepository } from '@/apps/news/data/repository/news_repository';
 import { configureNotificationsDependencies } from '@/apps/notifications';
+import { configureSurveyDependencies } from '@/apps/survey';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
 import { configureAppCacheDependencies } from '../cache/configure_app_cache_dependencies';
@@ -75,7 +76,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureUrlLauncherDependencies', injector: configureUrlLauncherDependencies },
   { name: 'configureImageServiceDependencies', injector: configureImageServiceDependencies },
   { name: 'configureQuizDependencies' },
-  { name: 'configureSurveyDependencies' },
+  { name: 'configureSurveyDependencies', injector: configureSurveyDependencies },
   { name: 'configureMoreServicesDependencies' },
   { name: 'configureSocialProfileDependencies' },
   { name: 'configureUtilsDependencies', injector: configureUtilsDependencies },
