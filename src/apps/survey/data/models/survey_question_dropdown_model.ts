@@ -66,6 +66,10 @@ export class SurveyQuestionDropdownModel extends SurveyQuestionModel {
     return !this.isOthersSelected || this.subject.value.trim() !== '';
   }
 
+  protected answerState() {
+    return [this.selectedOption, this.comments, this.subject];
+  }
+
   toJson(): SurveyAnswerJson {
     return {
       id: this.id,

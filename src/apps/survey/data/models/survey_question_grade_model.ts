@@ -22,6 +22,10 @@ export class SurveyQuestionGradeModel extends SurveyQuestionModel {
     return this.isValid();
   }
 
+  protected answerState() {
+    return [this.selectedGrade];
+  }
+
   toJson(): SurveyAnswerJson {
     return { id: this.id, choice: this.selectedGrade.value ?? null };
   }

@@ -83,6 +83,10 @@ export class SurveyQuestionSatisfactionModel extends SurveyQuestionModel {
     return this.selectedLevel.value !== undefined && this.hasOptionSelected() && !this.lacksRequiredComment;
   }
 
+  protected answerState() {
+    return [this.selectedLevel, this.selectedTopics, this.comment];
+  }
+
   toJson(): SurveyAnswerJson {
     return {
       id: this.id,

@@ -43,6 +43,10 @@ export class SurveyQuestionSelectionModel extends SurveyQuestionModel {
     return this.isValid();
   }
 
+  protected answerState() {
+    return [this.selectedOptions];
+  }
+
   toJson(): SurveyAnswerJson {
     return { id: this.id, options: this.selectedOptions.value.map((option) => option.id) };
   }

@@ -34,6 +34,10 @@ export class SurveyTextModel extends SurveyQuestionModel {
     return this.isValid();
   }
 
+  protected answerState() {
+    return [this.text];
+  }
+
   toJson(): SurveyAnswerJson {
     return { id: this.id, text: this.text.value };
   }
