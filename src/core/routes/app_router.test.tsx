@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayStore } from '@/apps/base/overlay/overlay_store';
+import { SurveyParamsModel } from '@/apps/survey';
 import { pageOf } from '@/test/route_pages';
 import type { AppAnalytics } from '../firebase/app_analytics';
 import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
@@ -61,6 +62,17 @@ describe('the route table', () => {
       [
         { page: 'TicketsListPage', cameFromOfflinePage: false },
         { page: 'TicketsDetailsPage', id: '7', plannerFan: true, showFaqButton: false },
+      ],
+    ],
+    [
+      '/surveys/a%20b%26c?entityId=7&entityType=event&cameFromApp=true',
+      [
+        {
+          page: 'SurveyPage',
+          params: new SurveyParamsModel('a b&c', '7', 'event'),
+          cameFromApp: true,
+          hideResult: false,
+        },
       ],
     ],
     ['/survey/success?coins=abc', [{ page: 'SurveySuccessPage', coins: 0 }]],

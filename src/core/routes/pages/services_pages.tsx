@@ -1,24 +1,34 @@
+import { SurveyParamsModel } from '@/apps/survey';
 import type { PageBuilder } from '../app_route';
+import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
+
+const SurveyPage = lazyPage(() => import('@/apps/survey/presentation/pages/survey_page'), 'SurveyPage');
+const SurveySuccessPage = lazyPage(
+  () => import('@/apps/survey/presentation/pages/survey_success_page'),
+  'SurveySuccessPage',
+);
 
 const faqSearchOrigins = ['categories', 'questions'] as const;
 
 /** Services, surveys and notifications. */
 export const servicesPages = {
   NotificationsTopicsPage: notAvailable('NotificationsTopicsPage'),
-  SurveyPage: notAvailable('SurveyPage', (s) => ({
-    id: s.path('id'),
-    entityId: s.query('entityId'),
-    entityType: s.query('entityType'),
-    cameFromApp: s.flag('cameFromApp'),
-    hideResult: s.flag('hideResult'),
-  })),
-  SurveySuccessPage: notAvailable('SurveySuccessPage', (s) => ({
-    excellent: s.flag('excellent'),
-    coins: s.wholeNumber('coins'),
-    reportProblem: s.flag('reportProblem'),
-    cameFromApp: s.flag('cameFromApp'),
-  })),
+  SurveyPage: (s) => (
+    <SurveyPage
+      params={new SurveyParamsModel(s.path('id'), s.query('entityId'), s.query('entityType'))}
+      cameFromApp={s.flag('cameFromApp')}
+      hideResult={s.flag('hideResult')}
+    />
+  ),
+  SurveySuccessPage: (s) => (
+    <SurveySuccessPage
+      excellent={s.flag('excellent')}
+      coins={s.wholeNumber('coins')}
+      reportProblem={s.flag('reportProblem')}
+      cameFromApp={s.flag('cameFromApp')}
+    />
+  ),
   ServicesPage: notAvailable('ServicesPage'),
   AboutTolmarPage: notAvailable('AboutTolmarPage'),
   KnowTolmarPage: notAvailable('KnowTolmarPage'),
