@@ -27,6 +27,8 @@ export interface Switches {
   fractionalFreeSpots: boolean;
   /** Changes to the news answers (see `NewsVariant`). */
   newsVariants: NewsVariant[];
+  /** Every page of the notifications inbox is empty. */
+  emptyInbox: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -41,6 +43,7 @@ export const defaultSwitches = (): Switches => ({
   unknownWeather: false,
   fractionalFreeSpots: false,
   newsVariants: [],
+  emptyInbox: false,
 });
 
 export class BackendState {

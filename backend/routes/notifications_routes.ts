@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { deviceToken, failIfSwitched, type BackendContext, type BackendEnv } from '../context';
+import { deviceToken, failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
 import { inboxEntries, notificationTopics, type SeedTopic } from '../seed/notifications';
 import type { BackendState } from '../state';
 
@@ -51,7 +51,7 @@ export const notificationsRoutes = new Hono<BackendEnv>()
   })
   .get('/v2/notifications/types', (c) => failIfSwitched(c, 'notification-types') ?? c.json(inboxOf(c).topics))
   .post('/v2/notifications/types/subscribe', async (c) => {
-    const failed = failIfSwitched(c, 'notification-types');
+    const failed = failIfSwitched(c, 'notification-subscriptions');
     if (failed) return failed;
     const types = await typesOf(c);
     if (!types) return c.json({ message: 'types must be a list of texts' }, 400);
@@ -59,7 +59,7 @@ export const notificationsRoutes = new Hono<BackendEnv>()
     return c.body(null, 204);
   })
   .post('/v2/notifications/types/unsubscribe', async (c) => {
-    const failed = failIfSwitched(c, 'notification-types');
+    const failed = failIfSwitched(c, 'notification-subscriptions');
     if (failed) return failed;
     const types = await typesOf(c);
     if (!types) return c.json({ message: 'types must be a list of texts' }, 400);
@@ -74,7 +74,7 @@ export const notificationsRoutes = new Hono<BackendEnv>()
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100)
       return c.json({ message: 'bad page' }, 400);
     const inbox = inboxOf(c);
-    const entries = inboxEntries.slice((page - 1) * size, page * size);
+    const entries = switches(c).emptyInbox ? [] : inboxEntries.slice((page - 1) * size, page * size);
     return c.json(entries.map((entry) => ({ ...entry, read: inbox.read.has(entry.id) })));
   })
   .post('/v2/notifications/read-push-notification', async (c) => {

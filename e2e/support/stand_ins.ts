@@ -21,6 +21,8 @@ export interface SwitchChanges {
   newsVariants?: Array<
     'repeatedItem' | 'noCategories' | 'categoryWithoutTitle' | 'slowAnswers' | 'emptyArticle'
   >;
+  /** Every page of the notifications inbox is empty. */
+  emptyInbox?: boolean;
 }
 
 /**

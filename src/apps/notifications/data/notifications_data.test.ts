@@ -54,9 +54,10 @@ function recordBodies(path: string): unknown[] {
 describe('inbox pages', () => {
   it('reads pages of 20 from page 1 until a short page, in the backend order', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((page) => repository.getUserNotifications(page)));
-    expect(pages.map((page) => getRight(page).length)).toEqual([20, 20, 5, 0]);
+    // Page 1 holds an entry without title, which is left out.
+    expect(pages.map((page) => getRight(page).length)).toEqual([19, 20, 5, 0]);
     expect(getRight(pages[0])[0].id).toBe('n1');
-    expect(getRight(pages[1])[0].id).toBe('n21');
+    expect(getRight(pages[1])[1].id).toBe('n22');
   });
 
   it('asks for page 1 of 20 by default', async () => {

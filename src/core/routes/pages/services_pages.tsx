@@ -3,6 +3,14 @@ import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
 
+const NotificationsListPage = lazyPage(
+  () => import('@/apps/notifications/presentation/pages/list/notifications_list_page'),
+  'NotificationsListPage',
+);
+const NotificationsTopicsPage = lazyPage(
+  () => import('@/apps/notifications/presentation/pages/topics/notifications_topics_page'),
+  'NotificationsTopicsPage',
+);
 const SurveyPage = lazyPage(() => import('@/apps/survey/presentation/pages/survey_page'), 'SurveyPage');
 const SurveySuccessPage = lazyPage(
   () => import('@/apps/survey/presentation/pages/survey_success_page'),
@@ -13,7 +21,7 @@ const faqSearchOrigins = ['categories', 'questions'] as const;
 
 /** Services, surveys and notifications. */
 export const servicesPages = {
-  NotificationsTopicsPage: notAvailable('NotificationsTopicsPage'),
+  NotificationsTopicsPage: () => <NotificationsTopicsPage />,
   SurveyPage: (s) => (
     <SurveyPage
       params={new SurveyParamsModel(s.path('id'), s.query('entityId'), s.query('entityType'))}
@@ -46,7 +54,7 @@ export const servicesPages = {
     categoryId: s.query('categoryId'),
     qid: s.path('qid'),
   })),
-  NotificationsListPage: notAvailable('NotificationsListPage'),
+  NotificationsListPage: () => <NotificationsListPage />,
   FaqSearchPage: notAvailable('FaqSearchPage', (s) => ({
     previousPage: s.member('previousPage', faqSearchOrigins, 'query'),
   })),

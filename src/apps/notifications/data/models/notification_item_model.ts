@@ -30,6 +30,9 @@ export const NotificationActionModel = {
   toJson(action: NotificationActionModel) {
     return { type: action.type, link: action.link ?? null };
   },
+  equals(a: NotificationActionModel, b: NotificationActionModel): boolean {
+    return a.type === b.type && a.link === b.link;
+  },
 };
 
 /** One entry of the inbox. */
@@ -56,6 +59,18 @@ export class NotificationItemModel {
       readString(j, 'dateTime'),
       NotificationActionModel.fromJson(readRecord(j, 'action')),
       readBool(j, 'read'),
+    );
+  }
+
+  /** The same entry in every field, as a page that repeats one gives it again. */
+  equals(other: NotificationItemModel): boolean {
+    return (
+      this.id === other.id &&
+      this.title === other.title &&
+      this.text === other.text &&
+      this.dateTime === other.dateTime &&
+      NotificationActionModel.equals(this.action, other.action) &&
+      this.read.value === other.read.value
     );
   }
 

@@ -1,0 +1,118 @@
+import { isLeft } from '@/core/app_error';
+import { isInAppLocation } from '@/core/firebase/in_app_location';
+import type { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
+import { Observable } from '@/core/utils/observable';
+import { NotificationType, type NotificationItemModel } from '../../data/models/notification_item_model';
+import type { NotificationsRepository } from '../../data/repositories/notifications_repository';
+
+export interface NotificationsListPageActions {
+  /** Pushes a location of the app, query included, without sign-in protection. */
+  navToPage(link: string): void;
+  /** The entry's own title and text, as received. */
+  showGenericNotificationDialog(title: string, text: string): void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * How long a follow-up keeps further taps away: a double tap opens one page, one dialog or one
+ * browser tab.
+ */
+export const followUpSettleMs = 400;
+
+/** The inbox: page 1 on every visit, later pages at the scroll's end, and what a tap on an entry does. */
+export class NotificationsListPageController {
+  readonly isLoading = new Observable(false);
+  readonly isPaginating = new Observable(false);
+  readonly hasMorePages = new Observable(true);
+  /** None until the first load succeeds. */
+  readonly notifications = new Observable<readonly NotificationItemModel[] | undefined>(undefined);
+  nextPage = 2;
+
+  private actions?: NotificationsListPageActions;
+  /** Each whole-list load starts a new one; an answer of an older one is dropped. */
+  private generation = 0;
+  private following = false;
+
+  constructor(
+    private readonly repository: NotificationsRepository,
+    private readonly urlLauncher: UrlLauncherService,
+  ) {}
+
+  attach(actions: NotificationsListPageActions): void {
+    this.actions = actions;
+  }
+
+  dispose(): void {
+    this.actions = undefined;
+  }
+
+  get showContent(): boolean {
+    return !this.isLoading.value && this.notifications.value !== undefined;
+  }
+
+  get isNotificationsEmpty(): boolean {
+    return this.notifications.value !== undefined && this.notifications.value.length === 0;
+  }
+
+  /** Page 1, replacing the list; also the pull from the top and the error state's retry. */
+  async getNotifications(): Promise<void> {
+    const generation = ++this.generation;
+    this.isLoading.value = true;
+    // A reload may page again, from page 2, whatever the paging before it reached.
+    this.nextPage = 2;
+    this.hasMorePages.value = true;
+    this.isPaginating.value = false;
+    const [result] = await Promise.all([this.repository.getUserNotifications(1), wait(1000)]);
+    if (generation !== this.generation) return;
+    if (!isLeft(result)) this.notifications.value = result.value;
+    this.isLoading.value = false;
+  }
+
+  /** The next page, one request at a time; a failed page is asked again at the next scroll end. */
+  async paginateNotifications(): Promise<void> {
+    if (!this.hasMorePages.value || this.isLoading.value || this.isPaginating.value) return;
+    const generation = this.generation;
+    this.isPaginating.value = true;
+    const result = await this.repository.getUserNotifications(this.nextPage);
+    if (generation !== this.generation) return;
+    if (!isLeft(result)) {
+      if (result.value.length === 0) this.hasMorePages.value = false;
+      this.append(result.value);
+      this.nextPage += 1;
+    }
+    this.isPaginating.value = false;
+  }
+
+  /** Marks the entry read at once, then follows it; taps while a follow-up starts are ignored. */
+  async notificationClicked(entry: NotificationItemModel): Promise<void> {
+    if (this.following) return;
+    this.following = true;
+    try {
+      if (!entry.read.value) {
+        entry.setNotificationRead();
+        void this.repository.sendReadNotification(entry.id);
+      }
+      const { type, link } = entry.action;
+      if (type === NotificationType.internal && link && isInAppLocation(link)) {
+        this.actions?.navToPage(link);
+      } else if (type === NotificationType.external && link) {
+        await this.urlLauncher.launchExternalApp(link);
+      } else {
+        // No link, or an internal one that is no place of this app.
+        this.actions?.showGenericNotificationDialog(entry.title, entry.text);
+      }
+      await wait(followUpSettleMs);
+    } finally {
+      this.following = false;
+    }
+  }
+
+  private append(page: readonly NotificationItemModel[]): void {
+    const list = [...(this.notifications.value ?? [])];
+    for (const entry of page) {
+      if (!list.some((listed) => listed.equals(entry))) list.push(entry);
+    }
+    this.notifications.value = list;
+  }
+}
