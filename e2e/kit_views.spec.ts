@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { PNG } from 'pngjs';
+import { pullToRefresh } from './support/app';
 
 const imageHost = 'https://images.pelko-preview.test';
 
@@ -75,15 +76,7 @@ test.describe('the page frame', () => {
     page,
   }) => {
     await openStory(page, 'AppScaffold/scrolling');
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
-      });
-    await touch('touchStart', 250);
-    for (let y = 260; y <= 450; y += 10) await touch('touchMove', y);
-    await touch('touchEnd', 450);
+    await pullToRefresh(page);
     const spinner = page.getByTestId('refresh_indicator');
     await expect(spinner).toHaveAttribute('data-refreshing', 'true');
     await expect(page.getByTestId('refresh_count')).toHaveText('0');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { useDevice } from './stand_ins';
 
 /** The page on top of the router's stack. */
 export function topPage(page: Page) {
@@ -17,6 +18,14 @@ export async function onboardingsSeen(page: Page) {
     for (const type of ['app', 'foodMarket', 'ticket']) {
       localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, JSON.stringify({ t: 's', v: status }));
     }
+  });
+}
+
+/** A device of its own that has seen every onboarding; gives its id. */
+export function useOnboardedDevice(page: Page): Promise<string> {
+  return useDevice(page).then(async (device) => {
+    await onboardingsSeen(page);
+    return device;
   });
 }
 

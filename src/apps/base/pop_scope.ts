@@ -22,14 +22,9 @@ export class PopScope {
     };
   }
 
-  /**
-   * A request to leave was refused. The blockers hear of it after the request is over: a back press
-   * is still being undone in the browser's history while it is refused, and a blocker that leaves in
-   * answer must not navigate in the middle of that.
-   */
+  /** A request to leave was refused: every blocker that asked hears of it. */
   refuse(): void {
-    const callbacks = this.blockers.flatMap((blocker) => (blocker.onRefused ? [blocker.onRefused] : []));
-    if (callbacks.length > 0) setTimeout(() => callbacks.forEach((callback) => callback()), 0);
+    for (const blocker of [...this.blockers]) blocker.onRefused?.();
   }
 }
 

@@ -275,6 +275,22 @@ describe('the browser history', () => {
     expect(pages(router)).toEqual(['SplashPage']);
   });
 
+  it('lets a page that refuses the back leave its own way once the browser has undone the press', async () => {
+    const router = appRouter();
+    router.go('/notifications');
+    void router.push('/profile/notifications');
+    await router.historySettled();
+    router.scopeOf(router.stack[1]).block(() => router.pop());
+
+    await router.router.navigate(-1);
+    await vi.waitFor(() => expect(pages(router)).toEqual(['NotificationsListPage']));
+    await router.historySettled();
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/notifications'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(window.location.pathname).toBe('/notifications');
+    expect(router.router.state.location.pathname).toBe('/notifications');
+  });
+
   it('runs the redirect again on a page the back button returns to', async () => {
     let signedIn = true;
     const router = appRouter({

@@ -463,11 +463,20 @@ export class AppRouterImpl implements AppRouter {
       !this.historyKeys.includes(nextLocation.key) && this.stacksByHistoryKey.has(nextLocation.key);
     if (forward) return false;
     // An open dialog or sheet takes the back press, closing or refusing as its scope says.
-    if (this.overlays.requestLeave()) return true;
+    if (this.overlays.requestLeave((tell) => this.afterBackUndone(tell))) return true;
     const scope = this.scopeOf(this.top);
     if (scope.mayLeave) return false;
-    scope.refuse();
+    this.afterBackUndone(() => scope.refuse());
     return true;
+  }
+
+  /**
+   * The data router undoes a refused back press with a traversal of its own; a page that leaves in
+   * answer to the refusal navigates only after it, or the two traversals cross.
+   */
+  private afterBackUndone(tell: () => void): void {
+    const target = this.options.window ?? window;
+    target.addEventListener('popstate', () => setTimeout(tell, 0), { once: true });
   }
 
   private browserLocation(): string {

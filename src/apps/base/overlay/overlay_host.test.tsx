@@ -92,7 +92,7 @@ describe('leaving a dialog', () => {
     expect(navigator.location).toBe('/start');
   });
 
-  it('tells its onRefused of each refused back press, after the press, on a page and on a sheet', async () => {
+  it('tells its onRefused of each refused back press, on a page and on a sheet', () => {
     const { navigator } = renderWithKit(null);
     act(() => void navigator.push('/second'));
     const refusedOnPage: string[] = [];
@@ -102,8 +102,6 @@ describe('leaving a dialog', () => {
       </PopScopeContext.Provider>,
     );
     expect(navigator.back()).toBe(false);
-    expect(refusedOnPage).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(refusedOnPage).toEqual(['/second']);
 
     let refusedOnSheet = 0;
@@ -115,7 +113,6 @@ describe('leaving a dialog', () => {
       );
     });
     expect(navigator.back()).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('sheet')).toBeInTheDocument();
     expect(refusedOnSheet).toBe(1);
     expect(refusedOnPage).toEqual(['/second']);

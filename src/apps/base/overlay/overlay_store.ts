@@ -102,13 +102,15 @@ export class OverlayStore {
 
   /**
    * The back button or the Escape key: the top entry closes unless its scope is blocked. True when
-   * an entry took the request (closed or refused), false when none is open.
+   * an entry took the request (closed or refused), false when none is open. `whenRefused` decides
+   * when a refusal is told to the blockers (a back press must first be undone in the history).
    */
-  requestLeave(): boolean {
+  requestLeave(whenRefused: (tell: () => void) => void = (tell) => tell()): boolean {
     const top = this.visibleTop();
     if (!top) return false;
-    if (top.entry.scope.mayLeave) this.close(top.entry);
-    else top.entry.scope.refuse();
+    const { scope } = top.entry;
+    if (scope.mayLeave) this.close(top.entry);
+    else whenRefused(() => scope.refuse());
     return true;
   }
 

@@ -5,7 +5,6 @@ import { calledActions, recordingActions } from '@/test/recording_actions';
 import { NotificationItemModel, NotificationType } from '../../data/models/notification_item_model';
 import type { NotificationsRepository } from '../../data/repositories/notifications_repository';
 import {
-  followUpSettleMs,
   NotificationsListPageController,
   type NotificationsListPageActions,
 } from './notifications_list_page_controller';
@@ -186,12 +185,12 @@ describe('a tap on an entry', () => {
     for (const read of [false, true]) {
       const tapped = entry(read ? 'read' : 'unread', read, action);
       const marked: boolean[] = [];
-      actions.navToPage.mockImplementation(() => marked.push(tapped.read.value));
-      actions.showGenericNotificationDialog.mockImplementation(() => marked.push(tapped.read.value));
+      actions.navToPage.mockImplementation(async () => void marked.push(tapped.read.value));
+      actions.showGenericNotificationDialog.mockImplementation(
+        async () => void marked.push(tapped.read.value),
+      );
       launcher.launchExternalApp.mockImplementation(async () => void marked.push(tapped.read.value));
-      const tap = controller.notificationClicked(tapped);
-      await vi.advanceTimersByTimeAsync(followUpSettleMs);
-      await tap;
+      await controller.notificationClicked(tapped);
       // The marker is off before the page, the dialog or the launcher starts.
       expect(marked).toEqual([true]);
     }
@@ -207,16 +206,16 @@ describe('a tap on an entry', () => {
     if (follow === 'launch') expect(launcher.launchExternalApp).toHaveBeenCalledWith(action.link);
   });
 
-  it('follows a double tap once, and the next tap after it settles', async () => {
+  it('follows a double tap once, and the next tap once the first follow-up has started', async () => {
     const tapped = entry('1', false, internal('/news'));
+    let started = () => {};
+    actions.navToPage.mockImplementationOnce(() => new Promise<void>((resolve) => (started = resolve)));
     const first = controller.notificationClicked(tapped);
     await controller.notificationClicked(tapped);
-    await vi.advanceTimersByTimeAsync(followUpSettleMs);
-    await first;
     expect(actions.navToPage).toHaveBeenCalledTimes(1);
-    const again = controller.notificationClicked(tapped);
-    await vi.advanceTimersByTimeAsync(followUpSettleMs);
-    await again;
+    started();
+    await first;
+    await controller.notificationClicked(tapped);
     expect(actions.navToPage).toHaveBeenCalledTimes(2);
     expect(inbox.read).toEqual(['1']);
   });

@@ -6,19 +6,13 @@ import { NotificationType, type NotificationItemModel } from '../../data/models/
 import type { NotificationsRepository } from '../../data/repositories/notifications_repository';
 
 export interface NotificationsListPageActions {
-  /** Pushes a location of the app, query included, without sign-in protection. */
-  navToPage(link: string): void;
-  /** The entry's own title and text, as received. */
-  showGenericNotificationDialog(title: string, text: string): void;
+  /** Pushes a location of the app, query included, without sign-in protection; resolves once started. */
+  navToPage(link: string): Promise<void>;
+  /** The entry's own title and text, as received; resolves once shown. */
+  showGenericNotificationDialog(title: string, text: string): Promise<void>;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * How long a follow-up keeps further taps away: a double tap opens one page, one dialog or one
- * browser tab.
- */
-export const followUpSettleMs = 400;
 
 /** The inbox: page 1 on every visit, later pages at the scroll's end, and what a tap on an entry does. */
 export class NotificationsListPageController {
@@ -84,7 +78,10 @@ export class NotificationsListPageController {
     this.isPaginating.value = false;
   }
 
-  /** Marks the entry read at once, then follows it; taps while a follow-up starts are ignored. */
+  /**
+   * Marks the entry read at once, then follows it. A tap while a follow-up is being started is
+   * ignored; once it has started, the page, the dialog or the browser covers the list.
+   */
   async notificationClicked(entry: NotificationItemModel): Promise<void> {
     if (this.following) return;
     this.following = true;
@@ -95,14 +92,13 @@ export class NotificationsListPageController {
       }
       const { type, link } = entry.action;
       if (type === NotificationType.internal && link && isInAppLocation(link)) {
-        this.actions?.navToPage(link);
+        await this.actions?.navToPage(link);
       } else if (type === NotificationType.external && link) {
         await this.urlLauncher.launchExternalApp(link);
       } else {
         // No link, or an internal one that is no place of this app.
-        this.actions?.showGenericNotificationDialog(entry.title, entry.text);
+        await this.actions?.showGenericNotificationDialog(entry.title, entry.text);
       }
-      await wait(followUpSettleMs);
     } finally {
       this.following = false;
     }

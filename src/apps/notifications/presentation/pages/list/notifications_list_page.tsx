@@ -25,8 +25,8 @@ export function NotificationsListPage() {
   const { theme, i18n } = useAppBase();
   const actions = useMemo<NotificationsListPageActions>(
     () => ({
-      navToPage: (link) => void contextRouter.push(link),
-      showGenericNotificationDialog: (title, text) =>
+      navToPage: async (link) => void contextRouter.push(link),
+      showGenericNotificationDialog: async (title, text) =>
         void showAppDialog(createElement(PushMessageDialog, { title, body: text })),
     }),
     [],
