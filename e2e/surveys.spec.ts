@@ -175,6 +175,28 @@ test.describe('a survey answered by a visitor', () => {
     await expect(page.getByTestId('survey_result')).toHaveCount(0);
   });
 
+  test('closes on the browser back, and with hideResult its page with it', async ({ page }) => {
+    await useOnboardedDevice(page);
+    // A page beneath the services: a back press on the first page would leave the site.
+    await page.goto('/notifications');
+    await expectTop(page, '/notifications');
+    await push(page, '/services');
+    await expectTop(page, '/services');
+    await push(page, '/surveys/aeb?cameFromApp=true');
+    await expect(sheet(page).getByTestId('selection_topic').first()).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expectTop(page, '/services');
+
+    await push(page, '/surveys/delete?cameFromApp=true&hideResult=true');
+    await expect(sheet(page).getByTestId('selection_topic').first()).toBeVisible();
+    await expectTop(page, '/surveys/:id');
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expectTop(page, '/services');
+    await expect(page).toHaveURL(/\/services$/);
+  });
+
   test('opened by a link shows over the home page; a thank-you page from a link leads home', async ({
     page,
   }) => {
