@@ -1,6 +1,7 @@
 import { isLeft } from '@/core/app_error';
 import { isInAppLocation } from '@/core/firebase/in_app_location';
 import type { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
+import { delay } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import { NotificationType, type NotificationItemModel } from '../../data/models/notification_item_model';
 import type { NotificationsRepository } from '../../data/repositories/notifications_repository';
@@ -11,8 +12,6 @@ export interface NotificationsListPageActions {
   /** The entry's own title and text, as received; resolves once shown. */
   showGenericNotificationDialog(title: string, text: string): Promise<void>;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The inbox: page 1 on every visit, later pages at the scroll's end, and what a tap on an entry does. */
 export class NotificationsListPageController {
@@ -57,7 +56,7 @@ export class NotificationsListPageController {
     this.nextPage = 2;
     this.hasMorePages.value = true;
     this.isPaginating.value = false;
-    const [result] = await Promise.all([this.repository.getUserNotifications(1), wait(1000)]);
+    const [result] = await Promise.all([this.repository.getUserNotifications(1), delay(1000)]);
     if (generation !== this.generation) return;
     if (!isLeft(result)) this.notifications.value = result.value;
     this.isLoading.value = false;

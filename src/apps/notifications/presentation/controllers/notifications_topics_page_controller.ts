@@ -1,6 +1,7 @@
 import { isLeft, type AppError, type Either } from '@/core/app_error';
 import type { AppPushNotificationsService } from '@/core/firebase/app_push_notifications_service';
 import { NotificationPermissionStatus } from '@/core/firebase/notification_permission_status';
+import { delay } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import { NotificationOptionModel } from '../../data/models/notification_option_model';
 import { NotificationTopicModel } from '../../data/models/notification_topic_model';
@@ -12,8 +13,6 @@ export interface NotificationsTopicsPageActions {
   /** A change could not be saved; the page shows the backend's state again. */
   showChangeFailed(): void;
 }
-
-const minimumLoading = () => new Promise<void>((resolve) => setTimeout(resolve, 1000));
 
 export function isAllowed(status: NotificationPermissionStatus): boolean {
   return (
@@ -73,7 +72,7 @@ export class NotificationsTopicsPageController {
     if (!afterFailure) this.changeFailed = false;
     this.isLoading.value = true;
     this.topics.value = undefined;
-    const [permission] = await Promise.all([this.push.getCurrentPermission(), minimumLoading()]);
+    const [permission] = await Promise.all([this.push.getCurrentPermission(), delay(1000)]);
     // The backend's state includes every change already made.
     await this.queue;
     const topics = await this.repository.getNotificationsConfig();

@@ -1,6 +1,7 @@
 import { CoinsType, type AuthRepository, type CoinsRepository } from '@/apps/auth';
 import { isLeft } from '@/core/app_error';
 import { isValidEmail } from '@/core/local_field_validator/email_validator';
+import { delay } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import { SurveyModelType } from '../../data/models/survey_model_type';
 import type { SurveyModel } from '../../data/models/survey_model';
@@ -25,8 +26,6 @@ export interface SurveyControllerInputs {
   /** The survey page's own close, run before the sheet goes after a send with `hideResult`. */
   onClose: () => void;
 }
-
-const minimumLoading = () => new Promise<void>((resolve) => setTimeout(resolve, 1000));
 
 /** Loads the survey, steps through its questions, checks a visitor's name and e-mail and sends. */
 export class SurveyController {
@@ -115,7 +114,7 @@ export class SurveyController {
 
   async init(): Promise<void> {
     this.loading.value = true;
-    const [result] = await Promise.all([this.repository.getRateApp(this.inputs.params), minimumLoading()]);
+    const [result] = await Promise.all([this.repository.getRateApp(this.inputs.params), delay(1000)]);
     if (!isLeft(result)) {
       this.currentPage.value = 0;
       this.showErrors.value = false;

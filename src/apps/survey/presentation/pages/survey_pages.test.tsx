@@ -40,8 +40,8 @@ describe('the step buttons', () => {
     return { step: element.dataset.step, button: within(element).getByTestId('next_question') };
   }
 
-  it('show errors from the outlined next, keep answers on the way back and send only while enabled', async () => {
-    repository.load = () => right(surveyOf([questionJson.selection, questionJson.grade, questionJson.text]));
+  /** The sheet's content on its own, once its survey has loaded. */
+  async function sheetOpened() {
     const kit = renderWithKit(
       <SurveyPageContent
         params={new SurveyParamsModel('review')}
@@ -52,6 +52,12 @@ describe('the step buttons', () => {
       />,
     );
     await screen.findByTestId('survey_footer', {}, slow);
+    return kit;
+  }
+
+  it('show errors from the outlined next, keep answers on the way back and send only while enabled', async () => {
+    repository.load = () => right(surveyOf([questionJson.selection, questionJson.grade, questionJson.text]));
+    const kit = await sheetOpened();
     const required = kit.i18n.get(
       'apps.home.pages.profile.profilePage.sections.evaluation.errors.requiredOptions',
     );
@@ -93,16 +99,7 @@ describe('the step buttons', () => {
   it('show the report-problem label on the last step of a problem survey', async () => {
     repository.load = () =>
       right(surveyOf([questionJson.grade, questionJson.optionalText], { surveyType: 'problem' }));
-    const kit = renderWithKit(
-      <SurveyPageContent
-        params={new SurveyParamsModel('bug')}
-        cameFromApp
-        hideResult={false}
-        onClose={() => {}}
-        popDialog={() => {}}
-      />,
-    );
-    await screen.findByTestId('survey_footer', {}, slow);
+    const kit = await sheetOpened();
     fireEvent.click(kit.getAllByTestId('grade_button')[0]);
     fireEvent.click(footer(kit).button);
     expect(footer(kit).button).toHaveTextContent('Enviar relato');
