@@ -4,7 +4,7 @@ import { token } from '@/core/di/get_it';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { SuccessResponseSendSurveyModel } from '../models/success_response_send_survey_model';
-import { SurveyModel } from '../models/survey_model';
+import type { SurveyModel } from '../models/survey_model';
 import type { SurveyParamsModel } from '../models/survey_params_model';
 
 export interface SurveyDatasource {
@@ -30,7 +30,11 @@ export class SurveyDatasourceImpl implements SurveyDatasource {
 
   async getRateApp(params: SurveyParamsModel): Promise<Either<AppError, SurveyModel>> {
     try {
-      const response = await this.http.get(`/v2/surveys${params.getDataParams}`);
+      // The reader of the questions comes with the survey's own code, not with the app's start.
+      const [response, { SurveyModel }] = await Promise.all([
+        this.http.get(`/v2/surveys${params.getDataParams}`),
+        import('../models/survey_model'),
+      ]);
       const survey = SurveyModel.fromModel(response.data, {
         othersTitle: this.i18n.get('apps.general.others'),
       });
