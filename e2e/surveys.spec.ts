@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { signUpAndConfirm } from './support/accounts';
-import { expectTop, fullSignUpUser, push, useOnboardedDevice } from './support/app';
+import { expectTop, fullSignUpUser, go, push, useOnboardedDevice } from './support/app';
 import { backendRequests, setSwitches } from './support/stand_ins';
 
 const texts = JSON.parse(readFileSync('public/assets/i18n/pt_BR.json', 'utf8')) as Record<string, unknown>;
@@ -234,9 +234,9 @@ test.describe('a survey answered signed in', () => {
   /** A fresh account on the services page, its coins loaded. */
   function useAccountOnServices(page: Page, request: Parameters<typeof signUpAndConfirm>[1]) {
     return useOnboardedDevice(page).then(async (device) => {
-      await page.goto('/services');
-      await expectTop(page, '/services');
       await signUpAndConfirm(page, request);
+      await go(page, '/services');
+      await expectTop(page, '/services');
       await expect.poll(() => coins(page)).not.toBeNull();
       return device;
     });
