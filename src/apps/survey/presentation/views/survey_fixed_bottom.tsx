@@ -3,7 +3,7 @@ import { AppBackAndNextButtons } from '@/apps/base/app_widgets/buttons/app_back_
 import { AppSecondaryCircularButton } from '@/apps/base/app_widgets/buttons/app_secondary_circular_button';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useObservable } from '@/core/utils/use_observable';
+import { useControllerState } from '@/apps/base/use_controller_state';
 import { SurveyModelTypeX } from '../../data/models/survey_model_type';
 import { SurveyController } from '../controllers/survey_controller';
 import styles from './survey_views.module.css';
@@ -15,11 +15,11 @@ import styles from './survey_views.module.css';
 export function SurveyFixedBottom() {
   const { i18n } = useAppBase();
   const controller = usePageProvider(SurveyController);
-  const survey = useObservable(controller.survey);
-  const page = useObservable(controller.currentPage);
-  const sending = useObservable(controller.sending);
-  useObservable(controller.answers);
-  useObservable(controller.showErrors);
+  // Every answer counts in `answers`, so the derived rules below are read again.
+  useControllerState(controller);
+  const survey = controller.survey.value;
+  const page = controller.currentPage.value;
+  const sending = controller.sending.value;
   if (!survey) return null;
   const action = controller.sendButtonPressed;
   const enabled = controller.enableButton;

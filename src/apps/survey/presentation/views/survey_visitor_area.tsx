@@ -3,8 +3,8 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
+import { useControllerState } from '@/apps/base/use_controller_state';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
-import { useObservable } from '@/core/utils/use_observable';
 import { SurveyController } from '../controllers/survey_controller';
 import styles from './survey_views.module.css';
 
@@ -14,10 +14,9 @@ const evaluation = 'apps.home.pages.profile.profilePage.sections.evaluation';
 export function SurveyVisitorArea() {
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(SurveyController);
-  const survey = useObservable(controller.survey);
-  const page = useObservable(controller.currentPage);
-  useObservable(controller.answers);
-  useObservable(controller.showErrors);
+  useControllerState(controller);
+  const survey = controller.survey.value;
+  const page = controller.currentPage.value;
   const nameField = useRef<HTMLInputElement | null>(null);
   const emailField = useRef<HTMLInputElement | null>(null);
   useKeyboardActions([nameField, emailField]);
