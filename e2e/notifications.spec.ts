@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectTop, pullToRefresh, resume, scrollToEnd, topPage, useOnboardedDevice } from './support/app';
 import { backendRequests, setSwitches } from './support/stand_ins';
 

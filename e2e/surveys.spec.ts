@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { signUpAndConfirm } from './support/accounts';
 import { expectTop, fullSignUpUser, go, push, useOnboardedDevice } from './support/app';
 import { backendRequests, setSwitches } from './support/stand_ins';

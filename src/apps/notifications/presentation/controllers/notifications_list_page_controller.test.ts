@@ -181,6 +181,11 @@ describe('a tap on an entry', () => {
       internal('https://evil.example/x'),
       'showGenericNotificationDialog',
     ],
+    [
+      'an internal path read as another host',
+      internal('/.//evil.example/x'),
+      'showGenericNotificationDialog',
+    ],
   ])('with %s follows it by %s, unread or read', async (_, action, follow) => {
     for (const read of [false, true]) {
       const tapped = entry(read ? 'read' : 'unread', read, action);

@@ -1,5 +1,5 @@
 import { isLeft } from '@/core/app_error';
-import { isInAppLocation } from '@/core/firebase/in_app_location';
+import { inAppLocation } from '@/core/routes/in_app_location';
 import type { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import { delay } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
@@ -90,8 +90,9 @@ export class NotificationsListPageController {
         void this.repository.sendReadNotification(entry.id);
       }
       const { type, link } = entry.action;
-      if (type === NotificationType.internal && link && isInAppLocation(link)) {
-        await this.actions?.navToPage(link);
+      const location = type === NotificationType.internal && link ? inAppLocation(link) : undefined;
+      if (location) {
+        await this.actions?.navToPage(location);
       } else if (type === NotificationType.external && link) {
         await this.urlLauncher.launchExternalApp(link);
       } else {
