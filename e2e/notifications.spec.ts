@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectTop, pullToRefresh, resume, scrollToEnd, topPage, useOnboardedDevice } from './support/app';
 import { backendRequests, setSwitches } from './support/stand_ins';
@@ -172,6 +172,30 @@ test.describe('the notifications inbox', () => {
   });
 });
 
+/**
+ * Notifications allowed, and a push token the device can read: headless Chromium has no push
+ * service, so the browser's subscription is made up and the token service answers with a token.
+ */
+async function allowPushWithToken(context: BrowserContext, token: string) {
+  await context.grantPermissions(['notifications']);
+  await context.addInitScript(() => {
+    const key = (length: number) => new Uint8Array(length).fill(7).buffer;
+    const subscription = {
+      endpoint: 'https://push.invalid/e2e',
+      expirationTime: null,
+      options: { userVisibleOnly: true, applicationServerKey: key(65) },
+      getKey: (name: string) => key(name === 'p256dh' ? 65 : 16),
+      unsubscribe: async () => true,
+      toJSON: () => ({ endpoint: 'https://push.invalid/e2e', keys: {} }),
+    };
+    PushManager.prototype.getSubscription = async () => subscription as unknown as PushSubscription;
+    PushManager.prototype.subscribe = async () => subscription as unknown as PushSubscription;
+  });
+  await context.route('https://fcmregistrations.googleapis.com/**', (route) =>
+    route.fulfill({ json: { token } }),
+  );
+}
+
 /** The preferences, pushed over the inbox. */
 function usePreferences(page: Page): Promise<string> {
   return useInbox(page).then(async (device) => {
@@ -216,14 +240,16 @@ test.describe('the notification preferences', () => {
     context,
     request,
   }) => {
-    await context.grantPermissions(['notifications']);
+    await allowPushWithToken(context, 'fcm-e2e-token');
+    const registrations: unknown[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/bff/devices') registrations.push(sent.postDataJSON());
+    });
     const bodies = subscriptionBodies(page);
     const device = await usePreferences(page);
     await expect(topic(page, 'matches')).toBeVisible();
     await expect(topPage(page).getByTestId('switch_notification')).toHaveCount(0);
-    await expect
-      .poll(async () => (await backendRequests(request, device)).filter((r) => r.path === '/devices').length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => registrations).toContainEqual({ fcmToken: 'fcm-e2e-token' });
 
     const matches = topic(page, 'matches');
     const panel = matches.getByTestId('notification_options');
