@@ -15,12 +15,15 @@ function cardJson(c: BackendContext, event: SeedEvent) {
 
 function detailsJson(c: BackendContext, event: SeedEvent, details: NonNullable<SeedEvent['details']>) {
   const events = eventsStore(c).events;
-  const others = events.filter((other) => other !== event).map((other) => cardJson(c, other));
+  const { otherEvents: suggested, localIsTolmarVRIX, ...shown } = details;
+  const others = events
+    .filter((other) => other !== event && (suggested?.includes(other.card.id) ?? true))
+    .map((other) => cardJson(c, other));
   return {
     ...cardJson(c, event),
-    ...details,
-    // Every sample event takes place at the venue, its bars and its museum included.
-    localIsTolmarVRIX: true,
+    ...shown,
+    // The sample events take place at the venue, its bars and its museum included, unless told.
+    localIsTolmarVRIX: localIsTolmarVRIX ?? true,
     geolocation: venueGeolocation,
     likeStatus: choicesOf(c)?.feedback.get(event.card.id) ?? null,
     // A null and the past events among them, as the backend sends them.

@@ -50,6 +50,10 @@ export interface SeedEventCard {
 
 /** What the details add to a general event's card. */
 export interface SeedEventDetails {
+  /** At the venue unless false. */
+  localIsTolmarVRIX?: boolean;
+  /** The ids of the other events the details suggest; every other event when absent. */
+  otherEvents?: string[];
   about: string;
   parentalRating: string;
   ticketing: Record<string, unknown>;
@@ -75,6 +79,11 @@ const dateOf = (now: Date, start: VenueTime, hours: number, extra: Partial<SeedD
     gateOpeningTime: start.plusHours(-2).local,
     ...extra,
   };
+};
+
+const without = (date: SeedDate, key: keyof SeedDate): SeedDate => {
+  const { [key]: _removed, ...rest } = date;
+  return rest as SeedDate;
 };
 
 const sale = (status: FoodSaleStatus, from: VenueTime, to: VenueTime) => ({
@@ -108,9 +117,15 @@ const parkingOf = (id: string, start: VenueTime, reservation: boolean) => ({
   urlToBuy: reservation ? 'https://estacionamento.pelko.example/reservas' : null,
 });
 
-const ticketing = (status: string, initPrice: number | null, priceType: string | null, vendor = 'newC') => ({
+const ticketing = (
+  status: string,
+  initPrice: number | null,
+  priceType: string | null,
+  vendor = 'newC',
+  url = 'https://ingressos.pelko.example/eventos',
+) => ({
   vendor,
-  url: 'https://ingressos.pelko.example/eventos',
+  url,
   status,
   initPrice,
   priceType,
@@ -153,16 +168,35 @@ export function seedEvents(now: Date): SeedEvent[] {
         date: dateOf(now, rockStart, 4),
       },
       details: {
-        about: '<p>Três bandas da cidade em uma noite só, com o palco montado no gramado.</p>',
+        about:
+          '<p>Três bandas da cidade em uma noite só, com o palco montado no gramado.</p>' +
+          '<p>Veja a <a href="https://www.pelko.example/programacao">programação completa</a>.</p>',
         parentalRating: '14',
-        ticketing: ticketing('available', 120, 'from'),
+        ticketing: ticketing(
+          'available',
+          120,
+          'from',
+          'newC',
+          'https://ingressos.pelko.example/eventos/noite-de-rock',
+        ),
         multimedia: [
           {
             url: 'https://musica.pelko.example/noite-de-rock',
             title: 'A playlist da noite',
             type: 'spotify',
           },
-          { url: 'https://www.youtube.com/watch?v=pelko-rock', title: 'O ensaio', type: 'youtube' },
+          { url: 'https://www.youtube.com/watch?v=pelkoRock01', title: 'O ensaio', type: 'youtube' },
+          { url: 'https://www.pelko.example/bandas', title: 'As bandas da noite' },
+        ],
+        // Seven, the last of them past: the page suggests four of the coming ones.
+        otherEvents: [
+          'tour-da-arena',
+          'festival-gastronomico',
+          'serenata-da-meia-noite',
+          'feira-de-vinil',
+          'show-no-parque',
+          'baile-de-outono',
+          'show-de-inverno',
         ],
         faq: venueFaq,
         parking: parkingOf('noite-de-rock', rockStart, true),
@@ -358,6 +392,132 @@ export function seedEvents(now: Date): SeedEvent[] {
         isSpotlight: false,
         isCurrentWeek: false,
         date: dateOf(now, womenStart, 2),
+      },
+    },
+    {
+      card: {
+        id: 'show-no-parque',
+        title: 'Show no Parque',
+        itemType: 'general',
+        type: type('show'),
+        category: 'Música',
+        details: 'Palco ao ar livre',
+        local: 'Parque da Cidade',
+        images: { spotlight: picture('night', 'Palco no parque') },
+        isSpotlight: false,
+        isCurrentWeek: false,
+        date: dateOf(now, at(25, 20), 3),
+      },
+      details: {
+        localIsTolmarVRIX: false,
+        about: '<p>A banda da casa toca no parque, longe da arena.</p>',
+        parentalRating: 'L',
+        ticketing: ticketing(
+          'available',
+          null,
+          'free',
+          'other',
+          'https://bilheteria.parque.example/ingressos/show-no-parque',
+        ),
+        multimedia: [],
+        faq: [],
+        parking: { id: 'parking-parque', hasParking: false },
+      },
+    },
+    {
+      card: {
+        id: 'feira-de-vinil',
+        title: 'Feira de Vinil',
+        itemType: 'general',
+        type: type('exhibitions'),
+        details: 'Discos raros e toca-discos',
+        local: venuePlace,
+        images: { spotlight: picture('night', 'Discos na vitrine') },
+        isSpotlight: false,
+        isCurrentWeek: false,
+        // No end: the calendar entry lasts two hours.
+        date: without(dateOf(now, at(10, 15), 2), 'end'),
+      },
+      details: {
+        about: '<p>Vendedores de discos de todo o estado no saguão da arena.</p>',
+        parentalRating: 'L',
+        ticketing: ticketing('notStarted', 20, 'fixed'),
+        multimedia: [],
+        faq: [],
+        parking: parkingOf('feira-de-vinil', at(10, 15), false),
+      },
+    },
+    {
+      card: {
+        id: 'serenata-da-meia-noite',
+        title: 'Serenata da Meia-Noite',
+        itemType: 'general',
+        type: type('show'),
+        details: 'Voz e violão no gramado',
+        local: venuePlace,
+        images: { spotlight: picture('night', 'Violão sob as luzes') },
+        isSpotlight: false,
+        isCurrentWeek: true,
+        // Today, after the other events of the day; no end, so the entry runs past midnight.
+        date: without(dateOf(now, at(0, 23, 30), 2), 'end'),
+      },
+      details: {
+        about: '<p>Uma hora de canções antes de virar o dia.</p>',
+        parentalRating: '12',
+        ticketing: ticketing(
+          'available',
+          60,
+          'fixed',
+          'newC',
+          'https://ingressos.pelko.example/eventos/serenata',
+        ),
+        multimedia: [],
+        faq: [],
+        parking: { id: 'parking-serenata', hasParking: false },
+      },
+    },
+    {
+      card: {
+        id: 'treino-da-madrugada',
+        title: 'Treino Aberto da Madrugada',
+        itemType: 'general',
+        type: type('center'),
+        local: venuePlace,
+        images: { spotlight: picture('pitch', 'O gramado vazio') },
+        isSpotlight: false,
+        isCurrentWeek: true,
+        // Over at the very start of the day: today holds past and coming events.
+        date: dateOf(now, at(0, 0, 0), 0.25, { isPastEvent: true }),
+      },
+      details: {
+        about: '<p>O elenco treina com a arena aberta ao público.</p>',
+        parentalRating: 'L',
+        ticketing: ticketing('unavailable', null, 'free'),
+        multimedia: [],
+        faq: [],
+        parking: { id: 'parking-treino', hasParking: false },
+      },
+    },
+    {
+      card: {
+        id: 'baile-de-outono',
+        title: 'Baile de Outono',
+        itemType: 'general',
+        type: type('show'),
+        details: 'Orquestra e pista de dança',
+        local: venuePlace,
+        images: { spotlight: picture('night', 'Salão decorado') },
+        isSpotlight: false,
+        isCurrentWeek: false,
+        date: dateOf(now, at(50, 21), 4),
+      },
+      details: {
+        about: '<p>Uma noite de bailes antigos no salão nobre.</p>',
+        parentalRating: '16',
+        ticketing: ticketing('available', 80, 'fixed'),
+        multimedia: [],
+        faq: venueFaq,
+        parking: parkingOf('baile-de-outono', at(50, 21), true),
       },
     },
     {

@@ -8,9 +8,14 @@ const EventsListPage = lazyPage(
   'EventsListPage',
 );
 
+const GeneralEventDetailsPage = lazyPage(
+  () => import('@/apps/events/presentation/pages/details/general/general_event_details_page'),
+  'GeneralEventDetailsPage',
+);
+
 /** Events and match-day planning. */
 export const eventsPages = {
-  GeneralEventDetailsPage: notAvailable('GeneralEventDetailsPage', (s) => ({ eid: s.path('eid') })),
+  GeneralEventDetailsPage: (s) => <GeneralEventDetailsPage eid={s.path('eid')} />,
   EventsListPage: (s) => <EventsListPage initialFilter={s.query('initialFilter')} />,
   ParkingPage: notAvailable('ParkingPage', (s) => ({
     eid: s.path('eid'),

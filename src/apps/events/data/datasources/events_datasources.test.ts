@@ -46,7 +46,7 @@ describe('getEventsList', () => {
     const list = value(await events().datasource.getEventsList());
     const ids = list.map((card) => card.id);
     expect(ids).not.toContain('sem-semana');
-    expect(ids).toHaveLength(10);
+    expect(ids).toHaveLength(15);
     const starts = list.map((card) => card.date.start.instant.getTime());
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
     expect(
@@ -54,7 +54,7 @@ describe('getEventsList', () => {
         .filter((card) => card.date.isPastEvent)
         .map((card) => card.id)
         .sort(),
-    ).toEqual(['classico-passado', 'exposicao-memorias', 'show-de-inverno']);
+    ).toEqual(['classico-passado', 'exposicao-memorias', 'show-de-inverno', 'treino-da-madrugada']);
   });
 
   it('carries the signed-in user’s flags', async () => {
