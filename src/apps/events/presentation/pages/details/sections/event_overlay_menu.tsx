@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
 import type { AppColor } from '@/core/themes/app_color';
@@ -27,7 +27,7 @@ interface Placement {
 
 function placementOf(button: HTMLElement, menuWidth: number): Placement {
   const rect = button.getBoundingClientRect();
-  const hidden = rect.bottom < 0 || rect.top > window.innerHeight || rect.width === 0;
+  const hidden = rect.bottom < 0 || rect.top > window.innerHeight;
   return { left: rect.left - menuWidth / 1.2, top: rect.top + rect.height + 6, hidden };
 }
 
@@ -115,7 +115,8 @@ export function EventOverlayMenu({
                       className={styles.menuItem}
                       onClick={() => {
                         logButtonPressed('item_selected');
-                        close();
+                        // Gone before the action runs, in the same tap: sharing needs the user's gesture.
+                        flushSync(close);
                         item.onTap();
                       }}
                     >
