@@ -13,6 +13,16 @@ const GeneralEventDetailsPage = lazyPage(
   'GeneralEventDetailsPage',
 );
 
+const GeneralEventsCalendarPage = lazyPage(
+  () => import('@/apps/events/presentation/pages/calendar/general/general_events_calendar_page'),
+  'GeneralEventsCalendarPage',
+);
+
+const MatchEventCalendarPage = lazyPage(
+  () => import('@/apps/events/presentation/pages/calendar/matches/match_event_calendar_page'),
+  'MatchEventCalendarPage',
+);
+
 /** Events and match-day planning. */
 export const eventsPages = {
   GeneralEventDetailsPage: (s) => <GeneralEventDetailsPage eid={s.path('eid')} />,
@@ -22,7 +32,7 @@ export const eventsPages = {
     itemType: s.member('itemType', itemTypes),
   })),
   PublicTransportPage: notAvailable('PublicTransportPage', (s) => ({ eid: s.path('eid') })),
-  GeneralEventsCalendarPage: notAvailable('GeneralEventsCalendarPage'),
-  MatchEventCalendarPage: notAvailable('MatchEventCalendarPage'),
+  GeneralEventsCalendarPage: () => <GeneralEventsCalendarPage />,
+  MatchEventCalendarPage: () => <MatchEventCalendarPage />,
   MatchEventDetailsPage: notAvailable('MatchEventDetailsPage', (s) => ({ id: s.path('id') })),
 } satisfies Record<string, PageBuilder>;
