@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signUpAndConfirm } from './support/accounts';
-import { expectTop, onboardingsSeen, topPage } from './support/app';
+import { expectTop, onboardingsSeen, push, topPage } from './support/app';
+import { dayCell, dayOf, showMonthOf } from './support/calendar';
 import { setSwitches, useDevice } from './support/stand_ins';
 
 interface Details {
@@ -219,7 +220,11 @@ test.describe('an event\u2019s details, signed in', () => {
     await expect(page.getByRole('menuitem').first()).toHaveText('Seguindo');
   });
 
-  test('attendance toggles the card with its flush bar', async ({ page }) => {
+  test('attendance toggles the card with its flush bar, and the calendar\u2019s card shows it without a reload', async ({
+    page,
+    request,
+  }) => {
+    const { date } = await detailsOf(request, 'noite-de-rock');
     await openDetails(page, 'noite-de-rock');
     const card = topPage(page).getByTestId('attendance_card');
     await expect(card).toHaveAttribute('data-confirmed', 'false');
@@ -227,6 +232,16 @@ test.describe('an event\u2019s details, signed in', () => {
     await expect(card).toHaveAttribute('data-confirmed', 'true');
     await expect(card).toContainText('Presença confirmada');
     await expect(page.getByTestId('flush_bar_success')).toContainText('Presença confirmada');
+
+    await push(page, '/calendar/events');
+    await expectTop(page, '/calendar/events');
+    await showMonthOf(page, date.start);
+    await dayCell(page, dayOf(date.start)).click();
+    const smallCard = topPage(page)
+      .getByTestId('calendar_events_list')
+      .locator('div:has(> [data-testid="calendar_event_card"])')
+      .filter({ hasText: 'Noite de Rock na Arena' });
+    await expect(smallCard.getByTestId('attendance_mark')).toBeVisible();
   });
 
   test('a like turns the block into the thanks view', async ({ page }) => {

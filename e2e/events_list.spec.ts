@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, fullSignUpUser, onboardingsSeen, topPage } from './support/app';
+import { expectTop, fullSignUpUser, onboardingsSeen, pullToRefresh, topPage } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
 interface Card {
@@ -40,16 +40,6 @@ async function holdEvents(page: Page) {
 async function openList(page: Page, location = '/events') {
   await page.goto(location);
   await expectTop(page, '/events');
-}
-
-/** A drag down from the top of the page, as a finger pulls to refresh. */
-async function pullToRefresh(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
-  await touch('touchStart', 250);
-  for (let y = 260; y <= 450; y += 10) await touch('touchMove', y);
-  await touch('touchEnd', 450);
 }
 
 test.describe('the events list', () => {
@@ -138,16 +128,16 @@ test.describe('the events list', () => {
   });
 
   const openings = [
-    ['a match-type card', 'Pelko x Aurora FC', '/matches/:id', 'id', 'classico-da-cidade'],
-    ['a general card', 'Noite de Rock na Arena', '/events/:eid', 'eid', 'noite-de-rock'],
+    ['a match-type card', 'Pelko x Aurora FC', '/matches/:id', '/matches/classico-da-cidade'],
+    ['a general card', 'Noite de Rock na Arena', '/events/:eid', '/events/noite-de-rock'],
   ] as const;
-  for (const [name, title, pattern, parameter, id] of openings) {
+  for (const [name, title, pattern, location] of openings) {
     test(`${name} opens its details`, async ({ page }) => {
       await useDevice(page);
       await openList(page);
       await cards(page).filter({ hasText: title }).click();
       await expectTop(page, pattern);
-      await expect(topPage(page).getByTestId(`not_available_param_${parameter}`)).toHaveText(id);
+      await expect(topPage(page)).toHaveAttribute('data-location', location);
     });
   }
 });

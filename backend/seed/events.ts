@@ -429,7 +429,7 @@ export function seedEvents(now: Date): SeedEvent[] {
         id: 'feira-de-vinil',
         title: 'Feira de Vinil',
         itemType: 'general',
-        type: type('exhibitions'),
+        type: type('show'),
         details: 'Discos raros e toca-discos',
         local: venuePlace,
         images: { spotlight: picture('night', 'Discos na vitrine') },

@@ -55,7 +55,7 @@ const broadcasters = {
 };
 
 /**
- * The club's matches, relative to `now`: coming and past ones, two tournaments and the women's
+ * The club's matches, relative to `now` over several months: coming and past ones, two tournaments and the women's
  * cup, the men's and women's first teams and the under-20s, every result, broadcasters with and
  * without a logo. The ids of the coming first-team matches are those of their event cards.
  */
@@ -180,6 +180,31 @@ export function seedMatches(now: Date): SeedMatch[] {
       details: 'Campeonato Estadual • Rodada 9',
       matchResult: 'draw',
       date: dateOf(-29, 16),
+      atVenue: true,
+    },
+    {
+      id: 'aurora-pelko-returno',
+      matchId: 'm-1024',
+      tournament: seedTournaments.state,
+      category: 'professional',
+      gender: 'male',
+      homeTeam: aurora,
+      visitorTeam: pelko,
+      details: 'Campeonato Estadual • Rodada 24',
+      date: dateOf(45, 16),
+      atVenue: false,
+    },
+    {
+      id: 'pelko-porto-abertura',
+      matchId: 'm-0960',
+      tournament: seedTournaments.cup,
+      category: 'professional',
+      gender: 'male',
+      homeTeam: scored(pelko, 3),
+      visitorTeam: scored(portoNovo, 0),
+      details: 'Copa Nacional • Primeira fase',
+      matchResult: 'homeVictory',
+      date: dateOf(-50, 19),
       atVenue: true,
     },
     {
