@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, onboardingsSeen, pullToRefresh, topPage } from './support/app';
+import { expectTop, holdAnswers, onboardingsSeen, pullToRefresh, topPage } from './support/app';
 import {
   dayCell,
   dayOf,
@@ -167,12 +167,7 @@ test.describe('the matches calendar', () => {
     request,
   }) => {
     await useDevice(page);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/bff/v2/matches', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, '**/bff/v2/matches');
     await open(page);
     await expect(topPage(page).getByTestId('match_calendar_skeleton')).toBeVisible();
     await expect(topPage(page).getByTestId('match_filters_loading')).toBeVisible();

@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, fullSignUpUser, onboardingsSeen, pullToRefresh, topPage } from './support/app';
+import {
+  expectTop,
+  fullSignUpUser,
+  holdAnswers,
+  onboardingsSeen,
+  pullToRefresh,
+  topPage,
+} from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
 interface Card {
@@ -26,17 +33,6 @@ const chip = (page: Page, label: string) =>
 /** The whole cards: the test id sits on the card's tap layer, beside its content. */
 const cards = (page: Page) => topPage(page).locator('div:has(> [data-testid="list_event_card"])');
 
-/** Holds the events answer until the test lets it go, so the loader can be seen. */
-async function holdEvents(page: Page) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/bff/v2/events', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 async function openList(page: Page, location = '/events') {
   await page.goto(location);
   await expectTop(page, '/events');
@@ -52,7 +48,7 @@ test.describe('the events list', () => {
     request,
   }) => {
     await useDevice(page);
-    const release = await holdEvents(page);
+    const release = await holdAnswers(page, '**/bff/v2/events');
     await openList(page);
     await expect(topPage(page).getByTestId('circular_progress_indicator')).toBeVisible();
     await expect(topPage(page).getByTestId('category_container')).toHaveCount(0);
@@ -153,7 +149,7 @@ test.describe('the events list and the session', () => {
     await expect(cards(page).first()).toBeVisible();
 
     const weather = page.waitForRequest((r) => new URL(r.url()).pathname === '/bff/weather');
-    const release = await holdEvents(page);
+    const release = await holdAnswers(page, '**/bff/v2/events');
     expect(
       await page.evaluate(
         ({ email, password }) => window.__pelkoDev!.signIn(email, password),

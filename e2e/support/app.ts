@@ -96,3 +96,14 @@ export async function scrollToEnd(page: Page) {
     .getByTestId('scaffold_scroll')
     .evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
 }
+
+/** Holds the answers to `url` (a route glob) until the test lets them go, so a loading state can be seen. */
+export async function holdAnswers(page: Page, url: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

@@ -55,33 +55,19 @@ export function Calendar({ items, onDateSelected, selectedDate }: CalendarProps)
       data-testid="calendar"
     >
       <div className={styles.header} role="group" aria-label={monthLabel}>
-        <span data-allowed={canPrevious} data-testid="calendar_previous_month_box">
-          <AppIconButton
-            id="calendar_previous_month"
-            iconPath="assets/icons/chevron_left.svg"
-            iconSize={20}
-            iconColor={canPrevious ? theme.neutralHighLightColor : theme.brandLightColor}
-            backgroundColor={transparentColor}
-            padding={8}
-            semanticsLabel={i18n.get('apps.calendar.accessibility.buttons.previousMonth')}
-            onPressed={() => step(canPrevious, CalendarMonth.previousMonth(month), 'previous_month')}
-          />
-        </span>
+        <MonthArrow
+          direction="previous"
+          allowed={canPrevious}
+          onPressed={() => step(canPrevious, CalendarMonth.previousMonth(month), 'previous_month')}
+        />
         <AppText textStyle={theme.paragraphSmall} color={theme.neutralHighLightColor}>
           <span data-testid="calendar_month">{DateTimeExtension.getCurrentMonthAndYear(month, i18n)}</span>
         </AppText>
-        <span data-allowed={canNext} data-testid="calendar_next_month_box">
-          <AppIconButton
-            id="calendar_next_month"
-            iconPath="assets/icons/chevron_right.svg"
-            iconSize={20}
-            iconColor={canNext ? theme.neutralHighLightColor : theme.brandLightColor}
-            backgroundColor={transparentColor}
-            padding={8}
-            semanticsLabel={i18n.get('apps.calendar.accessibility.buttons.nextMonth')}
-            onPressed={() => step(canNext, CalendarMonth.nextMonth(month), 'next_month')}
-          />
-        </span>
+        <MonthArrow
+          direction="next"
+          allowed={canNext}
+          onPressed={() => step(canNext, CalendarMonth.nextMonth(month), 'next_month')}
+        />
       </div>
       <div
         className={styles.weekDays}
@@ -123,6 +109,41 @@ export function Calendar({ items, onDateSelected, selectedDate }: CalendarProps)
         ))}
       </div>
     </div>
+  );
+}
+
+const arrows = {
+  previous: {
+    icon: 'assets/icons/chevron_left.svg',
+    label: 'apps.calendar.accessibility.buttons.previousMonth',
+  },
+  next: { icon: 'assets/icons/chevron_right.svg', label: 'apps.calendar.accessibility.buttons.nextMonth' },
+};
+
+/** An arrow of the header: it always takes taps (the grid decides) and is faded where it cannot step. */
+function MonthArrow({
+  direction,
+  allowed,
+  onPressed,
+}: {
+  direction: keyof typeof arrows;
+  allowed: boolean;
+  onPressed: () => void;
+}) {
+  const { theme, i18n } = useAppBase();
+  return (
+    <span data-allowed={allowed} data-testid={`calendar_${direction}_month_box`}>
+      <AppIconButton
+        id={`calendar_${direction}_month`}
+        iconPath={arrows[direction].icon}
+        iconSize={20}
+        iconColor={allowed ? theme.neutralHighLightColor : theme.brandLightColor}
+        backgroundColor={transparentColor}
+        padding={8}
+        semanticsLabel={i18n.get(arrows[direction].label)}
+        onPressed={onPressed}
+      />
+    </span>
   );
 }
 
