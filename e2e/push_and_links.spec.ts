@@ -197,6 +197,9 @@ test.describe('messages and links from outside', () => {
     });
     await page.goto(link);
     await expect(page).toHaveURL(`${baseURL}${location}`);
-    await expect(page.getByTestId('not_available_param_eid')).toHaveText('7');
+    await expectTop(page, '/events/:eid');
+    await expect(topPage(page)).toHaveAttribute('data-location', location);
+    // The stand-in knows no event "7": the details page shows its error state.
+    await expect(topPage(page).getByTestId('error')).toBeVisible();
   });
 });
