@@ -1,5 +1,6 @@
 import type { AuthRepository } from '@/apps/auth';
 import { isRight } from '@/core/app_error';
+import { delay } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import type { GeneralEventDetailsModel } from '../../../../data/models/general_event_details_model';
 import type { EventsRepository } from '../../../../data/repositories/events_repository';
@@ -35,7 +36,7 @@ export class GeneralEventDetailsPageController extends EventDetailsController {
     this.isLoading.value = true;
     const [result] = await Promise.all([
       this.eventsRepository.getEventDetails(this.eid),
-      new Promise((resolve) => setTimeout(resolve, detailsMinimumLoadingMs)),
+      delay(detailsMinimumLoadingMs),
     ]);
     if (isRight(result)) this.eventDetails.value = result.value;
     else if (this.eventDetails.value !== undefined) this.actions?.showGenericErrorDialog();
