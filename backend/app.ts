@@ -15,6 +15,8 @@ import { plannerRoutes } from './routes/planner_routes';
 import { startUpRoutes } from './routes/start_up_routes';
 import { surveysRoutes } from './routes/surveys_routes';
 import { testControlRoutes } from './routes/test_control_routes';
+import { defaultPartnerBases, type PartnerBases } from './partner_accounts';
+import { partnerPages } from './partners/partner_pages';
 import { unauthorizedOnce } from './session';
 import { BackendState } from './state';
 
@@ -26,6 +28,8 @@ export interface BackendOptions {
   confirmationCode?: (email: string) => string | undefined;
   /** The user pool whose access tokens "/auth/login" accepts. */
   cognito?: CognitoPoolSettings;
+  /** Where the partner pages are reached, for the addresses the seed hands out. */
+  partnerBases?: PartnerBases;
 }
 
 export interface Backend {
@@ -36,6 +40,7 @@ export interface Backend {
 /** The backend stand-in: every path under "/bff", with seeded data kept in memory. */
 export function createBackend(options: BackendOptions = {}): Backend {
   const state = options.state ?? new BackendState();
+  state.partnerBases = options.partnerBases ?? defaultPartnerBases;
   const app = new Hono<BackendEnv>();
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
   app.use('/bff/*', async (c, next) => {
@@ -68,6 +73,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
     bff.route('/__test', fullSignUpTestControls);
   }
   app.route('/bff', bff);
+  // The partners' own sites, outside the backend's paths.
+  app.use('/partners/*', async (c, next) => {
+    c.set('state', state);
+    await next();
+  });
+  app.route('/partners', partnerPages);
   app.notFound((c) => c.json({ message: 'not found' }, 404));
   return { app, state };
 }

@@ -1,5 +1,6 @@
 import { AccountStore } from './accounts';
 import type { NewsVariant } from './routes/news_routes';
+import { defaultPartnerBases, PartnerAccounts, type PartnerBases } from './partner_accounts';
 import type { SeedSplash } from './seed/splashes';
 
 /** Switches tests and demos flip at run time; a device may carry its own overrides. */
@@ -29,6 +30,8 @@ export interface Switches {
   newsVariants: NewsVariant[];
   /** Every page of the notifications inbox is empty. */
   emptyInbox: boolean;
+  /** What the food partner's login page posts on submit. */
+  foodPartnerLogin: 'success' | 'otherCommand' | 'notJson' | 'nothing';
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -44,11 +47,16 @@ export const defaultSwitches = (): Switches => ({
   fractionalFreeSpots: false,
   newsVariants: [],
   emptyInbox: false,
+  foodPartnerLogin: 'success',
 });
 
 export class BackendState {
   global: Switches = defaultSwitches();
   readonly accounts = new AccountStore();
+  /** The partners' own sites: tokens, saved cards and session cookies. */
+  readonly partners = new PartnerAccounts();
+  /** Where the partner pages are served; the seed's partner addresses point there. */
+  partnerBases: PartnerBases = defaultPartnerBases;
   private readonly perDevice = new Map<string, Partial<Switches>>();
   /** Every request the stand-in saw, newest last, for end-to-end checks of headers. */
   readonly requests: Array<{ method: string; path: string; headers: Record<string, string> }> = [];
@@ -68,6 +76,7 @@ export class BackendState {
     this.perDevice.clear();
     this.requests.length = 0;
     this.accounts.reset();
+    this.partners.reset();
   }
 
   record(method: string, path: string, headers: Headers): void {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createBackend } from '../backend/app';
 import { CognitoApi } from '../backend/cognito/cognito_api';
+import type { PartnerBases } from '../backend/partner_accounts';
 import { seedUsers } from '../backend/seed/users';
 import {
   pendingConfirmationCode,
@@ -22,6 +23,7 @@ export async function startStandIns(options: {
   backendPort: number;
   cognitoPort: number;
   workDir?: string;
+  partnerBases?: PartnerBases;
 }): Promise<StandIns> {
   const workDir = options.workDir ?? mkdtempSync(join(tmpdir(), 'pelko-stand-ins-'));
   mkdirSync(workDir, { recursive: true });
@@ -32,6 +34,7 @@ export async function startStandIns(options: {
     testControls: true,
     confirmationCode: (email) => pendingConfirmationCode(cognito.poolPath, email),
     cognito: pool,
+    partnerBases: options.partnerBases,
   });
   const server: ServerType = await new Promise((resolve) => {
     const started = serve({ fetch: app.fetch, port: options.backendPort, hostname: '127.0.0.1' }, () =>

@@ -28,6 +28,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_BUILD_NUMBER?: string;
   readonly VITE_APP_PACKAGE_NAME?: string;
   readonly VITE_CONNECTIVITY_PROBE_URLS?: string;
+  readonly VITE_TICKETS_PARTNER_ORIGINS?: string;
+  readonly VITE_TICKETS_PARTNER_OPENS_IN_WINDOW?: string;
+  readonly VITE_FOOD_PARTNER_WEB_BASE?: string;
 }
 
 /** True in every build but production: development-only tools and hooks. */

@@ -23,6 +23,8 @@ export interface SwitchChanges {
   >;
   /** Every page of the notifications inbox is empty. */
   emptyInbox?: boolean;
+  /** What the food partner's login page posts on submit. */
+  foodPartnerLogin?: 'success' | 'otherCommand' | 'notJson' | 'nothing';
 }
 
 /**

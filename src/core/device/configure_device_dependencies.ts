@@ -14,9 +14,12 @@ import {
   MethodChannelMercadoPagoSdk,
   MethodChannelMercadoPagoSdkImpl,
 } from './method_channel_mercado_pago_sdk';
+import { capgoInAppBrowser } from './in_app_browser_facility';
 import { NativeEncryptedStorage } from './native_encrypted_storage';
+import { NativePartnerWebView } from './native_partner_web_view';
 import { NativePreferencesStore } from './native_preferences_store';
 import { isNativePlatform } from './platform';
+import { PartnerWebView } from './partner_web_view';
 import { PreferencesStore } from './preferences_store';
 import { InAppReviewFacility, platformInAppReview, ReviewService, ReviewServiceImpl } from './review_service';
 import { ScreenProtectorService, ScreenProtectorServiceImpl } from './screen_protector_service';
@@ -24,6 +27,7 @@ import { EncryptedStorage, SecureStorage, SecureStorageImpl } from './secure_sto
 import { ShareService, ShareServiceImpl } from './share_service';
 import { successFlushBar } from './success_flush_bar';
 import { WebEncryptedStorage } from './web_encrypted_storage';
+import { WebPartnerWebView } from './web_partner_web_view';
 import { WebPreferencesStore } from './web_preferences_store';
 
 export interface DevicePlatform {
@@ -68,4 +72,7 @@ export async function configureDeviceDependencies(
   );
   locator.registerFactory(ScreenProtectorService, () => new ScreenProtectorServiceImpl());
   locator.registerLazySingleton(MethodChannelMercadoPagoSdk, () => new MethodChannelMercadoPagoSdkImpl());
+  locator.registerLazySingleton(PartnerWebView, () =>
+    isNativePlatform() ? new NativePartnerWebView(capgoInAppBrowser) : new WebPartnerWebView(),
+  );
 }

@@ -37,6 +37,26 @@ export interface BuildSettings {
   packageName: string;
   /** Public https pages probed to tell "no internet" from "the backend is down"; may be empty. */
   connectivityProbeUrls: string[];
+  /** The origins of the ticketing partner's purchase pages: the only ones the purchase page opens. */
+  ticketsPartnerOrigins: string[];
+  /** The ticketing partner refuses to be framed: in a browser its pages open in a window of their own. */
+  ticketsPartnerOpensInWindow: boolean;
+  /** The food partner's web-page base (its login and add-card pages lie under it). */
+  foodPartnerWebBase: string;
+}
+
+/** The origins of a comma-separated list of addresses; what is no address is left out. */
+function origins(list: string): string[] {
+  return list
+    .split(',')
+    .map((entry) => {
+      try {
+        return new URL(entry.trim()).origin;
+      } catch {
+        return 'null';
+      }
+    })
+    .filter((origin) => origin !== 'null');
 }
 
 export const buildSettings: BuildSettings = {
@@ -56,6 +76,9 @@ export const buildSettings: BuildSettings = {
     .split(',')
     .map((url) => url.trim())
     .filter((url) => url.startsWith('https://')),
+  ticketsPartnerOrigins: origins(text(env.VITE_TICKETS_PARTNER_ORIGINS)),
+  ticketsPartnerOpensInWindow: text(env.VITE_TICKETS_PARTNER_OPENS_IN_WINDOW) === 'true',
+  foodPartnerWebBase: text(env.VITE_FOOD_PARTNER_WEB_BASE).replace(/\/+$/, ''),
 };
 
 /** Development and test builds (everything but the production mode) log and expose dev tools. */
