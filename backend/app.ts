@@ -15,6 +15,7 @@ import { plannerRoutes } from './routes/planner_routes';
 import { startUpRoutes } from './routes/start_up_routes';
 import { surveysRoutes } from './routes/surveys_routes';
 import { testControlRoutes } from './routes/test_control_routes';
+import { ticketsRoutes } from './routes/tickets_routes';
 import { defaultPartnerBases, type PartnerBases } from './partner_accounts';
 import { partnerPages } from './partners/partner_pages';
 import { unauthorizedOnce } from './session';
@@ -64,6 +65,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', parkingRoutes);
   bff.route('/', newsRoutes);
   bff.route('/', surveysRoutes);
+  bff.route('/', ticketsRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

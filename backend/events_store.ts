@@ -12,9 +12,13 @@ interface Choices {
 /** The calendar of one stand-in, dated at its start, and what each account chose in it. */
 export class EventsStore {
   readonly createdAt = new Date();
-  readonly events: SeedEvent[] = seedEvents(this.createdAt);
+  readonly events: SeedEvent[];
   readonly matches: SeedMatch[] = seedMatches(this.createdAt);
   private readonly choices = new Map<string, Choices>();
+
+  constructor(ticketsPartner?: string) {
+    this.events = seedEvents(this.createdAt, ticketsPartner);
+  }
 
   choicesOf(account: Account | undefined): Choices | undefined {
     if (!account) return undefined;
@@ -41,6 +45,6 @@ const stores = new WeakMap<BackendState, EventsStore>();
 
 export function eventsStoreOf(state: BackendState): EventsStore {
   let store = stores.get(state);
-  if (!store) stores.set(state, (store = new EventsStore()));
+  if (!store) stores.set(state, (store = new EventsStore(state.partnerBases.tickets)));
   return store;
 }

@@ -32,6 +32,10 @@ export interface Switches {
   emptyInbox: boolean;
   /** What the food partner's login page posts on submit. */
   foodPartnerLogin: 'success' | 'otherCommand' | 'notJson' | 'nothing';
+  /** One ticket of the linked sample user names a code type the app does not know. */
+  unknownBarcodeType: boolean;
+  /** What the ticketing partner's cookie call answers: the cookie, none, or one whose value is a number. */
+  ticketCookie: 'cookie' | 'absent' | 'numberValue';
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -48,6 +52,8 @@ export const defaultSwitches = (): Switches => ({
   newsVariants: [],
   emptyInbox: false,
   foodPartnerLogin: 'success',
+  unknownBarcodeType: false,
+  ticketCookie: 'cookie',
 });
 
 export class BackendState {

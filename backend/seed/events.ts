@@ -1,3 +1,4 @@
+import { defaultPartnerBases } from '../partner_accounts';
 import { VenueTime } from './venue_clock';
 
 /** The venue's own position, the one every event at the venue carries. */
@@ -92,6 +93,15 @@ const sale = (status: FoodSaleStatus, from: VenueTime, to: VenueTime) => ({
   endDate: to.local,
 });
 
+/** The ticketing partner's events open its purchase page (the stand-in's) inside the app. */
+function withPurchasePages(events: SeedEvent[], ticketsPartner: string): SeedEvent[] {
+  for (const { card, details } of events) {
+    if (details?.ticketing.vendor === 'newC')
+      details.ticketing.url = `${ticketsPartner}/ingressos/${card.id}`;
+  }
+  return events;
+}
+
 const type = (machineName: EventTypeName) => ({ name: typeNames[machineName], machineName });
 
 const venueFaq = [
@@ -135,7 +145,7 @@ const ticketing = (
  * The venue's calendar, with times relative to `now`: coming and past events of every type, one
  * today, a recurring one, food sales in every state, and a card the app must drop.
  */
-export function seedEvents(now: Date): SeedEvent[] {
+export function seedEvents(now: Date, ticketsPartner = defaultPartnerBases.tickets): SeedEvent[] {
   const at = (days: number, hour: number, minute = 0) => VenueTime.on(now, days, hour, minute);
   const rockStart = at(3, 19);
   const derbyStart = at(6, 16);
@@ -147,7 +157,7 @@ export function seedEvents(now: Date): SeedEvent[] {
   const pastShowStart = at(-15, 21);
   const pastDerbyStart = at(-8, 16);
   const womenStart = at(13, 11);
-  return [
+  const events: SeedEvent[] = [
     {
       card: {
         id: 'noite-de-rock',
@@ -533,6 +543,7 @@ export function seedEvents(now: Date): SeedEvent[] {
       },
     },
   ];
+  return withPurchasePages(events, ticketsPartner);
 }
 
 /** The one sample user whose account starts with some events followed and attended. */

@@ -74,4 +74,38 @@ export const seedUsers: SeedUser[] = [
     linked: [],
     coins: { balance: 30, guesses: 0, surveys: 0, quizzes: 30, lineup: 0, others: 0, eventReview: 0 },
   },
+  // Ticket holders at the ticketing partner: six coming events and three past ones, past ones only,
+  // none at all; and an account that has not linked the partner.
+  {
+    email: 'ingressos@pelko.example',
+    password: 'Ingresso#2026',
+    name: 'Rafaela Costa Nunes',
+    isFullRecord: true,
+    linked: ['newc'],
+    coins: noCoins,
+  },
+  {
+    email: 'historico@pelko.example',
+    password: 'Historico#2026',
+    name: 'Caio Moreira Dias',
+    isFullRecord: true,
+    linked: ['newc'],
+    coins: noCoins,
+  },
+  {
+    email: 'sem-ingressos@pelko.example',
+    password: 'SemIngresso#2026',
+    name: 'Beatriz Rocha Lima',
+    isFullRecord: true,
+    linked: ['newc'],
+    coins: noCoins,
+  },
+  {
+    email: 'sem-vinculo@pelko.example',
+    password: 'SemVinculo#2026',
+    name: 'Tiago Freitas Melo',
+    isFullRecord: true,
+    linked: [],
+    coins: noCoins,
+  },
 ];

@@ -25,6 +25,10 @@ export interface SwitchChanges {
   emptyInbox?: boolean;
   /** What the food partner's login page posts on submit. */
   foodPartnerLogin?: 'success' | 'otherCommand' | 'notJson' | 'nothing';
+  /** One ticket of the linked sample user names a code type the app does not know. */
+  unknownBarcodeType?: boolean;
+  /** What the ticketing partner's cookie call answers. */
+  ticketCookie?: 'cookie' | 'absent' | 'numberValue';
 }
 
 /**

@@ -1,3 +1,9 @@
-export type { TicketsListModel, TicketEventDetailsModel } from './data/models/tickets_list_model';
-export { TicketsRepository } from './data/repositories/tickets_repository';
 export { configureTicketsDependencies } from './data/di/configure_tickets_dependencies';
+export { TicketsRepository } from './data/repositories/tickets_repository';
+export { TicketsListModel } from './data/models/tickets_list_model';
+export { TicketEventDetailsModel } from './data/models/ticket_event_details_model';
+export { TicketDetailsModel } from './data/models/ticket_details_model';
+export { TicketDataModel } from './data/models/ticket_data_model';
+export { TicketSectorModel } from './data/models/ticket_sector_model';
+export { TicketCookieModel } from './data/models/ticket_cookie_model';
+export { TicketStatusType } from './data/models/ticket_status_type';

@@ -1,5 +1,6 @@
 import {
   configureDependencies,
+  endSessionWatchers,
   keptAcrossLanguageChange,
   startSessionWatchers,
 } from '../di/configure_dependencies';
@@ -24,6 +25,7 @@ export const CoreInitializations = {
     const kept = keptAcrossLanguageChange
       .filter((key) => locator.isRegistered(key))
       .map((key) => [key, locator.get(key)] as [Token<unknown>, unknown]);
+    endSessionWatchers(locator);
     await locator.reset();
     for (const [key, instance] of kept) locator.registerSingleton(key, instance);
     await CoreInitializations.init(flavor, locator);

@@ -18,7 +18,7 @@ import { configureAppCacheDependencies } from '../cache/configure_app_cache_depe
 import { configureCognitoDependencies } from '../cognito/configure_cognito_dependencies';
 import { configureOnboardingDependencies } from '@/apps/onboarding';
 import { configureAppVersionDependencies } from '@/apps/splash';
-import { configureTicketsDependencies } from '@/apps/tickets';
+import { configureTicketsDependencies, TicketsRepository } from '@/apps/tickets';
 import { configureConnectionDependencies } from '../connectivity/configure_connection_dependencies';
 import { configureDeviceDependencies } from '../device/configure_device_dependencies';
 import { AppFeatureToggle, AppFeatureToggleImpl } from '../feature_toggle/app_feature_toggle';
@@ -143,7 +143,7 @@ export const coreRegistrations: readonly InjectorSlot[] = [
  * Repositories that watch the session from start-up, made right after the wiring (so again after a
  * language change's reset): a run that never opens their feature still clears what they keep.
  */
-export const sessionWatchers: readonly Token<unknown>[] = [NewsRepository];
+export const sessionWatchers: readonly Token<unknown>[] = [NewsRepository, TicketsRepository];
 
 /** Instances that outlive a language change: the root keeps them, so the locator must too. */
 export const keptAcrossLanguageChange: readonly Token<unknown>[] = [
@@ -167,4 +167,11 @@ export async function configureDependencies(
 /** Makes the session watchers; the start-up runs it right after the wiring. */
 export function startSessionWatchers(locator: ServiceLocator = getIt): void {
   for (const key of sessionWatchers) locator.get(key);
+}
+
+/** Ends the watch of the session watchers before a reset drops them, so none outlives its locator. */
+export function endSessionWatchers(locator: ServiceLocator = getIt): void {
+  for (const key of sessionWatchers) {
+    if (locator.isRegistered(key)) (locator.get(key) as { dispose?: () => void }).dispose?.();
+  }
 }

@@ -1,5 +1,7 @@
+import { AuthRepository } from '@/apps/auth';
 import type { ServiceLocator } from '@/core/di/get_it';
 import { SecureStorage } from '@/core/device/secure_storage';
+import { HttpClient } from '@/core/interceptors/http_client';
 import { AppLogger } from '@/core/logs/app_logger';
 import { TicketsDatasource, TicketsDatasourceImpl } from '../datasources/tickets_datasource';
 import { TicketsRepository, TicketsRepositoryImpl } from '../repositories/tickets_repository';
@@ -7,10 +9,11 @@ import { TicketsRepository, TicketsRepositoryImpl } from '../repositories/ticket
 export function configureTicketsDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     TicketsRepository,
-    () => new TicketsRepositoryImpl(locator.get(TicketsDatasource)),
+    () => new TicketsRepositoryImpl(locator.get(TicketsDatasource), locator.get(AuthRepository)),
   );
   locator.registerFactory(
     TicketsDatasource,
-    () => new TicketsDatasourceImpl(locator.get(SecureStorage), locator.get(AppLogger)),
+    () =>
+      new TicketsDatasourceImpl(locator.get(HttpClient), locator.get(AppLogger), locator.get(SecureStorage)),
   );
 }

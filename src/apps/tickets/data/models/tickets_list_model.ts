@@ -1,10 +1,30 @@
-import type { JsonRecord } from '@/core/utils/json_reader';
+import { asRecord, readList } from '@/core/utils/json_reader';
+import { TicketEventDetailsModel, type TicketEventDetailsJson } from './ticket_event_details_model';
 
-/** A ticketed event of the stored copy, kept as stored until the tickets feature reads it in full. */
-export type TicketEventDetailsModel = JsonRecord;
+export interface TicketsListJson {
+  nextTickets: TicketEventDetailsJson[];
+  pastTickets: TicketEventDetailsJson[];
+}
 
-/** The user's tickets grouped by time. */
-export interface TicketsListModel {
-  readonly nextTickets: readonly TicketEventDetailsModel[];
-  readonly pastTickets: readonly TicketEventDetailsModel[];
+/** The user's ticketed events, coming and past. */
+export class TicketsListModel {
+  constructor(
+    readonly nextTickets: readonly TicketEventDetailsModel[],
+    readonly pastTickets: readonly TicketEventDetailsModel[],
+  ) {}
+
+  static fromJson(json: unknown): TicketsListModel {
+    const record = asRecord(json);
+    return new TicketsListModel(
+      readList(record, 'nextTickets', TicketEventDetailsModel.fromJson),
+      readList(record, 'pastTickets', TicketEventDetailsModel.fromJson),
+    );
+  }
+
+  toJson(): TicketsListJson {
+    return {
+      nextTickets: this.nextTickets.map((event) => event.toJson()),
+      pastTickets: this.pastTickets.map((event) => event.toJson()),
+    };
+  }
 }
