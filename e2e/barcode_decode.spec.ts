@@ -1,8 +1,6 @@
 import type { Locator } from '@playwright/test';
+import { BarcodeFormat, decode } from './support/barcode_decode';
 import { expect, test } from './support/test';
-// A CommonJS package: its members come off the default export.
-import zxing, { type BarcodeFormat as Format, type DecodeHintType as Hint } from '@zxing/library';
-import { PNG } from 'pngjs';
 
 async function ready(page: import('@playwright/test').Page, story: string): Promise<Locator> {
   await page.goto(`/preview.html?story=${encodeURIComponent(story)}`);
@@ -11,38 +9,6 @@ async function ready(page: import('@playwright/test').Page, story: string): Prom
   await expect(box.locator('img')).toBeVisible();
   await box.locator('img').evaluate((img: HTMLImageElement) => img.decode());
   return box;
-}
-
-const {
-  BarcodeFormat,
-  BinaryBitmap,
-  DecodeHintType,
-  HybridBinarizer,
-  MultiFormatReader,
-  RGBLuminanceSource,
-} = zxing;
-
-/** Reads a screenshot with a decoder of its own, so the test does not trust the encoder it checks. */
-function decode(screenshot: Buffer, format: Format): string {
-  // A quiet zone around the symbol, as a scanner at the gate would see it.
-  const margin = 40;
-  const shot = PNG.sync.read(screenshot);
-  const width = shot.width + 2 * margin;
-  const height = shot.height + 2 * margin;
-  const luminances = new Uint8ClampedArray(width * height).fill(255);
-  for (let y = 0; y < shot.height; y++)
-    for (let x = 0; x < shot.width; x++) {
-      const i = (y * shot.width + x) * 4;
-      luminances[(y + margin) * width + x + margin] =
-        (shot.data[i] * 299 + shot.data[i + 1] * 587 + shot.data[i + 2] * 114) / 1000;
-    }
-  const reader = new MultiFormatReader();
-  const hints = new Map<Hint, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [format]],
-    [DecodeHintType.TRY_HARDER, true],
-  ]);
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminances, width, height)));
-  return reader.decode(bitmap, hints).getText();
 }
 
 test.describe('codes drawn by the barcode view', () => {

@@ -3,13 +3,42 @@ import { expect, test } from './support/test';
 import { expectTop, fullSignUpUser, go, onboardingsSeen, push } from './support/app';
 import { useDevice } from './support/stand_ins';
 
+/** One event of the offline copy, as the tickets page stores it. */
+const storedEvent = {
+  eventId: '7',
+  title: 'Pelko x Aurora FC',
+  details: null,
+  local: 'Arena',
+  tickets: [
+    {
+      barcodeText: 'PELKO-7',
+      sector: { id: '1', name: 'Norte', block: 'B', gate: null, row: '1', seat: '7' },
+      ticketData: {
+        number: 'PK-7',
+        priceType: 'Inteira',
+        policy: null,
+        personName: 'Marina',
+        status: 1,
+        isFenmoKids: false,
+      },
+      barcodeHiddenUntil: '2026-12-14T17:00:00.000',
+      barcodeType: 'qr',
+      barcodeHidden: false,
+    },
+  ],
+  date: { start: '2026-12-14T19:00:00.000', isToday: false, isRecurrent: false, isPastEvent: false },
+  images: { next: null, past: null },
+};
+
 async function storeTickets(page: Page) {
-  await page.evaluate(() =>
-    (
-      window.__pelkoDev!.getIt.getByName('SecureStorage') as {
-        write(key: string, value: string): Promise<void>;
-      }
-    ).write('ticketsList', JSON.stringify([{ id: '7' }])),
+  await page.evaluate(
+    (storedEvent) =>
+      (
+        window.__pelkoDev!.getIt.getByName('SecureStorage') as {
+          write(key: string, value: string): Promise<void>;
+        }
+      ).write('ticketsList', JSON.stringify([storedEvent])),
+    storedEvent,
   );
 }
 

@@ -31,9 +31,9 @@ test.describe('routes and guards', () => {
     await go(page, redirectTo);
     await expectTop(page, '/tickets/:id');
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(deepLink);
-    await expect(topPage(page).getByTestId('not_available_param_id')).toHaveText('7');
-    await expect(topPage(page).getByTestId('not_available_param_plannerFan')).toHaveText('true');
-    await expect(topPage(page).getByTestId('not_available_param_showFaqButton')).toHaveText('false');
+    // The planner's event 7, which the user holds no ticket for, and no help ("yes" is no "true").
+    await expect(topPage(page).getByTestId('empty_tickets')).toBeVisible({ timeout: 15_000 });
+    await expect(topPage(page).getByTestId('help')).toHaveCount(0);
 
     // The browser's back shows the list under the details.
     await page.goBack();

@@ -115,7 +115,7 @@ function gateTickets(now: Date, unknownBarcodeType: boolean): SeedTicket[] {
     kid('09', 'pdf417'),
     ticket(now, '10', {
       releaseHours: -1,
-      barcodeText: 'A&B #1+2% Pelko ingressos',
+      barcodeText: 'A&B #1+2% Pelko',
       barcodeType: unknownBarcodeType ? 'datamatrix' : 'qr',
     }),
   ];

@@ -84,9 +84,7 @@ describe('the tickets calls', () => {
   it("reads the linked user's coming and past events, every ticket whole", async () => {
     const { tickets } = await signedIn();
     const list = getRight(await tickets().syncTickets());
-    expect(list.nextTickets[0].tickets.map((ticket) => ticket.barcodeText)).toContain(
-      'A&B #1+2% Pelko ingressos',
-    );
+    expect(list.nextTickets[0].tickets.map((ticket) => ticket.barcodeText)).toContain('A&B #1+2% Pelko');
   });
 
   it.each([
@@ -106,7 +104,7 @@ describe('the tickets calls', () => {
     expect(await tickets().getPlannerFanTicket('dia-das-criancas')).toEqual({ side: 'right', value: null });
   });
 
-  it('puts an event id into the path as one segment', async () => {
+  it('puts an event id into the path as one segment, and sends no dot segment', async () => {
     let path = '';
     server.use(
       http.get(`${BFF}/v2/tickets/details/*`, ({ request }) => {
@@ -117,6 +115,9 @@ describe('the tickets calls', () => {
     const { datasource } = bareRepository();
     expect(await datasource.getPlannerFanTicket('a/b?c#d')).toEqual({ side: 'right', value: null });
     expect(path).toBe('/bff/v2/tickets/details/a%2Fb%3Fc%23d');
+    path = '';
+    expect(await datasource.getPlannerFanTicket('..')).toEqual(left(unknownError));
+    expect(path).toBe('');
   });
 
   it.each([

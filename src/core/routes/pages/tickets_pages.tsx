@@ -1,25 +1,66 @@
+import { partnerAddress } from '../../device/partner_address';
+import { buildSettings } from '../../flavors/build_settings';
 import type { PageBuilder } from '../app_route';
+import { lazyPage } from '../lazy_page';
+import { InvalidRouteParameter, type RouteState } from '../route_state';
 import { notAvailable } from './not_available';
+
+const TicketsListPage = lazyPage(
+  () => import('@/apps/tickets/presentation/pages/tickets_list/tickets_list_page'),
+  'TicketsListPage',
+);
+const TicketsNextListPage = lazyPage(
+  () => import('@/apps/tickets/presentation/pages/next_tickets/tickets_next_list_page'),
+  'TicketsNextListPage',
+);
+const TicketsPastListPage = lazyPage(
+  () => import('@/apps/tickets/presentation/pages/past_tickets/tickets_past_list_page'),
+  'TicketsPastListPage',
+);
+const TicketPartnerWebPage = lazyPage(
+  () => import('@/apps/tickets/presentation/pages/partner/ticket_partner_web_page'),
+  'TicketPartnerWebPage',
+);
+const TicketsDetailsPage = lazyPage(
+  () => import('@/apps/tickets/presentation/pages/details/tickets_details_page'),
+  'TicketsDetailsPage',
+);
+const TicketZoomPage = lazyPage(
+  () => import('@/apps/tickets/presentation/pages/ticket_zoom/ticket_zoom_page'),
+  'TicketZoomPage',
+);
+
+/**
+ * The purchase page opens only the ticketing partner's own pages: any other address would be given
+ * the user's partner session.
+ */
+function purchaseAddress(state: RouteState): URL {
+  const url = partnerAddress(state.query('url'), buildSettings.ticketsPartnerOrigins);
+  if (!url) throw new InvalidRouteParameter('url', state.query('url'));
+  return url;
+}
 
 /** Tickets and membership. */
 export const ticketsPages = {
-  TicketsListPage: notAvailable('TicketsListPage', (s) => ({
-    cameFromOfflinePage: s.flag('cameFromOfflinePage'),
-  })),
-  TicketsPastListPage: notAvailable('TicketsPastListPage'),
-  TicketsNextListPage: notAvailable('TicketsNextListPage'),
-  TicketPartnerWebPage: notAvailable('TicketPartnerWebPage', (s) => ({ url: s.requiredQuery('url') })),
-  TicketsDetailsPage: notAvailable('TicketsDetailsPage', (s) => ({
-    id: s.path('id'),
-    plannerFan: s.flag('plannerFan'),
-    showFaqButton: s.flag('showFaqButton'),
-  })),
-  TicketZoomPage: notAvailable('TicketZoomPage', (s) => ({
-    qrCode: s.requiredQuery('qrCode'),
-    barcodeType: s.requiredQuery('barcodeType'),
-    id: s.path('id'),
-    isFenmoKids: s.requiredQuery('isFenmoKids'),
-  })),
+  TicketsListPage: (s) => <TicketsListPage cameFromOfflinePage={s.flag('cameFromOfflinePage')} />,
+  TicketsPastListPage: () => <TicketsPastListPage />,
+  TicketsNextListPage: () => <TicketsNextListPage />,
+  TicketPartnerWebPage: (s) => <TicketPartnerWebPage url={purchaseAddress(s)} />,
+  TicketsDetailsPage: (s) => (
+    <TicketsDetailsPage
+      id={s.path('id')}
+      plannerFan={s.flag('plannerFan')}
+      showFaqButton={s.flag('showFaqButton')}
+    />
+  ),
+  TicketZoomPage: (s) => (
+    <TicketZoomPage
+      qrCode={s.requiredQuery('qrCode')}
+      barcodeType={s.requiredQuery('barcodeType')}
+      id={s.path('id')}
+      isFenmoKids={s.requiredQuery('isFenmoKids')}
+    />
+  ),
   FenmoListPage: notAvailable('FenmoListPage'),
   FenmoResetPasswordSuccessPage: notAvailable('FenmoResetPasswordSuccessPage'),
   FenmoUserPlansPage: notAvailable('FenmoUserPlansPage'),

@@ -51,6 +51,12 @@ export const TicketsDatasource = token<TicketsDatasource>('TicketsDatasource');
 
 const partnerPath = '/v2/partners-account/new-c';
 
+/** An event id as one path segment; "." and ".." would move the request to another path. */
+function eventSegment(eventId: string): string {
+  if (eventId === '.' || eventId === '..') throw new Error('An event id cannot be a dot segment');
+  return encodeURIComponent(eventId);
+}
+
 /** A body the backend sent as nothing: no ticket for that event. */
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
@@ -79,7 +85,7 @@ export class TicketsDatasourceImpl implements TicketsDatasource {
 
   getPlannerFanTicket(eventId: string): Promise<Result<TicketEventDetailsModel | null>> {
     return callOrUnknown(this.logger, async () => {
-      const { data } = await this.http.get(`/v2/tickets/details/${encodeURIComponent(eventId)}`);
+      const { data } = await this.http.get(`/v2/tickets/details/${eventSegment(eventId)}`);
       return isEmptyBody(data) ? null : TicketEventDetailsModel.fromJson(data);
     });
   }

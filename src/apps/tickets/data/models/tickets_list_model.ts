@@ -21,6 +21,14 @@ export class TicketsListModel {
     );
   }
 
+  /** The coming event of that id, else the past one; none when the user holds no ticket for it. */
+  eventOf(eventId: string): TicketEventDetailsModel | undefined {
+    return (
+      this.nextTickets.find((event) => event.eventId === eventId) ??
+      this.pastTickets.find((event) => event.eventId === eventId)
+    );
+  }
+
   toJson(): TicketsListJson {
     return {
       nextTickets: this.nextTickets.map((event) => event.toJson()),

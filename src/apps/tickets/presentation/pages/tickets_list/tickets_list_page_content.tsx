@@ -1,0 +1,78 @@
+import { usePageProvider } from '@/apps/base/page_providers';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { useKeyboardOpen } from '@/apps/base/app_widgets/fields/use_keyboard_open';
+import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
+import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
+import { contextRouter } from '@/core/routes/context_router';
+import { useObservable } from '@/core/utils/use_observable';
+import { ticketsLocations } from '../../tickets_locations';
+import styles from '../../tickets.module.css';
+import { TicketsListPageController } from './tickets_list_page_controller';
+import { TicketsNextListSection } from './tickets_next_list_section';
+import { TicketsPastListSection } from './tickets_past_list_section';
+
+/** The first state that applies: loading, the keyboard open, not linked, the blocks, empty, failed. */
+export function TicketsListPageContent() {
+  const { i18n } = useAppBase();
+  const controller = usePageProvider(TicketsListPageController);
+  const isLoading = useObservable(controller.isLoading);
+  const tickets = useObservable(controller.tickets);
+  useObservable(controller.linkedPartners);
+  const keyboardOpen = useKeyboardOpen();
+
+  if (isLoading) {
+    return (
+      <div className={styles.centred}>
+        <AppCircularProgressIndicator />
+      </div>
+    );
+  }
+  if (keyboardOpen) return null;
+  if (controller.showNotLinkedArea) {
+    return (
+      <AppEmptyPageArea
+        title={i18n.get('apps.general.oops')}
+        description={i18n.get('apps.tickets.auth.notLinked')}
+        imageAsset="assets/icons/empty_state/bag.svg"
+        buttonId="not_linked"
+        buttonLabel={i18n.get('apps.general.link')}
+        // Offline the area only tells that there is nothing to show.
+        showButton={!controller.cameFromOfflinePage}
+        onPressed={() => controller.showLinkTicketPartnerDialog()}
+      />
+    );
+  }
+  if (controller.showContent && tickets && controller.ticketsAreValid) {
+    return (
+      <div className={styles.blocks}>
+        <TicketsNextListSection
+          events={tickets.nextTickets}
+          showFaqButton={!controller.cameFromOfflinePage}
+        />
+        <TicketsPastListSection events={tickets.pastTickets} />
+      </div>
+    );
+  }
+  if (controller.showContent) {
+    return (
+      <AppEmptyPageArea
+        title={i18n.get('apps.general.oops')}
+        description={i18n.get('apps.tickets.next.emptyDescription')}
+        imageAsset="assets/icons/empty_state/bag.svg"
+        buttonId="empty_tickets"
+        buttonLabel={i18n.get('apps.home.pages.eventDetails.buyTickets')}
+        onPressed={() => void contextRouter.push(ticketsLocations.eventsCalendar)}
+      />
+    );
+  }
+  return (
+    <AppEmptyPageArea
+      title={i18n.get('apps.general.somethingWentWrong')}
+      description={i18n.get('apps.tickets.next.errorOnInit')}
+      imageAsset="assets/icons/empty_state/error.svg"
+      buttonId="error"
+      buttonLabel={i18n.get('apps.general.tryAgain')}
+      onPressed={() => void controller.loadTickets()}
+    />
+  );
+}

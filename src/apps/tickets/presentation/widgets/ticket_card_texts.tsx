@@ -1,0 +1,33 @@
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import type { TicketEventDetailsModel } from '../../data/models/ticket_event_details_model';
+
+/** Drawn when an event has no picture or its picture fails. */
+export const ticketEventPictureFallback = 'assets/images/services/about_tolmar.png';
+
+/** "Place • details" with the parts that have text, so an absent one leaves no separator behind. */
+export function placeLine(event: TicketEventDetailsModel): string {
+  return [event.local, event.details].filter((part) => part !== undefined && part !== '').join(' • ');
+}
+
+/** The date, the title and the place of a ticket card. */
+export function TicketCardTexts({ event }: { event: TicketEventDetailsModel }) {
+  const { theme } = useAppBase();
+  return (
+    <>
+      <AppText textStyle={theme.captionSmall} color={theme.highlightPureColor}>
+        {event.dateText}
+      </AppText>
+      {event.title && (
+        <span aria-hidden>
+          <AppText textStyle={theme.headingExtraSmall} color={theme.neutralHighLightColor}>
+            {event.title}
+          </AppText>
+        </span>
+      )}
+      <AppText textStyle={theme.paragraphSmall} color={theme.neutralHighDarkColor} singleLine>
+        {placeLine(event)}
+      </AppText>
+    </>
+  );
+}
