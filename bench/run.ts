@@ -63,6 +63,64 @@ async function coldLoad(browser: Browser, url: string): Promise<{ ms: number; as
   return { ms, assets };
 }
 
+const OFFLINE_RUNS = 3;
+const holder = { email: 'ingressos@pelko.example', password: 'Ingresso#2026' };
+
+/**
+ * The gate without a network: signed in once and the tickets stored, then each run cuts the network,
+ * reloads the app from its service worker (4× CPU) and goes through the offline page and the stored
+ * list to the first code of the first event drawn. The start-up's and the details' connectivity
+ * checks (three attempts two seconds apart) are part of the time, as they are at the gate.
+ */
+async function offlineGateCode(browser: Browser, origin: string): Promise<number[]> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/Sao_Paulo',
+    serviceWorkers: 'allow',
+  });
+  await context.addInitScript(() => {
+    const status = JSON.stringify({ reason: 'completed', timestamp: new Date().toISOString() });
+    for (const type of ['app', 'foodMarket', 'ticket']) {
+      localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, JSON.stringify({ t: 's', v: status }));
+    }
+  });
+  const page = await context.newPage();
+  const top = () => page.locator('[data-testid="route_page"][data-top="true"]');
+  await page.goto(`${origin}/auth?openBottom=login&redirectTo=%2Ftickets`);
+  const sheet = page.getByTestId('overlay_sheet').last();
+  await sheet.getByTestId('email').fill(holder.email);
+  await sheet.getByTestId('password').fill(holder.password);
+  await sheet.getByTestId('login').click();
+  await top().getByTestId('next_ticket_card').first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+
+  await context.setOffline(true);
+  const cdp = await context.newCDPSession(page);
+  // A session of its own must cut the network too, or the page counts itself online under it.
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: true,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let run = 0; run < OFFLINE_RUNS; run++) {
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('offline_tickets').getByRole('button').click({ timeout: 60_000 });
+    await top().getByTestId('next_ticket_card').first().click({ timeout: 60_000 });
+    const code = top()
+      .getByTestId('ticket_card')
+      .first()
+      .locator('[data-testid="app_bar_code"][data-ready="true"] img');
+    await code.waitFor({ timeout: 60_000 });
+    times.push(await code.evaluate(async (img: HTMLImageElement) => (await img.decode(), performance.now())));
+  }
+  await context.close();
+  return times;
+}
+
 async function main() {
   console.log('Building the production app and the bare page…');
   await build({ mode: 'production', logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
@@ -136,6 +194,12 @@ async function main() {
     );
     console.log(`  ratio app / bare:             ${(appMedian / bareMedian).toFixed(2)}`);
     console.log(`\nFirst page files: ${firstPage.map((f) => relative(APP_DIR, f)).join(', ')}`);
+
+    const gate = await offlineGateCode(browser, `http://127.0.0.1:${appPort}`);
+    console.log(`\nOffline at the gate, median of ${OFFLINE_RUNS} reloads from the service worker (4× CPU)`);
+    console.log(
+      `  navigation → first stored code drawn: ${median(gate).toFixed(0)} ms   [${gate.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => appServer.httpServer.close(() => resolve()));

@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CoreInitializations } from '../core_initializations/core_initializations';
 import { OutsideArrivals } from '../firebase/outside_arrivals';
 import { ProdFlavorConfig } from '../flavors/flavor_config';
 import { AppI18n } from '../i18n/app_i18n';
 import { AppLogger } from '../logs/app_logger';
-import { configureDependencies, coreRegistrations, featureInjectors } from './configure_dependencies';
+import {
+  configureDependencies,
+  coreRegistrations,
+  featureInjectors,
+  sessionWatchers,
+} from './configure_dependencies';
 import { AppFlushBarManager } from '../flush_bar/app_flush_bar_manager';
 import { AppNavigator } from '../routes/app_navigator';
 import { AppRouter } from '../routes/app_router';
@@ -64,5 +69,18 @@ describe('a language change', () => {
     for (const [key, instance] of held) expect(locator.get(key), key.name).toBe(instance);
     expect(locator.get(AppLogger)).not.toBe(logger);
     expect(i18n.get('apps.general.appName')).toBe('Pelko');
+  });
+
+  it('ends the watch of the session watchers it drops and starts their replacements', async () => {
+    const locator = new ServiceLocator();
+    const flavor = new ProdFlavorConfig();
+    await CoreInitializations.init(flavor, locator);
+    const dropped = sessionWatchers.map((key) => locator.get(key) as { dispose(): void });
+    const disposals = dropped.map((watcher) => vi.spyOn(watcher, 'dispose'));
+
+    await CoreInitializations.restartForLanguageChange(flavor, locator);
+
+    for (const disposal of disposals) expect(disposal).toHaveBeenCalledTimes(1);
+    sessionWatchers.forEach((key, index) => expect(locator.get(key)).not.toBe(dropped[index]));
   });
 });

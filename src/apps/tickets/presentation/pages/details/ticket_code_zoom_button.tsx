@@ -10,7 +10,7 @@ import { canZoomCode } from './ticket_code_state';
 import { TicketsDetailsPageController } from './tickets_details_page_controller';
 
 /** Opens the code as large as the screen allows; drawn disabled where the code may not be zoomed. */
-export function TicketCodeZoomButton({ ticket }: { ticket: TicketDetailsModel }) {
+export function TicketCodeZoomButton({ ticket, isKids }: { ticket: TicketDetailsModel; isKids: boolean }) {
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(TicketsDetailsPageController);
   const event = controller.event.value;
@@ -21,6 +21,7 @@ export function TicketCodeZoomButton({ ticket }: { ticket: TicketDetailsModel })
       iconPath="assets/icons/magnifying.svg"
       semanticsLabel={i18n.get('apps.tickets.details.ticketAvailability.accessibilityText')}
       backgroundColor={withOpacity(theme.neutralLowLightColor, 0.5)}
+      iconColor={isKids ? theme.neutralLowDarkColor : undefined}
       padding={EdgeInsets.all(8)}
       showDisabledDialog={false}
       onPressed={

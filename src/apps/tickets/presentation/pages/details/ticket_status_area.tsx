@@ -43,7 +43,7 @@ export function ActiveStatusArea({ ticket, isKids }: AreaProps) {
         >
           {i18n.get('apps.tickets.details.ticketAvailability.activeTicket')}
         </AppText>
-        <TicketCodeZoomButton ticket={ticket} />
+        <TicketCodeZoomButton ticket={ticket} isKids={isKids} />
       </div>
     </div>
   );

@@ -66,7 +66,10 @@ export function TicketZoomPageContent({ isKids }: { isKids: boolean }) {
       data-kids={isKids}
     >
       <ZoomedCode data={controller.qrCode} barcodeType={controller.barcodeType} />
-      <TicketEventInfoArea event={event} isKids={isKids} />
+      {/* The mascot sits in the bottom right corner: the texts keep clear of it. */}
+      <div style={isKids ? { paddingRight: 112 } : undefined}>
+        <TicketEventInfoArea event={event} isKids={isKids} />
+      </div>
       {isKids && (
         <span className={styles.zoomMascot} data-testid="zoom_mascot">
           <AppSvg asset="assets/images/pelko/pelko_kids_3.svg" width={121} />
