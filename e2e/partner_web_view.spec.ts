@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { routePartners } from './support/partners';
 import { setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
+import { expect, test } from './support/test';
 
 async function openLogin(page: Page, story = 'foodLogin') {
   await page.goto(`/preview.html?story=AppPartnerWebView%2F${story}`);

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectTop, go, onboardingsSeen, topPage } from './support/app';
 import { BarcodeFormat, decode } from './support/barcode_decode';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
+import { expect, test } from './support/test';
 
 // A fan at the venue: the backend writes the venue's wall-clock times.
 test.use({ timezoneId: 'America/Sao_Paulo' });

@@ -33,6 +33,8 @@ describe('the content security policy of a build', () => {
       VITE_CONTENT_HOSTS: 'https://cdn.club.example/pictures, http://plain.example, not an address',
       VITE_CONNECTIVITY_PROBE_URLS: 'https://www.google.com/,https://www.apple.com/',
       VITE_MAP_TILE_URL: 'https://{s}.tiles.example/{z}/{x}/{y}.png',
+      VITE_TICKETS_PARTNER_ORIGINS: 'https://ingressos.partner.example/loja, http://plain.example',
+      VITE_FOOD_PARTNER_WEB_BASE: 'https://food.partner.example/pages',
     });
     const analytics = [
       'https://*.google-analytics.com',
@@ -62,6 +64,11 @@ describe('the content security policy of a build', () => {
         'https://*.tiles.example',
         'https://cdn.club.example',
         ...analytics,
+      ],
+      'frame-src': [
+        'https://www.youtube-nocookie.com',
+        'https://ingressos.partner.example',
+        'https://food.partner.example',
       ],
     });
   });

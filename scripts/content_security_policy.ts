@@ -91,7 +91,12 @@ export function contentSecurityPolicy(env: Env): string {
       ...httpsOrigins(env.VITE_CONNECTIVITY_PROBE_URLS),
     ],
     'img-src': ["'self'", 'data:', 'blob:', backend, tileOrigin(env), ...contentHosts, ...analytics],
-    'frame-src': [videoEmbedOrigin],
+    // The partners' pages open in a frame of the app in a browser (the purchase page, the food login).
+    'frame-src': [
+      videoEmbedOrigin,
+      ...httpsOrigins(env.VITE_TICKETS_PARTNER_ORIGINS),
+      ...httpsOrigins(env.VITE_FOOD_PARTNER_WEB_BASE),
+    ],
     'worker-src': ["'self'", 'blob:'],
   };
   return Object.entries(directives)

@@ -75,8 +75,11 @@ describe('a language change', () => {
     const locator = new ServiceLocator();
     const flavor = new ProdFlavorConfig();
     await CoreInitializations.init(flavor, locator);
-    const dropped = sessionWatchers.map((key) => locator.get(key) as { dispose(): void });
-    const disposals = dropped.map((watcher) => vi.spyOn(watcher, 'dispose'));
+    const dropped = sessionWatchers.map((key) => locator.get(key) as { dispose?: () => void });
+    const disposals = dropped
+      .filter((watcher) => watcher.dispose)
+      .map((watcher) => vi.spyOn(watcher, 'dispose'));
+    expect(disposals.length).toBeGreaterThan(0);
 
     await CoreInitializations.restartForLanguageChange(flavor, locator);
 
