@@ -64,7 +64,11 @@ export { PlannerFanRepository } from './data/repositories/planner_fan_repository
 
 export { EventMainCard, type EventMainCardProps } from './presentation/pages/widgets/event_main_card';
 export { SmallEventCard, type SmallEventCardProps } from './presentation/pages/widgets/small_event_card';
-export { SmallEventCardImage } from './presentation/pages/widgets/small_event_card_image';
+export {
+  SmallEventCardImage,
+  eventPictureFallback,
+} from './presentation/pages/widgets/small_event_card_image';
+export { eventPlaceLine } from './presentation/pages/widgets/event_place_line';
 export { SmallEventImageContainer } from './presentation/pages/widgets/small_event_image_container';
 export { MatchEventCard, type MatchEventCardProps } from './presentation/pages/widgets/match_event_card';
 export { MatchEventResultContainer } from './presentation/pages/widgets/match_event_result_container';

@@ -1,14 +1,7 @@
+import { eventPlaceLine } from '@/apps/events';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import type { TicketEventDetailsModel } from '../../data/models/ticket_event_details_model';
-
-/** Drawn when an event has no picture or its picture fails. */
-export const ticketEventPictureFallback = 'assets/images/services/about_tolmar.png';
-
-/** "Place • details" with the parts that have text, so an absent one leaves no separator behind. */
-export function placeLine(event: TicketEventDetailsModel): string {
-  return [event.local, event.details].filter((part) => part !== undefined && part !== '').join(' • ');
-}
 
 /** The date, the title and the place of a ticket card. */
 export function TicketCardTexts({ event }: { event: TicketEventDetailsModel }) {
@@ -26,7 +19,7 @@ export function TicketCardTexts({ event }: { event: TicketEventDetailsModel }) {
         </span>
       )}
       <AppText textStyle={theme.paragraphSmall} color={theme.neutralHighDarkColor} singleLine>
-        {placeLine(event)}
+        {eventPlaceLine(event.local, event.details)}
       </AppText>
     </>
   );

@@ -1,3 +1,4 @@
+import { eventPictureFallback } from '@/apps/events';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppPressedAnimatedContainer } from '@/apps/base/app_widgets/cards/app_pressed_animated_container';
 import { AppCardImageGradient } from '@/apps/base/app_widgets/images/app_card_image_gradient';
@@ -7,7 +8,7 @@ import { blackColor, colorCss, withOpacity } from '@/core/themes/app_color';
 import type { TicketEventDetailsModel } from '../../data/models/ticket_event_details_model';
 import { ticketsLocations } from '../tickets_locations';
 import styles from '../tickets.module.css';
-import { TicketCardTexts, ticketEventPictureFallback } from './ticket_card_texts';
+import { TicketCardTexts } from './ticket_card_texts';
 
 export interface TicketsNextEventCardProps {
   event: TicketEventDetailsModel;
@@ -40,7 +41,7 @@ export function TicketsNextEventCard({ event, showFaqButton }: TicketsNextEventC
           topColor={withOpacity(blackColor, 0)}
           bottomColor={withOpacity(blackColor, 0.5)}
           isAsset={false}
-          fallbackAsset={ticketEventPictureFallback}
+          fallbackAsset={eventPictureFallback}
           borderRadius="16px 16px 0 0"
           fit="cover"
         />

@@ -1,12 +1,11 @@
-import { SmallEventImageContainer } from '@/apps/events';
+import { SmallEventCardImage } from '@/apps/events';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppPressedAnimatedContainer } from '@/apps/base/app_widgets/cards/app_pressed_animated_container';
-import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
 import { contextRouter } from '@/core/routes/context_router';
 import type { TicketEventDetailsModel } from '../../data/models/ticket_event_details_model';
 import { ticketsLocations } from '../tickets_locations';
 import styles from '../tickets.module.css';
-import { TicketCardTexts, ticketEventPictureFallback } from './ticket_card_texts';
+import { TicketCardTexts } from './ticket_card_texts';
 
 /** A past event with tickets, in a row beside its square picture. */
 export function TicketsPastEventCard({ event }: { event: TicketEventDetailsModel }) {
@@ -22,17 +21,7 @@ export function TicketsPastEventCard({ event }: { event: TicketEventDetailsModel
       isTappable
     >
       <div className={styles.pastRow}>
-        <AppCachedImage
-          useImage
-          image={event.pastImage}
-          fit="cover"
-          width={72}
-          height={72}
-          showPlaceholder
-          placeholderBuilder={(preview) => <SmallEventImageContainer image={preview} />}
-          imageBuilder={(picture) => <SmallEventImageContainer>{picture}</SmallEventImageContainer>}
-          fallbackView={<SmallEventImageContainer image={ticketEventPictureFallback} />}
-        />
+        <SmallEventCardImage image={event.pastImage} />
         <div className={styles.pastText}>
           <TicketCardTexts event={event} />
         </div>

@@ -39,7 +39,7 @@ export function SmallEventCard({ id, event, borderRadius, statusLine }: SmallEve
     >
       <div className={styles.smallRow}>
         <div className={styles.smallPicture}>
-          <SmallEventCardImage event={event} />
+          <SmallEventCardImage image={event.images.spotlight} />
           {attending && (
             <span className={styles.marker}>
               <GeneralEventsAttendanceConfirmed />

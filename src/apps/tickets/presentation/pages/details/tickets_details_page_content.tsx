@@ -1,13 +1,10 @@
 import { usePageProvider } from '@/apps/base/page_providers';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
-import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
-import { ticketsLocations } from '../../tickets_locations';
 import styles from '../../tickets.module.css';
 import { TicketDetailsCard } from './ticket_details_card';
 import { TicketsDetailsPageController } from './tickets_details_page_controller';
+import { TicketsLoader, TicketsEmptyArea, TicketsErrorArea } from '../../widgets/tickets_status_areas';
 
 /** The first state that applies: loading, no ticket for the planner's event, failed, the tickets. */
 export function TicketsDetailsPageContent() {
@@ -19,35 +16,17 @@ export function TicketsDetailsPageContent() {
   const pageTitle = i18n.get('apps.plannerFan.sections.utilities.ticket.title');
 
   if (isLoading) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <TicketsLoader />;
   }
   if (noTicket) {
-    return (
-      <AppEmptyPageArea
-        pageTitle={pageTitle}
-        title={i18n.get('apps.general.oops')}
-        description={i18n.get('apps.tickets.next.emptyDescription')}
-        imageAsset="assets/icons/empty_state/bag.svg"
-        buttonId="empty_tickets"
-        buttonLabel={i18n.get('apps.home.pages.eventDetails.buyTickets')}
-        onPressed={() => void contextRouter.push(ticketsLocations.eventsCalendar)}
-      />
-    );
+    return <TicketsEmptyArea pageTitle={pageTitle} />;
   }
   if (!event) {
     return (
-      <AppEmptyPageArea
+      <TicketsErrorArea
         pageTitle={pageTitle}
-        title={i18n.get('apps.general.somethingWentWrong')}
         description={i18n.get('apps.tickets.next.errorOnInit')}
-        imageAsset="assets/icons/empty_state/error.svg"
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => void controller.initialize()}
+        onRetry={() => void controller.initialize()}
       />
     );
   }

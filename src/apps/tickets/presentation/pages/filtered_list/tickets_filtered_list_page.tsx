@@ -1,15 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
-import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { useObservable } from '@/core/utils/use_observable';
 import type { TicketEventDetailsModel } from '../../../data/models/ticket_event_details_model';
 import styles from '../../tickets.module.css';
 import { TicketsHelpButton } from '../../widgets/tickets_help_button';
 import type { TicketsFilteredListPageController } from './tickets_filtered_list_page_controller';
+import { TicketsLoader, TicketsErrorArea } from '../../widgets/tickets_status_areas';
 
 export interface TicketsFilteredListPageProps {
   id: string;
@@ -27,18 +25,13 @@ export function TicketsFilteredListPage({
   errorDescription,
   card,
 }: TicketsFilteredListPageProps) {
-  const { i18n } = useAppBase();
   useEffect(() => void controller.initialize(), [controller]);
   const isLoading = useObservable(controller.isLoading);
   const events = useObservable(controller.events);
 
   let body: ReactNode;
   if (isLoading) {
-    body = (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    body = <TicketsLoader />;
   } else if (events) {
     body = (
       <div className={styles.list}>
@@ -49,14 +42,7 @@ export function TicketsFilteredListPage({
     );
   } else {
     body = (
-      <AppEmptyPageArea
-        title={i18n.get('apps.general.somethingWentWrong')}
-        description={errorDescription}
-        imageAsset="assets/icons/empty_state/error.svg"
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => void controller.getFilteredTickets()}
-      />
+      <TicketsErrorArea description={errorDescription} onRetry={() => void controller.getFilteredTickets()} />
     );
   }
 

@@ -3,14 +3,13 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBarCodeWidget } from '@/apps/base/app_widgets/barcode/app_bar_code_widget';
 import { barcodeTextTypeOf, isStrip } from '@/apps/base/app_widgets/barcode/barcode_text_type';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { colorCss } from '@/core/themes/app_color';
 import { useObservable } from '@/core/utils/use_observable';
 import styles from '../../tickets.module.css';
 import { ticketColors } from '../details/ticket_colors';
 import { TicketEventInfoArea } from '../details/ticket_event_info_area';
 import { TicketsZoomPageController } from './tickets_zoom_page_controller';
+import { TicketsErrorArea, TicketsLoader } from '../../widgets/tickets_status_areas';
 
 /** The code as large as the screen allows: a wide strip turned upright, any other code 264 px. */
 function ZoomedCode({ data, barcodeType }: { data: string; barcodeType: string }) {
@@ -39,22 +38,14 @@ export function TicketZoomPageContent({ isKids }: { isKids: boolean }) {
   const event = useObservable(controller.event);
 
   if (isLoading) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <TicketsLoader />;
   }
   if (!event || !controller.showContent) {
     return (
-      <AppEmptyPageArea
+      <TicketsErrorArea
         pageTitle={i18n.get('apps.plannerFan.sections.utilities.ticket.title')}
-        title={i18n.get('apps.general.somethingWentWrong')}
         description={i18n.get('apps.tickets.next.errorOnInit')}
-        imageAsset="assets/icons/empty_state/error.svg"
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => void controller.getCurrentTicket()}
+        onRetry={() => void controller.getCurrentTicket()}
       />
     );
   }

@@ -1,15 +1,13 @@
 import { usePageProvider } from '@/apps/base/page_providers';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { useKeyboardOpen } from '@/apps/base/app_widgets/fields/use_keyboard_open';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
-import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
-import { ticketsLocations } from '../../tickets_locations';
 import styles from '../../tickets.module.css';
 import { TicketsListPageController } from './tickets_list_page_controller';
 import { TicketsNextListSection } from './tickets_next_list_section';
 import { TicketsPastListSection } from './tickets_past_list_section';
+import { TicketsLoader, TicketsEmptyArea, TicketsErrorArea } from '../../widgets/tickets_status_areas';
 
 /** The first state that applies: loading, the keyboard open, not linked, the blocks, empty, failed. */
 export function TicketsListPageContent() {
@@ -21,11 +19,7 @@ export function TicketsListPageContent() {
   const keyboardOpen = useKeyboardOpen();
 
   if (isLoading) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <TicketsLoader />;
   }
   if (keyboardOpen) return null;
   if (controller.showNotLinkedArea) {
@@ -54,25 +48,12 @@ export function TicketsListPageContent() {
     );
   }
   if (controller.showContent) {
-    return (
-      <AppEmptyPageArea
-        title={i18n.get('apps.general.oops')}
-        description={i18n.get('apps.tickets.next.emptyDescription')}
-        imageAsset="assets/icons/empty_state/bag.svg"
-        buttonId="empty_tickets"
-        buttonLabel={i18n.get('apps.home.pages.eventDetails.buyTickets')}
-        onPressed={() => void contextRouter.push(ticketsLocations.eventsCalendar)}
-      />
-    );
+    return <TicketsEmptyArea />;
   }
   return (
-    <AppEmptyPageArea
-      title={i18n.get('apps.general.somethingWentWrong')}
+    <TicketsErrorArea
       description={i18n.get('apps.tickets.next.errorOnInit')}
-      imageAsset="assets/icons/empty_state/error.svg"
-      buttonId="error"
-      buttonLabel={i18n.get('apps.general.tryAgain')}
-      onPressed={() => void controller.loadTickets()}
+      onRetry={() => void controller.loadTickets()}
     />
   );
 }
