@@ -14,9 +14,8 @@ import {
   MethodChannelMercadoPagoSdk,
   MethodChannelMercadoPagoSdkImpl,
 } from './method_channel_mercado_pago_sdk';
-import { capgoInAppBrowser } from './in_app_browser_facility';
+import { LazyPartnerWebView } from './lazy_partner_web_view';
 import { NativeEncryptedStorage } from './native_encrypted_storage';
-import { NativePartnerWebView } from './native_partner_web_view';
 import { NativePreferencesStore } from './native_preferences_store';
 import { isNativePlatform } from './platform';
 import { PartnerWebView } from './partner_web_view';
@@ -27,7 +26,6 @@ import { EncryptedStorage, SecureStorage, SecureStorageImpl } from './secure_sto
 import { ShareService, ShareServiceImpl } from './share_service';
 import { successFlushBar } from './success_flush_bar';
 import { WebEncryptedStorage } from './web_encrypted_storage';
-import { WebPartnerWebView } from './web_partner_web_view';
 import { WebPreferencesStore } from './web_preferences_store';
 
 export interface DevicePlatform {
@@ -39,6 +37,15 @@ const platformStores: DevicePlatform = {
   preferencesStore: () => (isNativePlatform() ? new NativePreferencesStore() : new WebPreferencesStore()),
   encryptedStorage: () => (isNativePlatform() ? new NativeEncryptedStorage() : new WebEncryptedStorage()),
 };
+
+async function platformPartnerWebView(): Promise<PartnerWebView> {
+  if (!isNativePlatform()) return new (await import('./web_partner_web_view')).WebPartnerWebView();
+  const [{ NativePartnerWebView }, { capgoInAppBrowser }] = await Promise.all([
+    import('./native_partner_web_view'),
+    import('./in_app_browser_facility'),
+  ]);
+  return new NativePartnerWebView(capgoInAppBrowser);
+}
 
 export async function configureDeviceDependencies(
   locator: ServiceLocator,
@@ -72,7 +79,5 @@ export async function configureDeviceDependencies(
   );
   locator.registerFactory(ScreenProtectorService, () => new ScreenProtectorServiceImpl());
   locator.registerLazySingleton(MethodChannelMercadoPagoSdk, () => new MethodChannelMercadoPagoSdkImpl());
-  locator.registerLazySingleton(PartnerWebView, () =>
-    isNativePlatform() ? new NativePartnerWebView(capgoInAppBrowser) : new WebPartnerWebView(),
-  );
+  locator.registerLazySingleton(PartnerWebView, () => new LazyPartnerWebView(platformPartnerWebView));
 }

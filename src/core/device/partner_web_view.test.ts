@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { InAppBrowserEvents, InAppBrowserFacility } from './in_app_browser_facility';
+import { LazyPartnerWebView } from './lazy_partner_web_view';
 import { NativePartnerWebView } from './native_partner_web_view';
 import { bridgeListenerScript } from './partner_bridge';
 import type { PartnerWebViewRequest } from './partner_web_view';
@@ -272,5 +273,40 @@ describe('the listener run in the in-app browser', () => {
     const { sent, dispatch } = runIn('https://hostile.pelko.example');
     dispatch(partner, success);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the partner web view loaded on first use', () => {
+  const opening = () => {
+    const opened: PartnerWebViewRequest[] = [];
+    let finish!: (text: string | undefined) => void;
+    const view = {
+      open: (request: PartnerWebViewRequest) => {
+        opened.push(request);
+        return {
+          closed: new Promise<string | undefined>((resolve) => (finish = resolve)),
+          close: () => finish(undefined),
+        };
+      },
+    };
+    return { opened, view, finish: (text: string | undefined) => finish(text) };
+  };
+
+  it('opens the page once its code arrived and hands on its message', async () => {
+    const { opened, view, finish } = opening();
+    const session = new LazyPartnerWebView(async () => view).open({ url: login, bridge: true });
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    finish(JSON.stringify(success));
+    expect(await session.closed).toBe(JSON.stringify(success));
+  });
+
+  it('never opens a view closed before its code arrived, and answers none when the code cannot load', async () => {
+    const { opened, view } = opening();
+    const early = new LazyPartnerWebView(async () => view).open({ url: login });
+    early.close();
+    expect(await early.closed).toBeUndefined();
+    expect(opened).toEqual([]);
+    const failing = new LazyPartnerWebView(() => Promise.reject(new Error('offline'))).open({ url: login });
+    expect(await failing.closed).toBeUndefined();
   });
 });

@@ -18,7 +18,8 @@ import { configureAppCacheDependencies } from '../cache/configure_app_cache_depe
 import { configureCognitoDependencies } from '../cognito/configure_cognito_dependencies';
 import { configureOnboardingDependencies } from '@/apps/onboarding';
 import { configureAppVersionDependencies } from '@/apps/splash';
-import { configureTicketsDependencies, TicketsRepository } from '@/apps/tickets';
+import { configureTicketsDependencies } from '@/apps/tickets/data/di/configure_tickets_dependencies';
+import { TicketsRepository } from '@/apps/tickets/data/repositories/tickets_repository';
 import { configureConnectionDependencies } from '../connectivity/configure_connection_dependencies';
 import { configureDeviceDependencies } from '../device/configure_device_dependencies';
 import { AppFeatureToggle, AppFeatureToggleImpl } from '../feature_toggle/app_feature_toggle';

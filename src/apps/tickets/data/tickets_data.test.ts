@@ -20,7 +20,8 @@ import { RecordingLogger } from '@/test/recording_logger';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
 import { testHttpClient } from '@/test/test_http_client';
 import { ticketEvents, ticketJson } from '@/test/tickets_json';
-import { TicketsDatasourceImpl } from './datasources/tickets_datasource';
+import { lazyTicketsDatasource } from './datasources/lazy_tickets_datasource';
+import { TicketsDatasourceImpl } from './datasources/tickets_datasource_impl';
 import { TicketCookieModel } from './models/ticket_cookie_model';
 import { TicketStatusType } from './models/ticket_status_type';
 import { TicketsRepository, TicketsRepositoryImpl } from './repositories/tickets_repository';
@@ -236,6 +237,23 @@ describe('the end of a session', () => {
     await sync;
     await repository.removeTickets();
     expect(stored()).toBeNull();
+  });
+});
+
+describe('the data source loaded on first use', () => {
+  it('deletes the copy without loading any code, and reads none when the code cannot load', async () => {
+    const { storage, values } = memoryStore({ [SecureKeys.ticketsList]: '[]' });
+    const logger = new RecordingLogger();
+    const datasource = lazyTicketsDatasource(
+      () => Promise.reject(new Error('no network, no cached code')),
+      () => storage,
+      () => logger,
+    );
+    expect(await datasource.getLocalTickets()).toBeNull();
+    expect(await datasource.getTickets()).toEqual(left(unknownError));
+    await datasource.removeTickets();
+    expect(values.has(SecureKeys.ticketsList)).toBe(false);
+    expect(logger.warnings).toHaveLength(2);
   });
 });
 

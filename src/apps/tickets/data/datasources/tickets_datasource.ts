@@ -1,25 +1,9 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
-import {
-  AppError,
-  badRequestError,
-  callOrUnknown,
-  left,
-  right,
-  unit,
-  unknownError,
-  type Either,
-} from '@/core/app_error';
-import { LoginErrorType, SignUpErrorType } from '@/core/cognito/cognito_error_types';
+import type { AppError, Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
-import { SecureKeys } from '@/core/device/preference_keys';
-import type { SecureStorage } from '@/core/device/secure_storage';
-import { httpStatusOf } from '@/core/interceptors/http_errors';
-import type { AppLogger } from '@/core/logs/app_logger';
-import { asList, asRecord } from '@/core/utils/json_reader';
-import { TicketCookieModel } from '../models/ticket_cookie_model';
-import { TicketEventDetailsModel } from '../models/ticket_event_details_model';
+import type { TicketCookieModel } from '../models/ticket_cookie_model';
+import type { TicketEventDetailsModel } from '../models/ticket_event_details_model';
 import type { TicketStatusType } from '../models/ticket_status_type';
-import { TicketsListModel } from '../models/tickets_list_model';
+import type { TicketsListModel } from '../models/tickets_list_model';
 
 type Result<T> = Either<AppError, T>;
 
@@ -29,8 +13,8 @@ export interface TicketsDatasource {
   getFilteredTickets(type: TicketStatusType): Promise<Result<TicketEventDetailsModel[]>>;
   /** null: the user holds no ticket for the event. */
   getPlannerFanTicket(eventId: string): Promise<Result<TicketEventDetailsModel | null>>;
-  /** The stored next tickets; null when nothing readable is stored. */
-  getLocalTickets(): Promise<TicketEventDetailsModel[] | null>;
+  /** The stored next tickets (never past ones); null when nothing readable is stored. */
+  getLocalTickets(): Promise<TicketsListModel | null>;
   /** Stores the next tickets, whole; completes once they are written. */
   setLocalTickets(tickets: TicketsListModel): Promise<void>;
   /** Completes once the stored copy is gone; a failure is logged. */
@@ -48,126 +32,3 @@ export interface TicketsDatasource {
 }
 
 export const TicketsDatasource = token<TicketsDatasource>('TicketsDatasource');
-
-const partnerPath = '/v2/partners-account/new-c';
-
-/** An event id as one path segment; "." and ".." would move the request to another path. */
-function eventSegment(eventId: string): string {
-  if (eventId === '.' || eventId === '..') throw new Error('An event id cannot be a dot segment');
-  return encodeURIComponent(eventId);
-}
-
-/** A body the backend sent as nothing: no ticket for that event. */
-function isEmptyBody(data: unknown): boolean {
-  return data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
-}
-
-export class TicketsDatasourceImpl implements TicketsDatasource {
-  constructor(
-    private readonly http: AxiosInstance,
-    private readonly logger: AppLogger,
-    private readonly secureStorage: SecureStorage,
-  ) {}
-
-  getTickets(): Promise<Result<TicketsListModel>> {
-    return callOrUnknown(this.logger, async () =>
-      TicketsListModel.fromJson((await this.http.get('/v2/tickets/events')).data),
-    );
-  }
-
-  getFilteredTickets(type: TicketStatusType): Promise<Result<TicketEventDetailsModel[]>> {
-    return callOrUnknown(this.logger, async () =>
-      asList((await this.http.get('/v2/tickets/events', { params: { filter: type } })).data, (json) =>
-        TicketEventDetailsModel.fromJson(json),
-      ),
-    );
-  }
-
-  getPlannerFanTicket(eventId: string): Promise<Result<TicketEventDetailsModel | null>> {
-    return callOrUnknown(this.logger, async () => {
-      const { data } = await this.http.get(`/v2/tickets/details/${eventSegment(eventId)}`);
-      return isEmptyBody(data) ? null : TicketEventDetailsModel.fromJson(data);
-    });
-  }
-
-  async getLocalTickets(): Promise<TicketEventDetailsModel[] | null> {
-    try {
-      const stored = await this.secureStorage.read(SecureKeys.ticketsList);
-      if (stored === null) return null;
-      return asList(JSON.parse(stored), (json) => TicketEventDetailsModel.fromJson(json));
-    } catch (error) {
-      // A damaged or older copy counts as none; the next good load replaces it.
-      this.logger.w(error);
-      return null;
-    }
-  }
-
-  async setLocalTickets(tickets: TicketsListModel): Promise<void> {
-    try {
-      const copy = JSON.stringify(tickets.nextTickets.map((event) => event.toJson()));
-      await this.secureStorage.write(SecureKeys.ticketsList, copy);
-    } catch (error) {
-      this.logger.w(error);
-    }
-  }
-
-  async removeTickets(): Promise<void> {
-    try {
-      await this.secureStorage.delete(SecureKeys.ticketsList);
-    } catch (error) {
-      this.logger.w(error);
-    }
-  }
-
-  async login(email: string, password: string): Promise<Result<void>> {
-    try {
-      // A 401 here is a wrong partner password: no session restore, and the password is sent once.
-      await this.http.post(`${partnerPath}/authenticate`, { email, password }, { carriesPassword: true });
-      return unit;
-    } catch (error) {
-      this.logger.w(error);
-      if (!isAxiosError(error)) return left(unknownError);
-      const status = httpStatusOf(error);
-      if (status === 401) return left(new AppError(LoginErrorType.invalidCredentials));
-      if (status === 412) return left(new AppError(LoginErrorType.diffAppToLogin));
-      return left(badRequestError);
-    }
-  }
-
-  async signUp(email: string): Promise<Result<void>> {
-    try {
-      await this.http.post(`${partnerPath}/create`, { email });
-      return unit;
-    } catch (error) {
-      this.logger.w(error);
-      if (!isAxiosError(error)) return left(unknownError);
-      return left(
-        httpStatusOf(error) === 412 ? new AppError(SignUpErrorType.userAlreadyExists) : badRequestError,
-      );
-    }
-  }
-
-  sendPasswordRecoveryEmail(email: string): Promise<Result<void>> {
-    return callOrUnknown(
-      this.logger,
-      async () => void (await this.http.post(`${partnerPath}/recovery-password`, { email })),
-    );
-  }
-
-  loginWithFenmo(): Promise<Result<void>> {
-    return callOrUnknown(
-      this.logger,
-      async () => void (await this.http.post('/v2/partners-account/fenmo-to-new-c/authenticate')),
-    );
-  }
-
-  async getPartnerCookie(): Promise<Result<TicketCookieModel | null>> {
-    try {
-      const body = asRecord((await this.http.get(`${partnerPath}/details`)).data);
-      return right(TicketCookieModel.fromJson(body.cookie) ?? null);
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
-  }
-}

@@ -21,6 +21,11 @@ export class TicketsListModel {
     );
   }
 
+  /** The first `count` coming events and no past ones, as the stored copy offers them. */
+  withFirstNext(count: number): TicketsListModel {
+    return new TicketsListModel(this.nextTickets.slice(0, count), []);
+  }
+
   /** The coming event of that id, else the past one; none when the user holds no ticket for it. */
   eventOf(eventId: string): TicketEventDetailsModel | undefined {
     return (

@@ -6,7 +6,7 @@ import type { TicketsDatasource } from '../datasources/tickets_datasource';
 import type { TicketCookieModel } from '../models/ticket_cookie_model';
 import type { TicketEventDetailsModel } from '../models/ticket_event_details_model';
 import type { TicketStatusType } from '../models/ticket_status_type';
-import { TicketsListModel } from '../models/tickets_list_model';
+import type { TicketsListModel } from '../models/tickets_list_model';
 
 type Result<T> = Either<AppError, T>;
 
@@ -79,7 +79,7 @@ export class TicketsRepositoryImpl implements TicketsRepository {
   async getLocalTickets(): Promise<Result<TicketsListModel>> {
     const stored = await this.inTurn(() => this.datasource.getLocalTickets());
     if (stored === null) return left(unknownError);
-    return right(new TicketsListModel(stored.slice(0, localTicketsLimit), []));
+    return right(stored.withFirstNext(localTicketsLimit));
   }
 
   getFilteredTickets(type: TicketStatusType): Promise<Result<TicketEventDetailsModel[]>> {
