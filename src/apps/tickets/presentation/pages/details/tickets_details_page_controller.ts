@@ -1,14 +1,13 @@
 import { isRight } from '@/core/app_error';
 import type { ConnectivityRepository } from '@/core/connectivity/connectivity_repository';
 import { ConnectivityStatus } from '@/core/connectivity/connectivity_status';
+import { delay } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import type { TicketEventDetailsModel } from '../../../data/models/ticket_event_details_model';
 import type { TicketsRepository } from '../../../data/repositories/tickets_repository';
 
 /** The loader stays at least this long, so that it does not flicker. */
 export const minimumLoaderMs = 1000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The tickets of one event, with the connectivity that decides whether a withheld code shows. */
 export class TicketsDetailsPageController {
