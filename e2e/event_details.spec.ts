@@ -268,6 +268,6 @@ test.describe('an event\u2019s details, signed in', () => {
     await openDetails(page, 'noite-de-rock');
     await topPage(page).getByTestId('buy_tickets').click();
     await expectTop(page, '/tickets/web/purchase');
-    await expect(topPage(page).getByTestId('not_available_param_url')).toHaveText(ticketing.url);
+    await expect.poll(() => new URL(page.url()).searchParams.get('url')).toBe(ticketing.url);
   });
 });
