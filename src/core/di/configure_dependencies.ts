@@ -10,6 +10,10 @@ import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
 // By their own paths: the news index also carries the card, which the first page does without.
 import { configureNewsDependencies } from '@/apps/news/data/di/configure_news_dependencies';
 import { NewsRepository } from '@/apps/news/data/repository/news_repository';
+// By their own paths: the food market's index also carries its models and views.
+import { configureFoodMarketDependencies } from '@/apps/food_market/data/di/configure_food_market_dependencies';
+import { FoodMarketBagModel } from '@/apps/food_market/data/models/food_market_bag_model';
+import { FoodMarketRepository } from '@/apps/food_market/data/repository/food_market_repository';
 import { configureNotificationsDependencies } from '@/apps/notifications';
 import { configureSurveyDependencies } from '@/apps/survey';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
@@ -90,7 +94,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureDeviceDependencies', injector: (locator) => configureDeviceDependencies(locator) },
   { name: 'configureLineUpDependencies', injector: configureLineUpDependencies },
   { name: 'configureGuessesDependencies', injector: configureGuessesDependencies },
-  { name: 'configureFoodMarketDependencies' },
+  { name: 'configureFoodMarketDependencies', injector: configureFoodMarketDependencies },
   { name: 'configureTicketsDependencies', injector: configureTicketsDependencies },
   { name: 'configureFenmoDependencies' },
   { name: 'configureNewsDependencies', injector: configureNewsDependencies },
@@ -144,7 +148,12 @@ export const coreRegistrations: readonly InjectorSlot[] = [
  * Repositories that watch the session from start-up, made right after the wiring (so again after a
  * language change's reset): a run that never opens their feature still clears what they keep.
  */
-export const sessionWatchers: readonly Token<unknown>[] = [NewsRepository, TicketsRepository];
+export const sessionWatchers: readonly Token<unknown>[] = [
+  NewsRepository,
+  TicketsRepository,
+  FoodMarketRepository,
+  FoodMarketBagModel,
+];
 
 /** Instances that outlive a language change: the root keeps them, so the locator must too. */
 export const keptAcrossLanguageChange: readonly Token<unknown>[] = [

@@ -2,6 +2,9 @@ import { format } from 'date-fns';
 import { getIt } from '../di/get_it';
 import { AppI18n } from '../i18n/app_i18n';
 import type { SupportedLanguage } from '../i18n/supported_languages';
+import { capitalizeWords, currentLanguage, formatToWeekdayMonth, namePart, withoutDots } from './date_names';
+
+export { capitalizeWords } from './date_names';
 
 const monthKeys = [
   'january',
@@ -18,18 +21,6 @@ const monthKeys = [
   'december',
 ].map((month) => `apps.calendar.${month}`);
 
-function currentLanguage(): SupportedLanguage {
-  return getIt.get(AppI18n).currentLocale;
-}
-
-// Weekday and month abbreviations come from the platform's CLDR data ("sáb.", "dez.", "sept.").
-function namePart(date: Date, language: SupportedLanguage, field: 'weekday' | 'month'): string {
-  const options: Intl.DateTimeFormatOptions =
-    field === 'weekday' ? { weekday: 'short' } : { day: '2-digit', month: 'short' };
-  const parts = new Intl.DateTimeFormat(language.code.replace('_', '-'), options).formatToParts(date);
-  return parts.find((part) => part.type === field)?.value ?? '';
-}
-
 /** "EEE" and "MMM" in the language; the digits of the other letters as the pattern writes them. */
 function inLanguage(date: Date, pattern: string, language: SupportedLanguage): string {
   return pattern
@@ -40,18 +31,6 @@ function inLanguage(date: Date, pattern: string, language: SupportedLanguage): s
       return piece ? format(date, piece) : '';
     })
     .join('');
-}
-
-function withoutDots(text: string): string {
-  return text.replaceAll('.', '');
-}
-
-/** Each blank-separated word with its first character upper-cased and the rest lower-cased. */
-export function capitalizeWords(text: string): string {
-  return text
-    .split(' ')
-    .map((word) => (word ? word[0].toUpperCase() + word.slice(1).toLowerCase() : word))
-    .join(' ');
 }
 
 /**
@@ -81,10 +60,7 @@ export const DateTimeExtension = {
   },
 
   /** "Sáb • 14 Dez" (news cards, food market). */
-  formatToWeekdayMonth(date: Date, language = currentLanguage()): string {
-    const weekday = capitalizeWords(inLanguage(date, 'EEE', language));
-    return withoutDots(`${weekday} • ${capitalizeWords(inLanguage(date, 'dd MMM', language))}`);
-  },
+  formatToWeekdayMonth,
 
   /** "Sáb • 14 Dez • 2024" (news details). */
   formatToWeekdayMonthAndYear(date: Date, language = currentLanguage()): string {
