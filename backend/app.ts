@@ -9,6 +9,7 @@ import { newsRoutes } from './routes/news_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
 import { authRoutes } from './routes/auth_routes';
 import { eventsRoutes } from './routes/events_routes';
+import { foodMarketRoutes, foodMarketTestControls } from './routes/food_market_routes';
 import { matchesRoutes } from './routes/matches_routes';
 import { parkingRoutes } from './routes/parking_routes';
 import { plannerRoutes } from './routes/planner_routes';
@@ -66,6 +67,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', newsRoutes);
   bff.route('/', surveysRoutes);
   bff.route('/', ticketsRoutes);
+  bff.route('/', foodMarketRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');
@@ -73,6 +75,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     });
     bff.route('/__test', testControlRoutes);
     bff.route('/__test', fullSignUpTestControls);
+    bff.route('/__test', foodMarketTestControls);
   }
   app.route('/bff', bff);
   // The partners' own sites, outside the backend's paths.

@@ -36,6 +36,19 @@ export interface Switches {
   unknownBarcodeType: boolean;
   /** What the ticketing partner's cookie call answers: the cookie, none, or one whose value is a number. */
   ticketCookie: 'cookie' | 'absent' | 'numberValue';
+  /** The sample order in preparation is one status further (ready for pickup). */
+  foodOrderAdvanced: boolean;
+  /** What the instant payment's poll answers for an order still waiting, from the next poll on. */
+  foodPixPoll: 'notChanged' | 'accepted' | 'expired';
+  /** Every food partner token counts as expired: its check answers 406, the calls that carry it 403. */
+  foodPartnerTokenExpired: boolean;
+  /** The second outlet of a catalogue has the "order" 2.5. */
+  foodStoreOrderFractional: boolean;
+  /** The saved cards include one of a brand the app does not know. */
+  foodUnknownCardBrand: boolean;
+  /** What a new order the stand-in would accept is answered. */
+  foodOrderAnswer:
+    'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -54,6 +67,12 @@ export const defaultSwitches = (): Switches => ({
   foodPartnerLogin: 'success',
   unknownBarcodeType: false,
   ticketCookie: 'cookie',
+  foodOrderAdvanced: false,
+  foodPixPoll: 'notChanged',
+  foodPartnerTokenExpired: false,
+  foodStoreOrderFractional: false,
+  foodUnknownCardBrand: false,
+  foodOrderAnswer: 'accepted',
 });
 
 export class BackendState {
@@ -88,7 +107,9 @@ export class BackendState {
   record(method: string, path: string, headers: Headers): void {
     const kept: Record<string, string> = {};
     headers.forEach((value, key) => {
-      if (key.startsWith('x-app-') || key === 'authorization') kept[key] = value;
+      if (key.startsWith('x-app-') || key === 'authorization' || key === 'x-authorization-partner-meep') {
+        kept[key] = value;
+      }
     });
     this.requests.push({ method, path, headers: kept });
     if (this.requests.length > 500) this.requests.shift();

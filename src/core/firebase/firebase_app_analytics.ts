@@ -1,4 +1,5 @@
 import { formatToAnalytics } from '../extensions/string_x';
+import { centsOf, reaisOf } from '../utils/money_reader';
 import type { AnalyticsParamItem, AnalyticsParams, AnalyticsSink } from './analytics_sink';
 import type {
   AnalyticsEcommerceItem,
@@ -127,7 +128,8 @@ export class FirebaseAppAnalytics implements AppAnalytics {
   ): Promise<void> {
     return this.send('add_to_cart', {
       items: items([product.convertToAnalytics(outletId, quantity)]),
-      value: product.price * quantity,
+      // Through cents, so three units of R$ 0,10 are 0.3, not 0.30000000000000004.
+      value: reaisOf(centsOf(product.price) * quantity),
       currency: CURRENCY,
     });
   }

@@ -1,0 +1,380 @@
+import { http, HttpResponse } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventsRepository, GenericIdentifierModel } from '@/apps/events';
+import { Partners } from '@/apps/auth';
+import {
+  AppError,
+  GenericErrorType,
+  getRight,
+  isLeft,
+  left,
+  right,
+  unit,
+  type Either,
+} from '@/core/app_error';
+import { SecureKeys } from '@/core/device/preference_keys';
+import { SecureStorage } from '@/core/device/secure_storage';
+import { idbGet, openDatabase } from '@/core/device/indexed_db';
+import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
+import { signJwt } from '@/test/cognito_fake';
+import { BACKEND_ORIGIN, cognitoFake, currentBackend, server } from '@/test/msw_server';
+import { forgetStoredSession, startApp } from '@/test/session_harness';
+import { partnerTokenHeader } from './datasource/food_market_datasource_impl';
+import { CouponValueType } from './models/coupon_model';
+import { FoodMarketAddProductModel } from './models/food_market_add_product_model';
+import { FoodMarketBagModel } from './models/food_market_bag_model';
+import { FoodMarketErrorType } from './models/food_market_error_type';
+import { FoodMarketLocalScheduleInfo } from './models/food_market_local_schedule_info';
+import { OrderViewStatus } from './models/order_status';
+import { PaymentMethod, PixStatus } from './models/payment_method';
+import { PaymentMethodModel } from './models/payment_method_model';
+import { PaymentOrderModel } from './models/payment_order_model';
+import { FoodMarketRepository } from './repository/food_market_repository';
+
+// A sample account of the stand-ins with no partner linked.
+const VISITOR = { email: 'visitante@pelko.example', password: 'Arquibancada#1', name: 'João Pedro Lima' };
+
+beforeAll(() => signJwt({}), 60_000);
+beforeEach(async () => {
+  await forgetStoredSession();
+  const { locator } = await startApp();
+  await locator.get(SecureStorage).delete(SecureKeys.foodPartnerAuthToken);
+});
+
+const kind = (result: Either<AppError, unknown>) => (isLeft(result) ? result.value.type : 'right');
+const requests = () => currentBackend().state.requests;
+const test = (path: string) => fetch(`${BACKEND_ORIGIN}/bff/__test${path}`);
+
+async function signedIn(user = VISITOR) {
+  cognitoFake.addUser(user.email, user.password, user.name);
+  const app = await startApp();
+  expect(await app.auth.login({ email: user.email, password: user.password })).toEqual(unit);
+  const { locator } = app;
+  return {
+    ...app,
+    repository: locator.get(FoodMarketRepository),
+    bag: locator.get(FoodMarketBagModel),
+    schedule: locator.get(FoodMarketLocalScheduleInfo),
+    storedToken: () => locator.get(SecureStorage).read(SecureKeys.foodPartnerAuthToken),
+  };
+}
+
+type App = Awaited<ReturnType<typeof signedIn>>;
+
+/** What the partner's login page would post for `email`: a login with a token the partner issued. */
+const loginMessage = async (email = VISITOR.email) =>
+  (await test(`/food-market/partner-login-message?email=${encodeURIComponent(email)}`)).text();
+
+async function linked(user = VISITOR): Promise<App & { token: string }> {
+  const app = await signedIn(user);
+  const message = await loginMessage(user.email);
+  expect(await app.repository.authPartnerTokenWebView(message)).toEqual(right(true));
+  return { ...app, token: JSON.parse(message).token as string };
+}
+
+/** The pickup choice of the rock night in the northern sector, and its outlets loaded. */
+async function chosen(app: App) {
+  const events = app.locator.get(EventsRepository).eventsCacheController;
+  await events.reload();
+  const rock = events.data.data!.find((event) => event.id === 'noite-de-rock')!;
+  app.schedule.setSelectedEvent(rock);
+  app.schedule.setSelectedSector(new GenericIdentifierModel('Setor Norte', 'setor-norte'));
+  await app.repository.foodMarketController.reload();
+  return rock;
+}
+
+describe('linking the food partner', () => {
+  it('stores the accepted token encrypted and lists the partner as linked with its partial phone', async () => {
+    const app = await signedIn();
+    expect(app.auth.linkedPartners.value.find((entry) => entry.partner === Partners.meep)?.linked).toBe(
+      false,
+    );
+    const message = await loginMessage();
+    expect(await app.repository.authPartnerTokenWebView(message)).toEqual(right(true));
+    const token = JSON.parse(message).token as string;
+    expect(await app.storedToken()).toBe(token);
+    expect(await app.repository.getLocalFoodPartnerToken()).toBe(token);
+    const db = await openDatabase('pelko-secure', ['keys', 'values']);
+    const sealed = await idbGet<{ data: ArrayBuffer }>(db, 'values', SecureKeys.foodPartnerAuthToken);
+    expect(new TextDecoder().decode(sealed!.data)).not.toContain(token);
+    await vi.waitFor(() =>
+      expect(app.auth.linkedPartners.value.find((entry) => entry.partner === Partners.meep)).toMatchObject({
+        linked: true,
+        partialPhone: '8877',
+      }),
+    );
+  });
+
+  it('stores nothing of a token the backend refuses', async () => {
+    const app = await signedIn();
+    const refused = JSON.stringify({ command: 'LOGIN_SUCCESS', token: 'never-issued' });
+    expect(kind(await app.repository.authPartnerTokenWebView(refused))).toBe(GenericErrorType.unknown);
+    expect(await app.storedToken()).toBeNull();
+  });
+
+  it.each([
+    ['no message (the page was closed)', undefined],
+    ['the text undefined', 'undefined'],
+    ['a login without "token"', JSON.stringify({ command: 'LOGIN_SUCCESS' })],
+    ['a token that is no text', JSON.stringify({ command: 'LOGIN_SUCCESS', token: 42 })],
+    ['another command', JSON.stringify({ command: 'ADD_CARD_SUCCESS', token: 'meep.x' })],
+    ['a login in other letters', JSON.stringify({ command: 'login_success', token: 'meep.x' })],
+  ])('ends with false, nothing stored and no request, for %s', async (_, message) => {
+    const app = await signedIn();
+    const before = requests().length;
+    expect(await app.repository.authPartnerTokenWebView(message)).toEqual(right(false));
+    expect(await app.storedToken()).toBeNull();
+    expect(
+      requests()
+        .slice(before)
+        .map((request) => request.path),
+    ).toEqual([]);
+  });
+
+  it('stores nothing when the session ends while the backend answers', async () => {
+    const app = await signedIn();
+    let answer!: () => void;
+    server.use(
+      http.post(`${BACKEND_ORIGIN}/bff/v2/partners-account/meep/authenticate`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({});
+      }),
+    );
+    const linking = app.repository.authPartnerTokenWebView(await loginMessage());
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await app.auth.signOut();
+    answer();
+    expect(await linking).toEqual(right(false));
+    expect(await app.storedToken()).toBeNull();
+  });
+});
+
+describe('the food market over the stand-in', () => {
+  it('reads an event’s outlets with their menus in cents, and none without a chosen event', async () => {
+    const app = await linked();
+    const before = requests().length;
+    await app.repository.foodMarketController.reload();
+    expect(app.repository.foodMarketController.data.state).toBe('error');
+    expect(requests().length).toBe(before);
+
+    await chosen(app);
+    const main = app.repository.foodMarketController.data.data!;
+    expect(main.stores.map((store) => store.id)).toEqual([
+      'bar-norte',
+      'cantina-sul',
+      'adega-norte',
+      'quiosque-sul',
+    ]);
+    const menu = main.stores[0].productCategories.flatMap((category) => category.products);
+    expect([...new Set(menu.map((product) => `${product.id} ${product.priceCents}`))]).toEqual([
+      'pastel-queijo 1290',
+      'chopp-pilsen 1400',
+      'cachorro-quente 1500',
+      'chopp-ipa 800',
+      'agua 10',
+      'gelo 20',
+    ]);
+    expect(main.stores[3].storeCategories.map((category) => category.id)).toEqual(['others']);
+  });
+
+  it('fails the whole catalogue for one outlet whose "order" is 2.5', async () => {
+    const app = await linked();
+    currentBackend().state.setSwitches({ foodStoreOrderFractional: true });
+    await chosen(app);
+    expect(app.repository.foodMarketController.data.state).toBe('error');
+  });
+
+  it('parses every answer, and sends the partner header with all but three calls', async () => {
+    const app = await linked();
+    await chosen(app);
+    const { repository } = app;
+
+    const active = getRight(await repository.getActiveOrders());
+    expect(active.map((card) => [card.order.id, card.order.orderNumber, card.order.viewStatus])).toEqual([
+      ['pedido-1001', '1001', OrderViewStatus.readyForPickup],
+      ['pedido-1002', '1002', OrderViewStatus.preparing],
+    ]);
+    expect(
+      getRight(await repository.getHistoryOrders()).map((card) => [card.order.id, card.store.name]),
+    ).toEqual([
+      ['pedido-0990', 'Quiosque do Sul'],
+      ['pedido-0980', 'Cantina do Sul'],
+    ]);
+    const details = getRight(await repository.getOrderDetails('pedido-1002'));
+    expect([
+      details.order.subtotalShowed,
+      details.order.couponValueShowed,
+      details.order.totalShowed,
+    ]).toEqual(['R$ 45,30', '-R$ 4,53', 'R$ 40,77']);
+    const noStore = getRight(await repository.getOrderDetails('pedido-0990'));
+    expect([noStore.store, noStore.event]).toEqual([undefined, undefined]);
+    const pix = getRight(await repository.getOrderDetails('pedido-1003'));
+    expect(pix.order.payment.paymentType).toBe(PaymentMethod.pix);
+    expect(pix.order.payment.pix?.pixCode).toMatch(/^00020126PELKO-PIX-PEDIDO-1003/);
+    expect(getRight(await repository.getActivePixStatus('pedido-1003'))).toBe(PixStatus.notChanged);
+
+    const whole = getRight(await repository.getQrCodeOfOrder('pedido-1001'));
+    expect(
+      whole.items.map((item) => item.products.map((product) => `${product.id}×${product.quantity}`)),
+    ).toEqual([['pastel-queijo×1', 'chopp-pilsen×1'], ['pastel-queijo×1']]);
+    const units = getRight(await repository.getAllProductsQrCodes('pedido-1001', undefined));
+    expect(units.items.map((item) => item.isConsumed)).toEqual([false, false, true]);
+    const compositions = getRight(await repository.getQrCodeOfOrder('pedido-1002'));
+    expect(compositions.items[0].products.map((product) => product.composition ?? '')).toEqual([
+      'Sem cebola',
+      'Com bacon',
+      '',
+    ]);
+
+    const percent = getRight(await repository.validateCoupon('percent10'));
+    expect([percent.code, percent.valueType, percent.value]).toEqual([
+      'PERCENT10',
+      CouponValueType.percent,
+      10,
+    ]);
+    expect(await repository.validateCoupon('EXPIRADO')).toEqual(
+      left(new AppError(FoodMarketErrorType.partnerError, 'Este cupom expirou.')),
+    );
+    expect(await repository.validateCoupon('ESGOTADO')).toEqual(
+      left(new AppError(FoodMarketErrorType.partnerError)),
+    );
+    expect(kind(await repository.validateCoupon('BLOQUEADO'))).toBe(GenericErrorType.unknown);
+
+    const cards = getRight(await repository.getFoodPartnerCreditCards());
+    expect(cards.creditCards.value.map((card) => [card.brand, card.finalNumbers])).toEqual([
+      ['visa', ' 4 3 2 1 '],
+      ['master', ' 8 7 6 5 '],
+    ]);
+    expect(await repository.deleteFoodPartnerCreditCard(cards.creditCards.value[1].id)).toEqual(unit);
+    expect(getRight(await repository.getFoodPartnerCreditCards()).creditCards.value).toHaveLength(1);
+    expect(getRight(await repository.getScheduleData()).sectors.map((sector) => sector.id)).toEqual([
+      'setor-norte',
+      'setor-sul',
+    ]);
+    expect(await repository.validateFoodPartnerToken(app.token)).toEqual(right(true));
+
+    const withoutHeader = new Set([
+      '/foodmarket/sections-schedules',
+      '/v2/partners-account/meep/validate-token',
+      '/v2/partners-account/meep/authenticate',
+    ]);
+    const food = requests().filter((request) =>
+      /^\/(foodmarket|foodMarket|v2\/wallet|v2\/partners-account\/meep)\//.test(request.path),
+    );
+    expect(food.length).toBeGreaterThan(15);
+    for (const request of food) {
+      expect(request.headers[partnerTokenHeader], `${request.method} ${request.path}`).toBe(
+        withoutHeader.has(request.path) ? undefined : app.token,
+      );
+    }
+  });
+
+  it('answers an unknown saved card brand and an expired token as the backend means them', async () => {
+    const app = await linked();
+    currentBackend().state.setSwitches({ foodUnknownCardBrand: true });
+    expect(kind(await app.repository.getFoodPartnerCreditCards())).toBe(GenericErrorType.unknown);
+    currentBackend().state.setSwitches({ foodPartnerTokenExpired: true });
+    expect(await app.repository.validateFoodPartnerToken(app.token)).toEqual(right(false));
+    // The token stays until a new link replaces it.
+    expect(await app.storedToken()).toBe(app.token);
+  });
+
+  it('sends the body the bag built, key by key, and the backend prices it the same', async () => {
+    const app = await linked();
+    const rock = await chosen(app);
+    const { bag, repository } = app;
+    const menu = bag.foodMarketData!.stores[0].productCategories.flatMap((category) => category.products);
+    const product = (id: string) => menu.find((candidate) => candidate.id === id)!;
+    bag.addProduct(new FoodMarketAddProductModel('bar-norte', product('pastel-queijo'), 2, 'sem cebola'));
+    bag.addProduct(new FoodMarketAddProductModel('bar-norte', product('agua'), 3, ''));
+    const card = getRight(await repository.getFoodPartnerCreditCards()).creditCards.value[0];
+    bag.setPaymentMethod(new PaymentMethodModel(PaymentMethod.credit, card));
+    bag.setCoupon(getRight(await repository.validateCoupon('PERCENT10')));
+    const order = new PaymentOrderModel(bag, rock.id, 'setor-norte', 'device-fingerprint');
+
+    const orderId = getRight(await repository.sendOrder(order));
+    const received = await (await test('/food-market/last-order')).text();
+    expect(received).toBe(JSON.stringify(order.toJson()));
+    expect(Object.keys(JSON.parse(received))).toEqual([
+      'paymentType',
+      'creditCardId',
+      'products',
+      'coupon',
+      'eventId',
+      'sectorId',
+      'storeId',
+      'fingerPrint',
+    ]);
+    const placed = getRight(await repository.getOrderDetails(orderId));
+    expect([placed.order.totalCents, placed.order.couponValueCents]).toEqual([
+      bag.totalPriceCents,
+      bag.couponDiscount,
+    ]);
+    expect(getRight(await repository.getActiveOrders())[0].order.id).toBe(orderId);
+  });
+
+  it.each([
+    ['anotherInProgress', new AppError(FoodMarketErrorType.anotherOrderInProgress)],
+    ['refusedWithMessage', new AppError(FoodMarketErrorType.partnerError, 'O parceiro recusou o cartão.')],
+    ['refused', new AppError(FoodMarketErrorType.partnerError)],
+    ['conflict', new AppError(GenericErrorType.unknown)],
+    ['noOrderId', new AppError(GenericErrorType.unknown)],
+  ] as const)('maps an order answered as %s', async (answer, error) => {
+    const app = await linked();
+    const rock = await chosen(app);
+    const pastel = app.bag.foodMarketData!.stores[0].productCategories[0].products[0];
+    app.bag.addProduct(new FoodMarketAddProductModel('bar-norte', pastel, 1, ''));
+    const card = getRight(await app.repository.getFoodPartnerCreditCards()).creditCards.value[0];
+    app.bag.setPaymentMethod(new PaymentMethodModel(PaymentMethod.credit, card));
+    currentBackend().state.setSwitches({ foodOrderAnswer: answer });
+    expect(
+      await app.repository.sendOrder(new PaymentOrderModel(app.bag, rock.id, 'setor-norte', undefined)),
+    ).toEqual(left(error));
+  });
+});
+
+describe('the end of a session', () => {
+  it('deletes the token and empties the bag without a flush bar; signing in again restores neither', async () => {
+    const app = await linked();
+    await chosen(app);
+    const pastel = app.bag.foodMarketData!.stores[0].productCategories[0].products[0];
+    app.bag.addProduct(new FoodMarketAddProductModel('bar-norte', pastel, 1, ''));
+    const flushBars = app.locator.get(AppFlushBarManager);
+    const shown: string[] = [];
+    flushBars.outStream.subscribe((alerts) => alerts?.forEach((alert) => shown.push(alert.title)));
+
+    await app.auth.signOut();
+    await vi.waitFor(async () => expect(await app.storedToken()).toBeNull());
+    expect([app.bag.hasProducts, app.bag.store.value]).toEqual([false, undefined]);
+    expect(shown).toEqual([]);
+
+    expect(await app.auth.login({ email: VISITOR.email, password: VISITOR.password })).toEqual(unit);
+    expect(await app.storedToken()).toBeNull();
+    expect(app.bag.hasProducts).toBe(false);
+    expect(kind(await app.repository.getActiveOrders())).toBe(GenericErrorType.unknown);
+    expect(requests().at(-1)).toMatchObject({ path: '/foodmarket/orders' });
+    expect(requests().at(-1)!.headers[partnerTokenHeader]).toBeUndefined();
+  });
+
+  it('deletes the token also in a run that never asked for the food market', async () => {
+    const first = await linked();
+    expect(await first.storedToken()).toBe(first.token);
+    // A restart of the app over the same device, signed in again, the food market never opened.
+    const { auth, locator } = await startApp();
+    expect(await auth.login({ email: VISITOR.email, password: VISITOR.password })).toEqual(unit);
+    await auth.signOut();
+    await vi.waitFor(async () =>
+      expect(await locator.get(SecureStorage).read(SecureKeys.foodPartnerAuthToken)).toBeNull(),
+    );
+  });
+
+  it('sends no header with a call that starts after it', async () => {
+    const app = await linked();
+    const signingOut = app.auth.signOut();
+    await vi.waitFor(() => expect(app.auth.loggedUser.value).toBeNull());
+    await app.repository.getHistoryOrders();
+    await signingOut;
+    const history = requests().filter((request) => request.path === '/foodmarket/orders-history');
+    expect(history.at(-1)!.headers[partnerTokenHeader]).toBeUndefined();
+  });
+});
