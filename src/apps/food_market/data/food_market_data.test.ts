@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventsRepository, GenericIdentifierModel } from '@/apps/events';
 import { Partners } from '@/apps/auth';
 import {
   AppError,
@@ -17,79 +16,39 @@ import { SecureStorage } from '@/core/device/secure_storage';
 import { idbGet, openDatabase } from '@/core/device/indexed_db';
 import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
 import { signJwt } from '@/test/cognito_fake';
-import { BACKEND_ORIGIN, cognitoFake, currentBackend, server } from '@/test/msw_server';
-import { forgetStoredSession, startApp } from '@/test/session_harness';
+import { BACKEND_ORIGIN, currentBackend, server } from '@/test/msw_server';
+import {
+  foodMarketSignedIn,
+  foodPartnerLinked,
+  forgetFoodMarketDevice,
+  partnerLoginMessage,
+  pickupChosen,
+  testControl,
+  VISITOR,
+} from '@/test/food_market_session';
+import { startApp } from '@/test/session_harness';
 import { partnerTokenHeader } from './datasource/food_market_datasource_impl';
 import { CouponValueType } from './models/coupon_model';
 import { FoodMarketAddProductModel } from './models/food_market_add_product_model';
-import { FoodMarketBagModel } from './models/food_market_bag_model';
 import { FoodMarketErrorType } from './models/food_market_error_type';
-import { FoodMarketLocalScheduleInfo } from './models/food_market_local_schedule_info';
 import { OrderViewStatus } from './models/order_status';
 import { PaymentMethod, PixStatus } from './models/payment_method';
 import { PaymentMethodModel } from './models/payment_method_model';
 import { PaymentOrderModel } from './models/payment_order_model';
-import { FoodMarketRepository } from './repository/food_market_repository';
-
-// A sample account of the stand-ins with no partner linked.
-const VISITOR = { email: 'visitante@pelko.example', password: 'Arquibancada#1', name: 'João Pedro Lima' };
 
 beforeAll(() => signJwt({}), 60_000);
-beforeEach(async () => {
-  await forgetStoredSession();
-  const { locator } = await startApp();
-  await locator.get(SecureStorage).delete(SecureKeys.foodPartnerAuthToken);
-});
+beforeEach(forgetFoodMarketDevice);
 
 const kind = (result: Either<AppError, unknown>) => (isLeft(result) ? result.value.type : 'right');
 const requests = () => currentBackend().state.requests;
-const test = (path: string) => fetch(`${BACKEND_ORIGIN}/bff/__test${path}`);
-
-async function signedIn(user = VISITOR) {
-  cognitoFake.addUser(user.email, user.password, user.name);
-  const app = await startApp();
-  expect(await app.auth.login({ email: user.email, password: user.password })).toEqual(unit);
-  const { locator } = app;
-  return {
-    ...app,
-    repository: locator.get(FoodMarketRepository),
-    bag: locator.get(FoodMarketBagModel),
-    schedule: locator.get(FoodMarketLocalScheduleInfo),
-    storedToken: () => locator.get(SecureStorage).read(SecureKeys.foodPartnerAuthToken),
-  };
-}
-
-type App = Awaited<ReturnType<typeof signedIn>>;
-
-/** What the partner's login page would post for `email`: a login with a token the partner issued. */
-const loginMessage = async (email = VISITOR.email) =>
-  (await test(`/food-market/partner-login-message?email=${encodeURIComponent(email)}`)).text();
-
-async function linked(user = VISITOR): Promise<App & { token: string }> {
-  const app = await signedIn(user);
-  const message = await loginMessage(user.email);
-  expect(await app.repository.authPartnerTokenWebView(message)).toEqual(right(true));
-  return { ...app, token: JSON.parse(message).token as string };
-}
-
-/** The pickup choice of the rock night in the northern sector, and its outlets loaded. */
-async function chosen(app: App) {
-  const events = app.locator.get(EventsRepository).eventsCacheController;
-  await events.reload();
-  const rock = events.data.data!.find((event) => event.id === 'noite-de-rock')!;
-  app.schedule.setSelectedEvent(rock);
-  app.schedule.setSelectedSector(new GenericIdentifierModel('Setor Norte', 'setor-norte'));
-  await app.repository.foodMarketController.reload();
-  return rock;
-}
 
 describe('linking the food partner', () => {
   it('stores the accepted token encrypted and lists the partner as linked with its partial phone', async () => {
-    const app = await signedIn();
+    const app = await foodMarketSignedIn();
     expect(app.auth.linkedPartners.value.find((entry) => entry.partner === Partners.meep)?.linked).toBe(
       false,
     );
-    const message = await loginMessage();
+    const message = await partnerLoginMessage();
     expect(await app.repository.authPartnerTokenWebView(message)).toEqual(right(true));
     const token = JSON.parse(message).token as string;
     expect(await app.storedToken()).toBe(token);
@@ -106,7 +65,7 @@ describe('linking the food partner', () => {
   });
 
   it('stores nothing of a token the backend refuses', async () => {
-    const app = await signedIn();
+    const app = await foodMarketSignedIn();
     const refused = JSON.stringify({ command: 'LOGIN_SUCCESS', token: 'never-issued' });
     expect(kind(await app.repository.authPartnerTokenWebView(refused))).toBe(GenericErrorType.unknown);
     expect(await app.storedToken()).toBeNull();
@@ -120,7 +79,7 @@ describe('linking the food partner', () => {
     ['another command', JSON.stringify({ command: 'ADD_CARD_SUCCESS', token: 'meep.x' })],
     ['a login in other letters', JSON.stringify({ command: 'login_success', token: 'meep.x' })],
   ])('ends with false, nothing stored and no request, for %s', async (_, message) => {
-    const app = await signedIn();
+    const app = await foodMarketSignedIn();
     const before = requests().length;
     expect(await app.repository.authPartnerTokenWebView(message)).toEqual(right(false));
     expect(await app.storedToken()).toBeNull();
@@ -132,7 +91,7 @@ describe('linking the food partner', () => {
   });
 
   it('stores nothing when the session ends while the backend answers', async () => {
-    const app = await signedIn();
+    const app = await foodMarketSignedIn();
     let answer!: () => void;
     server.use(
       http.post(`${BACKEND_ORIGIN}/bff/v2/partners-account/meep/authenticate`, async () => {
@@ -140,7 +99,7 @@ describe('linking the food partner', () => {
         return HttpResponse.json({});
       }),
     );
-    const linking = app.repository.authPartnerTokenWebView(await loginMessage());
+    const linking = app.repository.authPartnerTokenWebView(await partnerLoginMessage());
     await vi.waitFor(() => expect(answer).toBeDefined());
     await app.auth.signOut();
     answer();
@@ -151,13 +110,13 @@ describe('linking the food partner', () => {
 
 describe('the food market over the stand-in', () => {
   it('reads an event’s outlets with their menus in cents, and none without a chosen event', async () => {
-    const app = await linked();
+    const app = await foodPartnerLinked();
     const before = requests().length;
     await app.repository.foodMarketController.reload();
     expect(app.repository.foodMarketController.data.state).toBe('error');
     expect(requests().length).toBe(before);
 
-    await chosen(app);
+    await pickupChosen(app);
     const main = app.repository.foodMarketController.data.data!;
     expect(main.stores.map((store) => store.id)).toEqual([
       'bar-norte',
@@ -178,15 +137,15 @@ describe('the food market over the stand-in', () => {
   });
 
   it('fails the whole catalogue for one outlet whose "order" is 2.5', async () => {
-    const app = await linked();
+    const app = await foodPartnerLinked();
     currentBackend().state.setSwitches({ foodStoreOrderFractional: true });
-    await chosen(app);
+    await pickupChosen(app);
     expect(app.repository.foodMarketController.data.state).toBe('error');
   });
 
   it('parses every answer, and sends the partner header with all but three calls', async () => {
-    const app = await linked();
-    await chosen(app);
+    const app = await foodPartnerLinked();
+    await pickupChosen(app);
     const { repository } = app;
 
     const active = getRight(await repository.getActiveOrders());
@@ -270,7 +229,7 @@ describe('the food market over the stand-in', () => {
   });
 
   it('answers an unknown saved card brand and an expired token as the backend means them', async () => {
-    const app = await linked();
+    const app = await foodPartnerLinked();
     currentBackend().state.setSwitches({ foodUnknownCardBrand: true });
     expect(kind(await app.repository.getFoodPartnerCreditCards())).toBe(GenericErrorType.unknown);
     currentBackend().state.setSwitches({ foodPartnerTokenExpired: true });
@@ -280,8 +239,8 @@ describe('the food market over the stand-in', () => {
   });
 
   it('sends the body the bag built, key by key, and the backend prices it the same', async () => {
-    const app = await linked();
-    const rock = await chosen(app);
+    const app = await foodPartnerLinked();
+    const rock = await pickupChosen(app);
     const { bag, repository } = app;
     const menu = bag.foodMarketData!.stores[0].productCategories.flatMap((category) => category.products);
     const product = (id: string) => menu.find((candidate) => candidate.id === id)!;
@@ -293,7 +252,7 @@ describe('the food market over the stand-in', () => {
     const order = new PaymentOrderModel(bag, rock.id, 'setor-norte', 'device-fingerprint');
 
     const orderId = getRight(await repository.sendOrder(order));
-    const received = await (await test('/food-market/last-order')).text();
+    const received = await (await testControl('/food-market/last-order')).text();
     expect(received).toBe(JSON.stringify(order.toJson()));
     expect(Object.keys(JSON.parse(received))).toEqual([
       'paymentType',
@@ -320,8 +279,8 @@ describe('the food market over the stand-in', () => {
     ['conflict', new AppError(GenericErrorType.unknown)],
     ['noOrderId', new AppError(GenericErrorType.unknown)],
   ] as const)('maps an order answered as %s', async (answer, error) => {
-    const app = await linked();
-    const rock = await chosen(app);
+    const app = await foodPartnerLinked();
+    const rock = await pickupChosen(app);
     const pastel = app.bag.foodMarketData!.stores[0].productCategories[0].products[0];
     app.bag.addProduct(new FoodMarketAddProductModel('bar-norte', pastel, 1, ''));
     const card = getRight(await app.repository.getFoodPartnerCreditCards()).creditCards.value[0];
@@ -335,8 +294,8 @@ describe('the food market over the stand-in', () => {
 
 describe('the end of a session', () => {
   it('deletes the token and empties the bag without a flush bar; signing in again restores neither', async () => {
-    const app = await linked();
-    await chosen(app);
+    const app = await foodPartnerLinked();
+    await pickupChosen(app);
     const pastel = app.bag.foodMarketData!.stores[0].productCategories[0].products[0];
     app.bag.addProduct(new FoodMarketAddProductModel('bar-norte', pastel, 1, ''));
     const flushBars = app.locator.get(AppFlushBarManager);
@@ -357,7 +316,7 @@ describe('the end of a session', () => {
   });
 
   it('deletes the token also in a run that never asked for the food market', async () => {
-    const first = await linked();
+    const first = await foodPartnerLinked();
     expect(await first.storedToken()).toBe(first.token);
     // A restart of the app over the same device, signed in again, the food market never opened.
     const { auth, locator } = await startApp();
@@ -369,7 +328,7 @@ describe('the end of a session', () => {
   });
 
   it('sends no header with a call that starts after it', async () => {
-    const app = await linked();
+    const app = await foodPartnerLinked();
     const signingOut = app.auth.signOut();
     await vi.waitFor(() => expect(app.auth.loggedUser.value).toBeNull());
     await app.repository.getHistoryOrders();
