@@ -190,6 +190,40 @@ const expectations: Expectation[] = [
   },
   { story: 'StatusMarkers/loading_and_order', id: 'order_status', box: { width: 20, height: 20 } },
   {
+    story: 'FoodMarketStoreIconContainer/with_and_without_icon',
+    id: 'store_icon',
+    box: { width: 40, height: 40 },
+    css: { borderRadius: '8px', overflow: 'hidden' },
+  },
+  {
+    story: 'FoodMarketValuesContainer/with_and_without_coupon',
+    id: 'food_market_values',
+    box: { width: 342 },
+    css: { backgroundColor: darkSurface, borderRadius: '16px', paddingTop: '16px', paddingLeft: '16px' },
+  },
+  // The coupon's amount is green only while a coupon applies; subtotal and total are always yellow.
+  {
+    story: 'FoodMarketValuesContainer/with_and_without_coupon',
+    id: 'values_coupon',
+    css: { color: 'rgb(210, 239, 212)' },
+  },
+  {
+    story: 'FoodMarketValuesContainer/with_and_without_coupon',
+    id: 'values_coupon',
+    index: 1,
+    css: { color: 'rgba(204, 204, 204, 0.4)' },
+  },
+  { story: 'FoodMarketValuesContainer/with_and_without_coupon', id: 'values_total', css: { color: yellow } },
+  // The order card follows the user's text size up to one and a half times.
+  { story: 'FoodMarketOrderCard/in_progress', id: 'order_status_line', css: { fontSize: '12px' } },
+  {
+    story: 'FoodMarketOrderCard/in_progress',
+    id: 'order_status_line',
+    textScale: 2,
+    css: { fontSize: '18px' },
+  },
+  { story: 'FoodMarketOrderCard/in_progress', id: 'access_order', box: { width: 342 } },
+  {
     story: 'Coins/pills_and_badges',
     id: 'coins_container',
     css: { borderRadius: '8px', paddingTop: '8px', backgroundColor: 'rgba(73, 73, 73, 0.4)' },
