@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DevelopmentAnalyticsSink } from '@/core/firebase/development_analytics_sink';
+import { FirebaseAppAnalytics } from '@/core/firebase/firebase_app_analytics';
 import { image, without } from '@/test/events_json';
 import { catalogueJson, productJson, storeJson } from '@/test/food_market_json';
 import { FoodMarketMainModel } from './food_market_main_model';
@@ -154,6 +156,21 @@ describe('a product', () => {
       quantity: 3,
     });
     expect(product().convertToAnalytics(undefined)).toMatchObject({ location_id: undefined, quantity: 1 });
+  });
+
+  it('reaches the product’s view in reais through the analytics service, without an outlet left out', async () => {
+    const sink = new DevelopmentAnalyticsSink(false);
+    await new FirebaseAppAnalytics(sink).logViewFoodItem(product({ id: 'gelo', price: 0.2 }), undefined);
+    expect(sink.events).toEqual([
+      {
+        name: 'view_item',
+        params: {
+          currency: 'BRL',
+          value: 0.2,
+          items: [{ affiliation: 'meep', item_id: 'gelo', price: 0.2, quantity: 1 }],
+        },
+      },
+    ]);
   });
 
   it('compares without its list price, pictures by what they show', () => {

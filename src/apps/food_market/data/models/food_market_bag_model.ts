@@ -14,7 +14,7 @@ import type { FoodMarketAddProductModel } from './food_market_add_product_model'
 import { FoodMarketBagProductModel } from './food_market_bag_product_model';
 import type { FoodMarketMainModel } from './food_market_main_model';
 import { formatCents } from './food_market_money';
-import { foodPartnerAffiliation } from './food_market_product_model';
+import { foodPartnerAffiliation } from './food_partner';
 import type { FoodMarketStoreModel } from './food_market_store_model';
 import type { PaymentMethodModel } from './payment_method_model';
 

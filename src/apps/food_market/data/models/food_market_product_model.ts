@@ -4,9 +4,7 @@ import { readOptionalCmsImage, sameCmsImage } from '@/core/image_cache/cms_image
 import { reaisOf, readCents } from '@/core/utils/money_reader';
 import { asRecord, readBool, readOptionalString, readRecord, readString } from '@/core/utils/json_reader';
 import { formatCents } from './food_market_money';
-
-/** The food partner, as the e-commerce events name it. */
-export const foodPartnerAffiliation = 'meep';
+import { foodPartnerAffiliation } from './food_partner';
 
 export interface FoodMarketProductFields {
   id: string;

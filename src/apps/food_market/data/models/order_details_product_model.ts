@@ -8,7 +8,7 @@ import {
   readString,
 } from '@/core/utils/json_reader';
 import { reaisOf, readCents } from '@/core/utils/money_reader';
-import { foodPartnerAffiliation } from './food_market_product_model';
+import { foodPartnerAffiliation } from './food_partner';
 
 /** The pickup code of one unit. */
 export class OrderDetailsQrCodeModel {

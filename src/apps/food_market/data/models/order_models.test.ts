@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getIt } from '@/core/di/get_it';
+import { DevelopmentAnalyticsSink } from '@/core/firebase/development_analytics_sink';
+import { FirebaseAppAnalytics } from '@/core/firebase/firebase_app_analytics';
 import { AppI18n } from '@/core/i18n/app_i18n';
 import { asReadableItems } from '@/core/utils/json_reader';
 import { without } from '@/test/events_json';
@@ -122,6 +124,32 @@ describe('a full order', () => {
     expect(
       OrderDetailsModel.fromJson(without(orderDetailsJson(), 'store')).convertToAnalytics()[0].location_id,
     ).toBeUndefined();
+  });
+
+  it('reaches the purchase event in reais through the analytics service', async () => {
+    const sink = new DevelopmentAnalyticsSink(false);
+    await new FirebaseAppAnalytics(sink).logFoodPurchased(
+      details({
+        id: 'pedido-9',
+        couponValue: 2.5,
+        total: 10.4,
+        products: [{ id: 'agua', name: 'Água', price: 0.1, quantity: 3, qrCodes: [] }],
+      }),
+    );
+    expect(sink.events).toEqual([
+      {
+        name: 'purchase',
+        params: {
+          currency: 'BRL',
+          coupon: '2.5',
+          value: 10.4,
+          items: [
+            { affiliation: 'meep', item_id: 'agua', location_id: 'bar-norte', price: 0.1, quantity: 3 },
+          ],
+          transaction_id: 'pedido-9',
+        },
+      },
+    ]);
   });
 });
 
