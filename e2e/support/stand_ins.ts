@@ -29,6 +29,19 @@ export interface SwitchChanges {
   unknownBarcodeType?: boolean;
   /** What the ticketing partner's cookie call answers. */
   ticketCookie?: 'cookie' | 'absent' | 'numberValue';
+  /** The sample order in preparation is one status further (ready for pickup). */
+  foodOrderAdvanced?: boolean;
+  /** What the instant payment's poll answers for an order still waiting, from the next poll on. */
+  foodPixPoll?: 'notChanged' | 'accepted' | 'expired';
+  /** Every food partner token counts as expired: its check answers 406, the calls that carry it 403. */
+  foodPartnerTokenExpired?: boolean;
+  /** The second outlet of a catalogue has the "order" 2.5. */
+  foodStoreOrderFractional?: boolean;
+  /** The saved cards include one of a brand the app does not know. */
+  foodUnknownCardBrand?: boolean;
+  /** What a new order the stand-in would accept is answered. */
+  foodOrderAnswer?:
+    'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
 }
 
 /**

@@ -228,6 +228,21 @@ describe('the food market over the stand-in', () => {
     }
   });
 
+  it.each([
+    ['accepted', PixStatus.accepted, 'done'],
+    ['expired', PixStatus.expired, 'canceled'],
+  ] as const)(
+    'follows an instant payment the stand-in marks %s from the next poll',
+    async (answer, status, payment) => {
+      const { repository } = await foodPartnerLinked();
+      expect(getRight(await repository.getActivePixStatus('pedido-1003'))).toBe(PixStatus.notChanged);
+      currentBackend().state.setSwitches({ foodPixPoll: answer });
+      expect(getRight(await repository.getActivePixStatus('pedido-1003'))).toBe(status);
+      expect(getRight(await repository.getOrderDetails('pedido-1003')).order.paymentStatus).toBe(payment);
+      expect(kind(await repository.getActivePixStatus('../pedido-1003'))).toBe(GenericErrorType.unknown);
+    },
+  );
+
   it('answers an unknown saved card brand and an expired token as the backend means them', async () => {
     const app = await foodPartnerLinked();
     currentBackend().state.setSwitches({ foodUnknownCardBrand: true });
