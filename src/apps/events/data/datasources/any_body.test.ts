@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppError, Either } from '@/core/app_error';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
+import { jsonBodies } from '@/test/json_bodies';
 import { cardJson, eventDetailsJson, matchDetailsJson, matchJson, plannerJson } from '@/test/events_json';
 import { server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
@@ -38,35 +39,13 @@ const calls: Array<[string, () => Promise<Either<AppError, unknown>>, unknown]> 
   ['getParkingOccupancy', () => parking.getParkingOccupancy(), { areas: [] }],
 ];
 
-/** Any JSON, and the real body with any value put in at any depth. */
-function bodies(real: unknown): fc.Arbitrary<unknown> {
-  const mutated = fc.tuple(fc.jsonValue(), fc.nat(), fc.nat()).map(([value, depth, pick]) => {
-    const copy = structuredClone(real);
-    let node: unknown = copy;
-    for (let level = 0; level <= depth % 4; level++) {
-      if (node === null || typeof node !== 'object') break;
-      const keys = Object.keys(node);
-      if (keys.length === 0) break;
-      const key = keys[(pick + level) % keys.length];
-      const child = (node as Record<string, unknown>)[key];
-      if (level === depth % 4 || child === null || typeof child !== 'object') {
-        (node as Record<string, unknown>)[key] = value;
-        break;
-      }
-      node = child;
-    }
-    return copy;
-  });
-  return fc.oneof(fc.jsonValue(), mutated);
-}
-
 describe('no body makes a data source throw', () => {
   it.each(calls)('%s', async (_, call, real) => {
     getIt.registerSingleton(AppI18n, new TestI18n());
     let body: unknown;
     server.use(http.all('*/bff/*', () => HttpResponse.json(body as Record<string, unknown>)));
     await fc.assert(
-      fc.asyncProperty(bodies(real), async (value) => {
+      fc.asyncProperty(jsonBodies(real), async (value) => {
         body = value;
         const result = await call();
         expect(['left', 'right']).toContain(result.side);

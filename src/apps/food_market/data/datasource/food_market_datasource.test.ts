@@ -8,6 +8,7 @@ import { ConsoleLogger } from '@/core/logs/console_logger';
 import { cardJson } from '@/test/events_json';
 import { catalogueJson, couponJson, orderCardJson, orderDetailsJson } from '@/test/food_market_json';
 import { bagHarness } from '@/test/food_market_fakes';
+import { jsonBodies } from '@/test/json_bodies';
 import { server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import { testHttpClient } from '@/test/test_http_client';
@@ -267,28 +268,6 @@ describe('the orders lists', () => {
 });
 
 describe('no body makes a call throw', () => {
-  /** Any JSON, and the real body with any value put in at any depth. */
-  function bodies(real: unknown): fc.Arbitrary<unknown> {
-    const mutated = fc.tuple(fc.jsonValue(), fc.nat(), fc.nat()).map(([value, depth, pick]) => {
-      const copy = structuredClone(real);
-      let node: unknown = copy;
-      for (let level = 0; level <= depth % 5; level++) {
-        if (node === null || typeof node !== 'object') break;
-        const keys = Object.keys(node);
-        if (keys.length === 0) break;
-        const key = keys[(pick + level) % keys.length];
-        const child = (node as Record<string, unknown>)[key];
-        if (level === depth % 5 || child === null || typeof child !== 'object') {
-          (node as Record<string, unknown>)[key] = value;
-          break;
-        }
-        node = child;
-      }
-      return copy;
-    });
-    return fc.oneof(fc.jsonValue(), mutated);
-  }
-
   const source = datasource();
   it.each<[string, () => Promise<Either<AppError, unknown>>, unknown]>([
     ['getCategoriesAndStores', () => source.getCategoriesAndStores(event), catalogueJson()],
@@ -307,7 +286,7 @@ describe('no body makes a call throw', () => {
     let body: unknown;
     server.use(http.all('*/bff/*', () => HttpResponse.json(body as Record<string, unknown>)));
     await fc.assert(
-      fc.asyncProperty(bodies(real), async (value) => {
+      fc.asyncProperty(jsonBodies(real), async (value) => {
         body = value;
         expect(['left', 'right']).toContain((await call()).side);
       }),
