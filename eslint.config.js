@@ -82,6 +82,19 @@ export default defineConfig([
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    files: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['waitFor', 'waitUntil'].map((property) => ({
+          object: 'vi',
+          property,
+          message: "Use eventually() from @/test/patience: vi's own second runs out on a loaded machine.",
+        })),
+      ],
+    },
+  },
+  {
     files: [
       'backend/**/*.ts',
       'scripts/**/*.{ts,mjs}',

@@ -92,8 +92,9 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test/setup_tests.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     // A shared, loaded machine can be slow; a test fails on what it checks, not on the clock.
-    testTimeout: 20_000,
-    hookTimeout: 30_000,
+    // Twice the patience of a single wait (src/test/patience.ts), so a failed wait reports what it saw.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     restoreMocks: true,
     unstubGlobals: true,
     pool: 'threads',

@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { getIt } from '@/core/di/get_it';
 import { resetBackend, server } from './msw_server';
+import { WAIT_TIMEOUT_MS } from './patience';
+
+// findBy and waitFor end when what they wait for shows; their default second is not enough on a loaded machine.
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

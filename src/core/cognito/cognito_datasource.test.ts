@@ -14,6 +14,7 @@ import type { AppI18n } from '../i18n/app_i18n';
 import { SupportedLanguages, type SupportedLanguage } from '../i18n/supported_languages';
 import { CognitoDatasourceImpl } from './cognito_datasource';
 import { LoginErrorType, ResetPasswordErrorType, SignUpErrorType } from './cognito_error_types';
+import { eventually } from '@/test/patience';
 
 const EMAIL = 'ana@example.com';
 const PASSWORD = 'Gol#2026abc';
@@ -232,7 +233,7 @@ describe('the access token', () => {
         .then((value) => (token = value));
       // The retries wait on timers between real round trips to the fake: each check moves the fake
       // clock on, while the real one bounds the wait however slow the machine is.
-      await vi.waitFor(() => expect(token).toBeNull(), { timeout: 30_000, interval: 100 });
+      await eventually(() => expect(token).toBeNull(), { interval: 100 });
     } finally {
       vi.useRealTimers();
     }
@@ -293,12 +294,12 @@ describe('signing out', () => {
       let result: Either<AppError, void> | undefined;
       void cognito.signOut().then((value) => (result = value));
       // The library's retries and the time limit run on timers; each check moves the fake clock on.
-      await vi.waitFor(
+      await eventually(
         () => {
           vi.advanceTimersByTime(500);
           expect(result).toEqual(unit);
         },
-        { timeout: 30_000, interval: 20 },
+        { interval: 20 },
       );
     } finally {
       vi.useRealTimers();

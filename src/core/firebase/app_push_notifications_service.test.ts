@@ -9,6 +9,7 @@ import type { MessagingFacility, PushMessageListener } from './messaging_facilit
 import { NotificationPermissionStatus } from './notification_permission_status';
 import { OutsideArrivalsImpl } from './outside_arrivals';
 import type { PushMessage } from './push_message';
+import { eventually } from '@/test/patience';
 
 function harness(
   options: {
@@ -127,7 +128,7 @@ describe('routing an opened message', () => {
     expect(h.actions.openExternalLink).not.toHaveBeenCalled();
 
     blocked.value = false;
-    await vi.waitFor(() => expect(h.navigator.push).toHaveBeenCalledTimes(2));
+    await eventually(() => expect(h.navigator.push).toHaveBeenCalledTimes(2));
     expect(vi.mocked(h.navigator.push).mock.calls).toEqual([['/news/1'], ['/news/2']]);
     expect(h.actions.openExternalLink.mock.calls).toEqual([['https://club.example/a']]);
     expect(h.datasource.sendReadNotification.mock.calls).toEqual([['n1']]);
@@ -151,9 +152,9 @@ describe('initialize', () => {
   it('registers the token, routes the launching message and the opened ones', async () => {
     const h = harness({ initial: { data: { path: '/tickets' } } });
     await h.service.initialize();
-    await vi.waitFor(() => expect(h.navigator.push).toHaveBeenCalledWith('/tickets'));
+    await eventually(() => expect(h.navigator.push).toHaveBeenCalledWith('/tickets'));
     h.listeners.opened!({ data: { path: '/news' } });
-    await vi.waitFor(() => expect(h.navigator.push).toHaveBeenCalledWith('/news'));
+    await eventually(() => expect(h.navigator.push).toHaveBeenCalledWith('/news'));
     expect(h.datasource.registerDevice).toHaveBeenCalledWith('fcm-token');
   });
 
@@ -165,11 +166,11 @@ describe('initialize', () => {
       data: { id: 'n3', path: '/news/3' },
       notification: { ...titled, imageUrl: 'https://cdn.example/p.png' },
     });
-    await vi.waitFor(() => expect(h.shown).toHaveLength(1));
+    await eventually(() => expect(h.shown).toHaveLength(1));
     expect(h.shown[0]).toMatchObject({ title: titled.title, body: titled.body, picture: blob });
     expect(h.shown[0].id).toBeLessThan(2 ** 31);
     h.tap(h.shown[0].payload);
-    await vi.waitFor(() => expect(h.navigator.push).toHaveBeenCalledWith('/news/3'));
+    await eventually(() => expect(h.navigator.push).toHaveBeenCalledWith('/news/3'));
     expect(h.datasource.sendReadNotification).toHaveBeenCalledWith('n3');
   });
 

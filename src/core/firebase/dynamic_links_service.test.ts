@@ -5,6 +5,7 @@ import { Observable } from '../utils/observable';
 import { DynamicLinksServiceImpl, locationOfLink } from './dynamic_links_service';
 import type { LinkSource } from './link_source';
 import { OutsideArrivalsImpl } from './outside_arrivals';
+import { eventually } from '@/test/patience';
 
 const flavor: FlavorConfig = {
   destinationApp: DestinationApp.pelko,
@@ -99,7 +100,7 @@ describe('reading an incoming link', () => {
     await Promise.resolve();
     expect(h.navigator.push).not.toHaveBeenCalled();
     blocked.value = false;
-    await vi.waitFor(() => expect(h.navigator.push).toHaveBeenCalledTimes(2));
+    await eventually(() => expect(h.navigator.push).toHaveBeenCalledTimes(2));
     expect(vi.mocked(h.navigator.push).mock.calls).toEqual([['/news/1'], ['/events/2']]);
   });
 });

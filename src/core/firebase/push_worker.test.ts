@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { eventually } from '@/test/patience';
 
 // The script the app shell's service worker imports.
 const source = readFileSync(join(process.cwd(), 'public', 'push-sw.js'), 'utf8');
@@ -83,7 +84,7 @@ describe('the push worker', () => {
       ...tap(opened),
       waitUntil: (promise: Promise<unknown>) => void promise.then(() => (kept = true)),
     });
-    await vi.waitFor(() => expect(closed.self.clients.openWindow).toHaveBeenCalledWith('/'));
+    await eventually(() => expect(closed.self.clients.openWindow).toHaveBeenCalledWith('/'));
 
     const ask = async (clientId: string) => {
       const port = { postMessage: vi.fn() };
@@ -94,10 +95,10 @@ describe('the push worker', () => {
       });
       return port.postMessage.mock.calls[0]?.[0];
     };
-    await vi.waitFor(async () => expect(await ask('another window')).toBeNull());
+    await eventually(async () => expect(await ask('another window')).toBeNull());
     expect(kept).toBe(false);
     expect(await ask('opened')).toEqual(opened);
     expect(await ask('opened')).toBeNull();
-    await vi.waitFor(() => expect(kept).toBe(true));
+    await eventually(() => expect(kept).toBe(true));
   });
 });

@@ -1,6 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OPENED_PUSH_WAIT_MS, WebFirebaseMessaging } from './web_firebase_messaging';
+import { eventually } from '@/test/patience';
 
 const sdk = vi.hoisted(() => ({ getToken: vi.fn(async (..._: unknown[]) => 'fcm-token') }));
 
@@ -99,7 +100,7 @@ describe('the push that opened the app', () => {
       void messaging()
         .getInitialMessage()
         .then((message) => (answered = { message }));
-      await vi.waitFor(() => {
+      await eventually(() => {
         vi.advanceTimersByTime(OPENED_PUSH_WAIT_MS);
         expect(answered).toEqual({ message: undefined });
       });

@@ -11,6 +11,7 @@ import type { JsonRecord } from '../utils/json_reader';
 import { AppI18nImpl, storedTranslationsPath, type AppI18nServices } from './app_i18n';
 import type { I18nRepository } from './i18n_repository';
 import { SupportedLanguages, type SupportedLanguage } from './supported_languages';
+import { eventually } from '@/test/patience';
 
 const shipped: Record<string, JsonRecord> = {
   pt_BR: {
@@ -79,7 +80,7 @@ async function started(language: SupportedLanguage = SupportedLanguages.portugue
   platformLocale = language.code;
   const i18n = makeI18n();
   await i18n.initialize();
-  await vi.waitFor(() => expect(repository.fetchLanguageDiff).toHaveBeenCalled());
+  await eventually(() => expect(repository.fetchLanguageDiff).toHaveBeenCalled());
   return i18n;
 }
 
@@ -225,7 +226,7 @@ describe('the update from the backend', () => {
     const notified = vi.fn();
     i18n.subscribe(notified);
     await i18n.initialize();
-    await vi.waitFor(() => expect(i18n.get('apps.general.tryAgain')).toBe('Tente de novo'));
+    await eventually(() => expect(i18n.get('apps.general.tryAgain')).toBe('Tente de novo'));
 
     expect(repository.fetchLanguageDiff).toHaveBeenCalledWith('pt-br', 3);
     expect(i18n.get('apps.general.newText')).toBe('Novo');
@@ -233,7 +234,7 @@ describe('the update from the backend', () => {
     expect(i18n.get('apps.general.greeting', ['Ana', '1'])).toBe('Olá, Ana! Portão 1');
     expect(i18n.translations?.version).toBe(5);
     expect(notified).toHaveBeenCalledTimes(3);
-    await vi.waitFor(async () =>
+    await eventually(async () =>
       expect(JSON.parse(await fileSystem.readText('i18n/pt_BR.json')).version).toBe(5),
     );
   });
@@ -245,7 +246,7 @@ describe('the update from the backend', () => {
       content: { a: { ...(nested(9, tenth) as JsonRecord), sibling: 'sim' } },
     });
     const i18n = await started();
-    await vi.waitFor(() => expect(i18n.translations?.version).toBe(4));
+    await eventually(() => expect(i18n.translations?.version).toBe(4));
     const path = 'a.l9.l8.l7.l6.l5.l4.l3.l2.l1';
     expect(i18n.get(`${path}.before`)).toBe('sim');
     expect(i18n.get('a.sibling')).toBe('sim');
@@ -255,7 +256,7 @@ describe('the update from the backend', () => {
   async function failedUpdate(answer: JsonRecord) {
     repository.fetchLanguageDiff.mockResolvedValue(answer);
     const i18n = await started();
-    await vi.waitFor(() => expect(logger.errors).toHaveLength(1));
+    await eventually(() => expect(logger.errors).toHaveLength(1));
     expect(String(logger.errors[0])).toContain('Erro ao realizar a atualização na tradução ');
     // Nothing of a failed update reaches the stored copy.
     expect(JSON.parse(await fileSystem.readText('i18n/pt_BR.json'))).toEqual(shipped.pt_BR);
@@ -315,7 +316,7 @@ describe('the update from the backend', () => {
     platformLocale = 'es-ES';
     await i18n.initialize();
     answer({ version: 9, content: { apps: { general: { tryAgain: 'Tente de novo' } } } });
-    await vi.waitFor(() => expect(repository.fetchLanguageDiff).toHaveBeenCalledTimes(2));
+    await eventually(() => expect(repository.fetchLanguageDiff).toHaveBeenCalledTimes(2));
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(i18n.currentLocale).toBe(SupportedLanguages.spanish);

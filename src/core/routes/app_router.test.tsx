@@ -7,6 +7,7 @@ import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
 import type { NavigationObserver } from './app_router';
 import { AppRouterImpl, type AppRedirect } from './app_router';
 import { routeTable } from './route_table';
+import { eventually } from '@/test/patience';
 
 let routers: AppRouterImpl[] = [];
 const overlays = new OverlayStore();
@@ -34,7 +35,7 @@ function appRouter(options: { opened?: string; redirect?: AppRedirect; observer?
 async function back(router: AppRouterImpl) {
   await router.historySettled();
   await router.router.navigate(-1);
-  await vi.waitFor(() => expect(window.location.pathname + window.location.search).toBe(router.location));
+  await eventually(() => expect(window.location.pathname + window.location.search).toBe(router.location));
   await router.historySettled();
 }
 
@@ -283,9 +284,9 @@ describe('the browser history', () => {
     router.scopeOf(router.stack[1]).block(() => router.pop());
 
     await router.router.navigate(-1);
-    await vi.waitFor(() => expect(pages(router)).toEqual(['NotificationsListPage']));
+    await eventually(() => expect(pages(router)).toEqual(['NotificationsListPage']));
     await router.historySettled();
-    await vi.waitFor(() => expect(window.location.pathname).toBe('/notifications'));
+    await eventually(() => expect(window.location.pathname).toBe('/notifications'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(window.location.pathname).toBe('/notifications');
     expect(router.router.state.location.pathname).toBe('/notifications');

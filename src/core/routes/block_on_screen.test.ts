@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayStore } from '@/apps/base/overlay/overlay_store';
 import { DestinationApp } from '../flavors/flavor_config';
 import { DynamicLinksServiceImpl } from '../firebase/dynamic_links_service';
@@ -7,6 +7,7 @@ import { Observable } from '../utils/observable';
 import { AppRouterImpl } from './app_router';
 import { blockOnScreen } from './block_on_screen';
 import { routeTable } from './route_table';
+import { eventually } from '@/test/patience';
 
 let routers: AppRouterImpl[] = [];
 
@@ -76,7 +77,7 @@ describe('a block on screen', () => {
     expect(router.stack.map((entry) => entry.location)).toEqual(['/', '/maintenance']);
 
     router.pop();
-    await vi.waitFor(() => expect(router.stack.map((entry) => entry.location)).toEqual(['/', '/news/7']));
+    await eventually(() => expect(router.stack.map((entry) => entry.location)).toEqual(['/', '/news/7']));
     await router.historySettled();
   });
 });

@@ -9,6 +9,7 @@ import { testHttpClient } from '@/test/test_http_client';
 import { CoachMarkDatasourceImpl } from './tutorial_datasource';
 import { TutorialRepositoryImpl } from './tutorial_repository';
 import { TutorialType } from './tutorial_type';
+import { eventually } from '@/test/patience';
 
 async function preferences() {
   const store = new WebPreferencesStore(localStorage);
@@ -34,7 +35,7 @@ describe('the seen flag', () => {
     expect(first.shouldShowTutorial(TutorialType.quiz)).toBe(true);
     await first.setTutorialSeen(TutorialType.quiz);
     expect(first.shouldShowTutorial(TutorialType.quiz)).toBe(false);
-    await vi.waitFor(async () =>
+    await eventually(async () =>
       expect((await repository()).shouldShowTutorial(TutorialType.quiz)).toBe(false),
     );
     expect(localStorage.getItem('pelko.prefs.showquizTutorial')).toContain('false');

@@ -18,6 +18,7 @@ import { NewsRepository } from '../index';
 import { NewsDatasourceImpl } from './datasource/news_datasource';
 import { NewsModel } from './models/news_model';
 import { NewsRepositoryImpl } from './repository/news_repository';
+import { eventually } from '@/test/patience';
 
 let logger: RecordingLogger;
 let preferences: LocalPreferencesImpl;
@@ -271,7 +272,7 @@ describe('the home caches', () => {
     expect(news.homeNewsCacheController).toBe(news.homeNewsCacheController);
     expect(queries).toEqual([]);
     void news.homeNewsCacheController.data;
-    await vi.waitFor(() => expect(news.homeNewsCacheController.data.data).toHaveLength(3));
+    await eventually(() => expect(news.homeNewsCacheController.data.data).toHaveLength(3));
     loggedUser.value = {} as TokenWithUserModel;
     loggedUser.value = null;
     expect(queries).toEqual(['limit=3&app=tolmar']);

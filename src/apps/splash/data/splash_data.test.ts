@@ -14,6 +14,7 @@ import { Splash } from './models/splash';
 import { SplashDateModel } from './models/splash_date_model';
 import { splashMediaName } from './models/splash_media_name';
 import { removedSplashesDelayMs, SplashRepositoryImpl } from './repositories/splash_repository';
+import { eventually } from '@/test/patience';
 
 const device = 'splash-device';
 const image = (name: string) => `${BACKEND_ORIGIN}/bff/contents/images/${name}`;
@@ -226,7 +227,7 @@ describe('a sync', () => {
     listOnBackend(seed('fresh', image('night'), ...always));
 
     const sync = repository(delay).syncSplashes();
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(datasource.getLocalSplashes().map((splash) => splash.id)).toEqual(['fresh']),
     );
     await vi.advanceTimersByTimeAsync(removedSplashesDelayMs - 1);
@@ -234,6 +235,6 @@ describe('a sync', () => {
 
     await vi.advanceTimersByTimeAsync(1);
     await sync;
-    await vi.waitFor(async () => expect(await storedNames()).toEqual(['fresh.png']));
+    await eventually(async () => expect(await storedNames()).toEqual(['fresh.png']));
   });
 });

@@ -11,6 +11,7 @@ import { cognitoFake, currentBackend, server } from '@/test/msw_server';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
 import { ChangePasswordErrorType } from '../models/change_password_error_type';
 import { Partners } from '../models/linked_partner_model';
+import { eventually } from '@/test/patience';
 
 const EMAIL = 'ana@example.com';
 const PASSWORD = 'Gol#2026abc';
@@ -44,7 +45,7 @@ describe('signing up', () => {
     expect(analytics.setUserId).toHaveBeenCalledWith(session.user.id);
     expect(locator.get(LocalPreferences).getBool(PreferenceKeys.loggedVisitor)).toBe(false);
     expect(locator.get(AppFeatureToggle).features).toContain('quiz');
-    await vi.waitFor(() => expect(auth.linkedPartners.value.map((p) => p.partner)).toHaveLength(3));
+    await eventually(() => expect(auth.linkedPartners.value.map((p) => p.partner)).toHaveLength(3));
 
     await http().get('/users/recognitions-coins');
     expect(requests('/users/recognitions-coins').at(-1)?.headers.authorization).toBe(
@@ -160,8 +161,7 @@ describe('restoring the session', () => {
       let result: Either<AppError, void> | undefined;
       void auth.login({ email: EMAIL, password: PASSWORD }).then((value) => (result = value));
       // Each check moves the fake clock on; the real one bounds the wait however slow the machine is.
-      await vi.waitFor(() => expect(result && kind(result)).toBe(GenericErrorType.unknown), {
-        timeout: 30_000,
+      await eventually(() => expect(result && kind(result)).toBe(GenericErrorType.unknown), {
         interval: 100,
       });
     } finally {
@@ -175,7 +175,7 @@ describe('signing out', () => {
   it('sends the log-off with the token, then clears everything', async () => {
     const { auth, locator } = await signedIn();
     const token = auth.loggedUser.value!.token;
-    await vi.waitFor(() => expect(auth.linkedPartners.value).not.toEqual([]));
+    await eventually(() => expect(auth.linkedPartners.value).not.toEqual([]));
 
     expect(await auth.signOut()).toEqual(unit);
     expect(requests('/auth/logoff').map((request) => request.headers.authorization)).toEqual([
@@ -248,7 +248,7 @@ describe('partner accounts', () => {
 
   it('keeps the previous list when a reload fails', async () => {
     const { auth } = await signedIn();
-    await vi.waitFor(() => expect(auth.linkedPartners.value).toHaveLength(3));
+    await eventually(() => expect(auth.linkedPartners.value).toHaveLength(3));
     const before = auth.linkedPartners.value;
     currentBackend().state.setSwitches({ failing: ['partners-account'] });
     expect(kind(await auth.getLinkedPartners())).toBe(GenericErrorType.unknown);

@@ -6,6 +6,7 @@ import { calledActions, recordingActions, type RecordingActions } from '@/test/r
 import { TestI18n } from '@/test/test_i18n';
 import type { ResetPasswordPageActions } from './reset_password_page_actions';
 import { ResetPasswordPageController } from './reset_password_page_controller';
+import { eventually } from '@/test/patience';
 
 let auth: FakeAuthRepository;
 let actions: RecordingActions<ResetPasswordPageActions>;
@@ -88,7 +89,7 @@ describe('the e-mail section', () => {
     reset.setEmail('ana@example.com');
     reset.setDisabledButtonClicked(true);
     await reset.sendResetPasswordCode();
-    await vi.waitFor(() => expect(actions.navToResetPasswordValidationSection).toHaveBeenCalled());
+    await eventually(() => expect(actions.navToResetPasswordValidationSection).toHaveBeenCalled());
     expect(reset.disabledButtonClicked.value).toBe(false);
   });
 

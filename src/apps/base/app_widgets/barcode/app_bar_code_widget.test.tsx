@@ -20,7 +20,7 @@ function draw(props: AppBarCodeWidgetProps) {
 }
 
 // Rendering with the kit and user events is slow on a loaded machine.
-describe('AppBarCodeWidget', { timeout: 20_000 }, () => {
+describe('AppBarCodeWidget', () => {
   it('draws a QR code in a 140 square inside 10 of white space', async () => {
     const box = draw({ data: 'ORDER-77', barcodeType: 'qr', showCode: true });
     await waitFor(() => expect(box.querySelector('img')).not.toBeNull());

@@ -8,9 +8,10 @@ import { LocationService as LocationServiceKey } from '@/core/location/location_
 import { renderWithKit } from '@/test/kit_harness';
 import { showAppBottomSheet } from '../../overlay/show_app_dialog';
 import { AppShowMapsList } from './app_show_maps_list';
+import { eventually } from '@/test/patience';
 
 // Rendering with the kit and user events is slow on a loaded machine.
-describe('the maps-app sheet', { timeout: 20_000 }, () => {
+describe('the maps-app sheet', () => {
   it('lists the apps in order and closes itself before directions open', async () => {
     const order: string[] = [];
     const service = {
@@ -36,8 +37,8 @@ describe('the maps-app sheet', { timeout: 20_000 }, () => {
     const cards = await screen.findAllByText(/Google Maps|Waze/);
     expect(cards.map((card) => card.textContent)).toEqual(['Google Maps', 'Waze']);
     await userEvent.setup().click(screen.getAllByTestId('chosen_map')[1]);
-    await vi.waitFor(() => expect(order).toEqual(['close', 'directions']));
-    await vi.waitFor(() => expect(screen.queryByTestId('map_list_bottom_sheet')).toBeNull());
+    await eventually(() => expect(order).toEqual(['close', 'directions']));
+    await eventually(() => expect(screen.queryByTestId('map_list_bottom_sheet')).toBeNull());
     expect(vi.mocked(service.openMap).mock.calls[0]).toEqual([
       expect.objectContaining({ mapName: 'Waze' }),
       -23.5,

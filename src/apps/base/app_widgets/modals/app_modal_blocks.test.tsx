@@ -37,7 +37,7 @@ function open(link: string) {
 }
 
 // Rendering with the kit and user events is slow on a loaded machine.
-describe('a remote modal sheet', { timeout: 20_000 }, () => {
+describe('a remote modal sheet', () => {
   it('shows the text, then the WhatsApp button, then outlined buttons that write, open and call', async () => {
     open('/services/help/ticket-help');
     const sheet = await screen.findByTestId('app_modal');

@@ -15,7 +15,7 @@ function launcher(record: (entry: string) => void) {
 }
 
 // Rendering with the kit and user events is slow on a loaded machine.
-describe('social sections', { timeout: 20_000 }, () => {
+describe('social sections', () => {
   it('launches each profile, then logs its id; both website buttons log "tolmar_site"', async () => {
     const harness = renderWithKit((timeline) => {
       const urlLauncher = launcher((entry) => timeline.entries.push(entry));

@@ -52,7 +52,7 @@ async function shown(coachMark: AppTutorialCoachMark) {
 }
 
 // Rendering with the kit and user events is slow on a loaded machine.
-describe('coach marks', { timeout: 20_000 }, () => {
+describe('coach marks', () => {
   it('goes from step to step with the bubble buttons and closes after the last', async () => {
     const { coachMark } = tour();
     await shown(coachMark);

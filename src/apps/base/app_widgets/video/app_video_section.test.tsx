@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 // Rendering with the kit and user events is slow on a loaded machine.
-describe('AppVideoSection', { timeout: 20_000 }, () => {
+describe('AppVideoSection', () => {
   it('plays the same video from a short link and from the watch page', () => {
     renderWithKit(
       <>

@@ -15,6 +15,7 @@ import { testHttpClient } from '@/test/test_http_client';
 import { OnboardingDatasourceImpl } from '../../data/datasources/onboarding_datasource';
 import { OnboardingRepositoryImpl } from '../../data/repositories/onboarding_repository';
 import { OnboardingPageController, type OnboardingPageActions } from './onboarding_page_controller';
+import { eventually } from '@/test/patience';
 
 const device = 'onboarding-device';
 const { authorized, provisional, denied, notDetermined } = NotificationPermissionStatus;
@@ -116,7 +117,7 @@ describe('moving on', () => {
 
     controller.setCurrentPage(1);
     controller.changePage();
-    await vi.waitFor(() => expect(actions.redirectToPage).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(actions.redirectToPage).toHaveBeenCalledTimes(1));
     expect(JSON.parse(String(store.get('showOnboarding_app'))).reason).toBe('jumped');
     expect(mustShowAtRedirect).toEqual([false]);
   });

@@ -32,8 +32,6 @@ beforeEach(() => {
   getIt.registerSingleton(ReviewService, review as unknown as ReviewService);
 });
 
-const slow = { timeout: 3000 };
-
 describe('the step buttons', () => {
   function footer(kit: KitHarness) {
     const element = kit.getByTestId('survey_footer');
@@ -51,7 +49,7 @@ describe('the step buttons', () => {
         popDialog={() => {}}
       />,
     );
-    await screen.findByTestId('survey_footer', {}, slow);
+    await screen.findByTestId('survey_footer');
     return kit;
   }
 
@@ -116,7 +114,7 @@ describe('the survey in a dialog with hideResult', () => {
         <LazySurveyPage params={new SurveyParamsModel('delete')} cameFromApp hideResult />,
       );
     });
-    await screen.findByTestId('text_field', {}, slow);
+    await screen.findByTestId('text_field');
     // Wrapped: an async function would otherwise wait for the dialog's own answer.
     return { answer };
   }
