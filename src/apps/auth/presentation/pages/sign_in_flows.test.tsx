@@ -34,6 +34,24 @@ const type = (id: string, value: string) => fireEvent.input(screen.getByTestId(i
 const typeCode = (code: string) =>
   fireEvent.input(screen.getByTestId('pin_code').querySelector('input')!, { target: { value: code } });
 
+/** The resend countdown's texts as they show, one per change. */
+function countsShown() {
+  const shown: string[] = [];
+  const record = () => {
+    const text = screen.queryByTestId('resend_code_seconds')?.textContent?.trim();
+    if (text && text !== shown.at(-1)) shown.push(text);
+  };
+  const observer = new MutationObserver(record);
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  return {
+    stop: () => {
+      record();
+      observer.disconnect();
+      return shown;
+    },
+  };
+}
+
 describe('an account that was never confirmed', () => {
   it('gets a new code from the login sheet, reaches the code page and ends signed in on "/"', async () => {
     const { navigator } = renderWithKit(null);
@@ -66,10 +84,13 @@ describe('an account that was never confirmed', () => {
     expect(screen.queryByTestId('resend_code_seconds')).not.toBeInTheDocument();
     const firstCode = cognitoFake.codeFor(EMAIL);
 
+    // The fake clock moves with the real one: on a busy machine the count may have gone on by the
+    // time the dialog is found, so what is checked is where it started again.
+    const counts = countsShown();
     fireEvent.click(screen.getByTestId('resend_code_link'));
     fireEvent.click(await screen.findByTestId('confirm_email_sent'));
     expect(cognitoFake.codeFor(EMAIL)).not.toBe(firstCode);
-    expect(screen.getByTestId('resend_code_seconds')).toHaveTextContent('(59)');
+    expect(counts.stop()[0]).toBe('(59)');
   });
 
   it('is sent to the landing page when the pool refuses more codes', async () => {
