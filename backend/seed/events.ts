@@ -153,7 +153,12 @@ export function seedEvents(now: Date, ticketsPartner = defaultPartnerBases.ticke
   const festivalStart = at(9, 12);
   const exhibitionStart = at(-5, 9);
   const kidsStart = at(20, 14);
-  const sambaStart = at(0, 20);
+  // Today's events are placed from the hour, so each stays what it stands for at any hour: the
+  // samba today and not over (at 20:00, or at the current hour later on, 23:00 at the latest, so
+  // the serenade at 23:30 stays the last of the day), the training over since the day began.
+  const sambaStart = at(0, Math.min(23, Math.max(20, VenueTime.now(now).hour)));
+  const midnight = at(0, 0);
+  const trainingHours = Math.min(0.25, (now.getTime() - midnight.time) / 2 / 3_600_000);
   const pastShowStart = at(-15, 21);
   const pastDerbyStart = at(-8, 16);
   const womenStart = at(13, 11);
@@ -343,7 +348,7 @@ export function seedEvents(now: Date, ticketsPartner = defaultPartnerBases.ticke
         images: { spotlight: picture('night', 'Músicos em roda') },
         isSpotlight: false,
         isCurrentWeek: true,
-        date: { ...dateOf(now, sambaStart, 3), isToday: true },
+        date: dateOf(now, sambaStart, 3),
       },
       details: {
         about: '<p>Samba de roda ao vivo, toda sexta, no bar do setor norte.</p>',
@@ -496,8 +501,9 @@ export function seedEvents(now: Date, ticketsPartner = defaultPartnerBases.ticke
         images: { spotlight: picture('pitch', 'O gramado vazio') },
         isSpotlight: false,
         isCurrentWeek: true,
-        // Over at the very start of the day: today holds past and coming events.
-        date: dateOf(now, at(0, 0, 0), 0.25, { isPastEvent: true }),
+        // Over at the very start of the day (half of the day so far at most): today holds past and
+        // coming events.
+        date: dateOf(now, midnight, trainingHours),
       },
       details: {
         about: '<p>O elenco treina com a arena aberta ao público.</p>',

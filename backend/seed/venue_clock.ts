@@ -15,6 +15,16 @@ export class VenueTime {
     );
   }
 
+  /** `now` itself, read on the venue's clock. */
+  static now(now: Date): VenueTime {
+    return new VenueTime(new TZDate(now.getTime(), venueZone));
+  }
+
+  /** The hour of the day on the venue's clock (0–23). */
+  get hour(): number {
+    return this.at.getHours();
+  }
+
   plusHours(hours: number): VenueTime {
     return new VenueTime(new TZDate(this.at.getTime() + hours * 3_600_000, venueZone));
   }
