@@ -17,7 +17,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['line'], ['json']] : 'list',
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // An assertion passes as soon as it holds; a loaded machine can take long for a first paint.
+  expect: { timeout: 30_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',

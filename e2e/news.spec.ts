@@ -58,9 +58,9 @@ test.describe('the news list', () => {
     expect(Math.round(dots.x)).toBe(390 / 2 - 26);
     await expect(chips(page)).toHaveText(['Todas', 'Estádio', 'Clube', 'Destaques', 'Categorias de base']);
     await expect(chip(page, 'Todas')).toHaveAttribute('aria-pressed', 'true');
-    const ids = await listedIds(page);
-    expect(ids.slice(0, 3)).toEqual(['n04', 'n05', 'n06']);
-    expect(ids).not.toContain('n01');
+    // The list may come after the chips.
+    await expect.poll(async () => (await listedIds(page)).slice(0, 3)).toEqual(['n04', 'n05', 'n06']);
+    expect(await listedIds(page)).not.toContain('n01');
   });
 
   test('asks from 10 on at the end of the scroll, up to an empty page, and nothing after', async ({
