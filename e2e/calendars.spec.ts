@@ -137,9 +137,12 @@ test.describe('the events calendar', () => {
   }) => {
     const events = await readableEvents(request);
     await showMonthOf(page, events.at(-1)!.date.start);
+    // Held, so the loading state is still there however fast the stand-in answers.
+    const release = await holdAnswers(page, '**/bff/v2/events');
     await pullToRefresh(page);
     await expect(topPage(page).getByTestId('circular_progress_indicator')).toBeVisible();
     await expect(grid(page)).toHaveCount(0);
+    release();
     await expect(shownMonth(page)).toHaveText(monthLabel(new Date()));
   });
 });
