@@ -3,6 +3,10 @@ import { defineConfig } from '@playwright/test';
 // Debian's chromium (the test script finds or installs it); never a downloaded browser.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+// The tests, the stand-ins and the browser read dates on one clock face whatever the machine's zone;
+// the workers and the servers inherit it.
+process.env.TZ = 'UTC';
+
 // One port block per run, so parallel runs on one machine do not meet: app, Cognito (+1), backend (+2).
 // Set here once; the workers inherit it.
 process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 4000) * 3);
@@ -29,6 +33,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'pt-BR',
+    timezoneId: 'UTC',
     launchOptions: {
       executablePath,
       args: [

@@ -35,6 +35,9 @@ function pages(mode: string): Record<string, string> {
   return mode === 'production' ? main : { ...main, preview: page('./preview.html') };
 }
 
+// Unit tests read dates on one clock face whatever the machine's zone; test workers take it from here.
+if (process.env.VITEST) process.env.TZ = 'UTC';
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
