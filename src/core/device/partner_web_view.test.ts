@@ -5,6 +5,7 @@ import { NativePartnerWebView } from './native_partner_web_view';
 import { bridgeListenerScript } from './partner_bridge';
 import type { PartnerWebViewRequest } from './partner_web_view';
 import { WebPartnerWebView } from './web_partner_web_view';
+import { eventually } from '@/test/patience';
 
 const partner = 'https://food-partner.pelko.example';
 const login = new URL(`${partner}/partners/tolmarvrix/externalLogin`);
@@ -155,7 +156,7 @@ describe('the partner page in the native in-app browser', () => {
   it('clears the cache and sets the cookie, awaited, before the page loads', async () => {
     const { browser, calls } = fakeBrowser();
     new NativePartnerWebView(browser).open({ url: purchase, cookie, clearCache: true });
-    await vi.waitFor(() => expect(calls).toContain(`open ${purchase.href}`));
+    await eventually(() => expect(calls).toContain(`open ${purchase.href}`));
     expect(calls).toEqual(['clearCache', 'setCookie newc_session', `open ${purchase.href}`]);
     expect(browser.setCookie).toHaveBeenCalledWith({
       url: purchase.href,
@@ -169,7 +170,7 @@ describe('the partner page in the native in-app browser', () => {
   it('deletes the cookie when the view closes, also when it closed while the cookie was being set', async () => {
     const closedLater = fakeBrowser();
     const view = new NativePartnerWebView(closedLater.browser).open({ url: purchase, cookie });
-    await vi.waitFor(() => expect(closedLater.calls).toContain(`open ${purchase.href}`));
+    await eventually(() => expect(closedLater.calls).toContain(`open ${purchase.href}`));
     view.close();
     expect(await view.closed).toBeUndefined();
     expect(closedLater.calls.slice(-2)).toEqual(['close', 'deleteCookie newc_session']);
@@ -181,7 +182,7 @@ describe('the partner page in the native in-app browser', () => {
     await settle();
     early.close();
     written();
-    await vi.waitFor(() => expect(closedEarly.calls).toContain('deleteCookie newc_session'));
+    await eventually(() => expect(closedEarly.calls).toContain('deleteCookie newc_session'));
     expect(closedEarly.calls).not.toContain(`open ${purchase.href}`);
   });
 
@@ -192,7 +193,7 @@ describe('the partner page in the native in-app browser', () => {
   ])('with %s opens the page without setting or deleting one', async (_, given) => {
     const { browser, calls, emit } = fakeBrowser();
     const view = new NativePartnerWebView(browser).open({ url: purchase, cookie: given });
-    await vi.waitFor(() => expect(calls).toContain(`open ${purchase.href}`));
+    await eventually(() => expect(calls).toContain(`open ${purchase.href}`));
     emit('closeEvent');
     expect(await view.closed).toBeUndefined();
     expect(browser.setCookie).not.toHaveBeenCalled();
@@ -209,7 +210,7 @@ describe('the partner page in the native in-app browser', () => {
       bridge: true,
       onProgress: (value) => progress.push(value),
     });
-    await vi.waitFor(() => expect(fake.calls).toContain(`open ${login.href}`));
+    await eventually(() => expect(fake.calls).toContain(`open ${login.href}`));
     return { ...fake, view, progress };
   }
 
@@ -295,7 +296,7 @@ describe('the partner web view loaded on first use', () => {
   it('opens the page once its code arrived and hands on its message', async () => {
     const { opened, view, finish } = opening();
     const session = new LazyPartnerWebView(async () => view).open({ url: login, bridge: true });
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await eventually(() => expect(opened).toHaveLength(1));
     finish(JSON.stringify(success));
     expect(await session.closed).toBe(JSON.stringify(success));
   });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Partners } from '@/apps/auth';
 import {
   AppError,
@@ -35,6 +35,7 @@ import { OrderViewStatus } from './models/order_status';
 import { PaymentMethod, PixStatus } from './models/payment_method';
 import { PaymentMethodModel } from './models/payment_method_model';
 import { PaymentOrderModel } from './models/payment_order_model';
+import { eventually } from '@/test/patience';
 
 beforeAll(() => signJwt({}), 60_000);
 beforeEach(forgetFoodMarketDevice);
@@ -56,7 +57,7 @@ describe('linking the food partner', () => {
     const db = await openDatabase('pelko-secure', ['keys', 'values']);
     const sealed = await idbGet<{ data: ArrayBuffer }>(db, 'values', SecureKeys.foodPartnerAuthToken);
     expect(new TextDecoder().decode(sealed!.data)).not.toContain(token);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(app.auth.linkedPartners.value.find((entry) => entry.partner === Partners.meep)).toMatchObject({
         linked: true,
         partialPhone: '8877',
@@ -100,7 +101,7 @@ describe('linking the food partner', () => {
       }),
     );
     const linking = app.repository.authPartnerTokenWebView(await partnerLoginMessage());
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await eventually(() => expect(answer).toBeDefined());
     await app.auth.signOut();
     answer();
     expect(await linking).toEqual(right(false));
@@ -318,7 +319,7 @@ describe('the end of a session', () => {
     flushBars.outStream.subscribe((alerts) => alerts?.forEach((alert) => shown.push(alert.title)));
 
     await app.auth.signOut();
-    await vi.waitFor(async () => expect(await app.storedToken()).toBeNull());
+    await eventually(async () => expect(await app.storedToken()).toBeNull());
     expect([app.bag.hasProducts, app.bag.store.value]).toEqual([false, undefined]);
     expect(shown).toEqual([]);
 
@@ -337,7 +338,7 @@ describe('the end of a session', () => {
     const { auth, locator } = await startApp();
     expect(await auth.login({ email: VISITOR.email, password: VISITOR.password })).toEqual(unit);
     await auth.signOut();
-    await vi.waitFor(async () =>
+    await eventually(async () =>
       expect(await locator.get(SecureStorage).read(SecureKeys.foodPartnerAuthToken)).toBeNull(),
     );
   });
@@ -345,7 +346,7 @@ describe('the end of a session', () => {
   it('sends no header with a call that starts after it', async () => {
     const app = await foodPartnerLinked();
     const signingOut = app.auth.signOut();
-    await vi.waitFor(() => expect(app.auth.loggedUser.value).toBeNull());
+    await eventually(() => expect(app.auth.loggedUser.value).toBeNull());
     await app.repository.getHistoryOrders();
     await signingOut;
     const history = requests().filter((request) => request.path === '/foodmarket/orders-history');

@@ -25,6 +25,7 @@ import { TicketsDatasourceImpl } from './datasources/tickets_datasource_impl';
 import { TicketCookieModel } from './models/ticket_cookie_model';
 import { TicketStatusType } from './models/ticket_status_type';
 import { TicketsRepository, TicketsRepositoryImpl } from './repositories/tickets_repository';
+import { eventually } from '@/test/patience';
 
 const BFF = 'http://backend.test/bff';
 const holder = { email: 'ingressos@pelko.example', password: 'Ingresso#2026', name: 'Rafaela Costa Nunes' };
@@ -211,7 +212,7 @@ describe('syncing the stored copy', () => {
       );
       const { repository, auth, values } = bareRepository();
       const sync = repository.syncTickets();
-      await vi.waitFor(() => expect(answer).toBeDefined());
+      await eventually(() => expect(answer).toBeDefined());
       auth.loggedUser.value = change === 'ended' ? null : sessionWith('bff.next');
       answer();
       expect(await sync).toEqual(left(unknownError));
@@ -262,7 +263,7 @@ describe('the end of a session, over the app wiring', () => {
     const { auth, store } = await signedIn();
     await store.write(SecureKeys.ticketsList, JSON.stringify(ticketEvents(1)));
     await auth.signOut();
-    await vi.waitFor(async () => expect(await store.read(SecureKeys.ticketsList)).toBeNull());
+    await eventually(async () => expect(await store.read(SecureKeys.ticketsList)).toBeNull());
   });
 
   it('finds nothing when the copy is read right after the sign-out, and nothing for the next user', async () => {

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { right, unit } from '@/core/app_error';
 import { FakeAuthRepository, sessionWith } from '@/test/fake_auth_repository';
 import type { FoodMarketDatasource } from '../datasource/food_market_datasource';
 import { FoodMarketLocalScheduleInfoImpl } from '../models/food_market_local_schedule_info';
 import { FoodMarketRepositoryImpl } from './food_market_repository_impl';
+import { eventually } from '@/test/patience';
 
 /** A data source whose stored token is a variable, with each token operation slow and logged in order. */
 function slowTokenDatasource() {
@@ -62,7 +63,7 @@ describe('the partner token around the end of a session', () => {
     auth.loggedUser.value = null;
     auth.loggedUser.value = sessionWith('bff.two');
     expect(await linking).toEqual(right(false));
-    await vi.waitFor(() => expect(log).toEqual(['linked', 'removed']));
+    await eventually(() => expect(log).toEqual(['linked', 'removed']));
     expect(stored()).toBeNull();
   });
 
@@ -71,10 +72,10 @@ describe('the partner token around the end of a session', () => {
     const linking = subject.authPartnerTokenWebView(
       JSON.stringify({ command: 'LOGIN_SUCCESS', token: 'meep.new' }),
     );
-    await vi.waitFor(() => expect(log).toContain('writing'));
+    await eventually(() => expect(log).toContain('writing'));
     auth.loggedUser.value = null;
     await linking;
-    await vi.waitFor(() => expect(log).toEqual(['linked', 'writing', 'stored meep.new', 'removed']));
+    await eventually(() => expect(log).toEqual(['linked', 'writing', 'stored meep.new', 'removed']));
     expect(stored()).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { foodPartnerLinked, forgetFoodMarketDevice, type FoodMarketApp } from '@
 import { BACKEND_ORIGIN, currentBackend, server } from '@/test/msw_server';
 import { OrderViewStatus } from '../../data/models/order_status';
 import { orderManagerOf, OrderManager } from './order_manager';
+import { eventually } from '@/test/patience';
 
 beforeAll(() => signJwt({}), 60_000);
 beforeEach(forgetFoodMarketDevice);
@@ -30,7 +31,7 @@ async function loaded(): Promise<FoodMarketApp & { manager: OrderManager }> {
 /** Up to the next tick, and until its answer is in. */
 async function nextTick(requestsBefore: number) {
   await vi.advanceTimersByTimeAsync(20_000);
-  await vi.waitFor(() => expect(ordersRequests().length).toBe(requestsBefore + 1));
+  await eventually(() => expect(ordersRequests().length).toBe(requestsBefore + 1));
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -101,7 +102,7 @@ describe('the active orders over the stand-in', () => {
       ),
     );
     await vi.advanceTimersByTimeAsync(20_000);
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await eventually(() => expect(release).toBeDefined());
     const reload = manager.getActiveOrders({ hasLoading: false });
     await vi.advanceTimersByTimeAsync(1_000);
     await reload;
