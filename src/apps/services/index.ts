@@ -10,3 +10,9 @@ export {
   type ResearchQuestionTextFieldProps,
 } from './presentation/views/research_question_text_field';
 export { SearchQuestionItem, type SearchQuestionItemProps } from './presentation/views/search_question_item';
+// The services cards, which the help centre, the venue pages and the gamification hub share.
+export { CardsArrangementArea } from './presentation/views/services_cards/cards_arrangement_area';
+export { ServicesLargeInfoCard } from './presentation/views/services_cards/services_large_info_card';
+export { AboutTolmarInfoCard } from './presentation/views/services_cards/about_tolmar_info_card';
+export { ServicesInfoCard } from './presentation/views/services_cards/services_info_card';
+export { ServicesImageArea } from './presentation/views/services_cards/services_image_area';
