@@ -13,6 +13,7 @@ import { foodMarketRoutes, foodMarketTestControls } from './routes/food_market_r
 import { matchesRoutes } from './routes/matches_routes';
 import { parkingRoutes } from './routes/parking_routes';
 import { plannerRoutes } from './routes/planner_routes';
+import { servicesRoutes } from './routes/services_routes';
 import { startUpRoutes } from './routes/start_up_routes';
 import { surveysRoutes } from './routes/surveys_routes';
 import { testControlRoutes } from './routes/test_control_routes';
@@ -47,8 +48,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
   app.use('*', cors({ origin: (origin) => origin, credentials: true }));
   app.use('/bff/*', async (c, next) => {
     c.set('state', state);
+    // The path as sent, its escapes kept, so tests see how the app wrote an id.
     if (!c.req.path.startsWith('/bff/__test/'))
-      state.record(c.req.method, c.req.path.slice(4), c.req.raw.headers);
+      state.record(c.req.method, new URL(c.req.url).pathname.slice(4), c.req.raw.headers);
     await next();
   });
   if (options.testControls) app.use('/bff/*', unauthorizedOnce);
@@ -68,6 +70,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', surveysRoutes);
   bff.route('/', ticketsRoutes);
   bff.route('/', foodMarketRoutes);
+  bff.route('/', servicesRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

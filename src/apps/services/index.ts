@@ -1,5 +1,9 @@
-// The help centre, the venue information and their feedback: the verdict type, the search field and
-// the recent-search row.
+// The help centre, the FAQ and the venue information: the injector, the repository (the profile
+// forgets the recent searches after a sign-out), the category kinds other features link to and the
+// verdict type the events read.
+export { configureMoreServicesDependencies } from './data/di/configure_more_services_dependencies';
+export { ServicesRepository } from './data/repositories/services_repository';
+export { FaqCategories } from './data/models/faq_categories';
 export { FeedbackStatus } from './data/models/feedback_status';
 export {
   ResearchQuestionResearchInput,

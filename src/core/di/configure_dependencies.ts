@@ -16,6 +16,7 @@ import { FoodMarketBagModel } from '@/apps/food_market/data/models/food_market_b
 import { FoodMarketRepository } from '@/apps/food_market/data/repository/food_market_repository';
 import { configureNotificationsDependencies } from '@/apps/notifications';
 import { configureSurveyDependencies } from '@/apps/survey';
+import { configureMoreServicesDependencies } from '@/apps/services/data/di/configure_more_services_dependencies';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
 import { configureAppCacheDependencies } from '../cache/configure_app_cache_dependencies';
@@ -82,7 +83,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureImageServiceDependencies', injector: configureImageServiceDependencies },
   { name: 'configureQuizDependencies' },
   { name: 'configureSurveyDependencies', injector: configureSurveyDependencies },
-  { name: 'configureMoreServicesDependencies' },
+  { name: 'configureMoreServicesDependencies', injector: configureMoreServicesDependencies },
   { name: 'configureSocialProfileDependencies' },
   { name: 'configureUtilsDependencies', injector: configureUtilsDependencies },
   { name: 'FlavorConfig', injector: (locator, flavor) => locator.registerSingleton(FlavorConfig, flavor) },
