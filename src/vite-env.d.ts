@@ -31,6 +31,9 @@ interface ImportMetaEnv {
   readonly VITE_TICKETS_PARTNER_ORIGINS?: string;
   readonly VITE_TICKETS_PARTNER_OPENS_IN_WINDOW?: string;
   readonly VITE_FOOD_PARTNER_WEB_BASE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_EMERGENCY_PHONES?: string;
+  readonly VITE_INDOOR_MAP_PLACE_ID?: string;
 }
 
 /** True in every build but production: development-only tools and hooks. */

@@ -1,7 +1,6 @@
 import { SurveyParamsModel } from '@/apps/survey';
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
-import { notAvailable } from './not_available';
 
 const NotificationsListPage = lazyPage(
   () => import('@/apps/notifications/presentation/pages/list/notifications_list_page'),
@@ -18,6 +17,51 @@ const SurveySuccessPage = lazyPage(
 );
 
 const faqSearchOrigins = ['categories', 'questions'] as const;
+
+const ServicesPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/services/services_page'),
+  'ServicesPage',
+);
+const AboutTolmarPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/about_tolmar/about_tolmar_page'),
+  'AboutTolmarPage',
+);
+const KnowTolmarPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/know_tolmar/know_tolmar_page'),
+  'KnowTolmarPage',
+);
+const HelpCenterPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/help_center/help_center_page'),
+  'HelpCenterPage',
+);
+const HubAttendanceFeedbackPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/hub_attendance/hub_attendance_feedback_page'),
+  'HubAttendanceFeedbackPage',
+);
+const CovidPreventionPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/hub_attendance/covid_prevention_page'),
+  'CovidPreventionPage',
+);
+const LocalComplexPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/local_complex/local_complex_page'),
+  'LocalComplexPage',
+);
+const TolmarMapPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/tolmar_map/tolmar_map_page'),
+  'TolmarMapPage',
+);
+const FrequentQuestionsPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/frequent_questions/frequent_questions_page'),
+  'FrequentQuestionsPage',
+);
+const CategoryQuestionsPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/frequent_questions/category_questions_page'),
+  'CategoryQuestionsPage',
+);
+const FaqSearchPage = lazyPage(
+  () => import('@/apps/services/presentation/pages/research_question/faq_search_page'),
+  'FaqSearchPage',
+);
 
 /** Services, surveys and notifications. */
 export const servicesPages = {
@@ -37,25 +81,21 @@ export const servicesPages = {
       cameFromApp={s.flag('cameFromApp')}
     />
   ),
-  ServicesPage: notAvailable('ServicesPage'),
-  AboutTolmarPage: notAvailable('AboutTolmarPage'),
-  KnowTolmarPage: notAvailable('KnowTolmarPage'),
-  HelpCenterPage: notAvailable('HelpCenterPage'),
-  HubAttendanceFeedbackPage: notAvailable('HubAttendanceFeedbackPage'),
-  CovidPreventionPage: notAvailable('CovidPreventionPage'),
-  LocalComplexPage: notAvailable('LocalComplexPage', (s) => ({ eid: s.path('eid') })),
-  TolmarMapPage: notAvailable('TolmarMapPage'),
-  FrequentQuestionsPage: notAvailable('FrequentQuestionsPage'),
-  CategoryQuestionsPage: notAvailable('CategoryQuestionsPage', (s) => ({
-    type: s.query('type'),
-    categoryId: s.query('categoryId'),
-  })),
-  CategoryQuestionPage: notAvailable('CategoryQuestionsPage', (s) => ({
-    categoryId: s.query('categoryId'),
-    qid: s.path('qid'),
-  })),
+  ServicesPage: () => <ServicesPage />,
+  AboutTolmarPage: () => <AboutTolmarPage />,
+  KnowTolmarPage: () => <KnowTolmarPage />,
+  HelpCenterPage: () => <HelpCenterPage />,
+  HubAttendanceFeedbackPage: () => <HubAttendanceFeedbackPage />,
+  CovidPreventionPage: () => <CovidPreventionPage />,
+  LocalComplexPage: (s) => <LocalComplexPage eid={s.path('eid')} />,
+  TolmarMapPage: () => <TolmarMapPage />,
+  FrequentQuestionsPage: () => <FrequentQuestionsPage />,
+  CategoryQuestionsPage: (s) => (
+    <CategoryQuestionsPage type={s.query('type')} categoryId={s.query('categoryId')} />
+  ),
+  CategoryQuestionPage: (s) => (
+    <CategoryQuestionsPage categoryId={s.query('categoryId')} qid={s.path('qid')} />
+  ),
   NotificationsListPage: () => <NotificationsListPage />,
-  FaqSearchPage: notAvailable('FaqSearchPage', (s) => ({
-    previousPage: s.member('previousPage', faqSearchOrigins, 'query'),
-  })),
+  FaqSearchPage: (s) => <FaqSearchPage previousPage={s.member('previousPage', faqSearchOrigins, 'query')} />,
 } satisfies Record<string, PageBuilder>;

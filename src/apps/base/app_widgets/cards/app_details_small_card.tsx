@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
 import { colorCss, type AppColor } from '@/core/themes/app_color';
@@ -20,6 +21,8 @@ export interface AppDetailsSmallCardProps {
   iconBoxColor?: AppColor;
   bottomTextStyle?: AppTextStyle;
   isNetworkIcon?: boolean;
+  /** 152 by default; a grid of tiles passes its column's. */
+  width?: CSSProperties['width'];
 }
 
 const defaultIcon = 'assets/icons/festival.svg';
@@ -34,7 +37,7 @@ export function AppDetailsSmallCard(props: AppDetailsSmallCardProps) {
       onPressed={props.onPressed}
       semanticsLabel={props.semanticsLabel}
       color={props.backgroundColor ?? theme.brandDarkColor}
-      style={{ width: 152, height: '100%' }}
+      style={{ width: props.width ?? 152, height: '100%' }}
     >
       <div className={styles.smallTile}>
         <div

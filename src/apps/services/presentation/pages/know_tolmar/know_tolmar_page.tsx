@@ -1,0 +1,84 @@
+import { AppBasePage } from '@/apps/base/app_base_page';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppAccessibilityBlock } from '@/apps/base/app_widgets/accessibility/app_accessibility_block';
+import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
+import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
+import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import { usePageController } from '@/apps/base/use_page_controller';
+import { usePageProvider } from '@/apps/base/page_providers';
+import { getIt } from '@/core/di/get_it';
+import { useObservable } from '@/core/utils/use_observable';
+import { ServicesRepository } from '../../../data/repositories/services_repository';
+import { VenuePageFrame } from '../../views/venue/venue_page_frame';
+import { KnowTolmarPageController } from './know_tolmar_page_controller';
+import {
+  KnowTolmarCommunitySection,
+  KnowTolmarCuriositiesSection,
+  KnowTolmarVideoSection,
+} from './know_tolmar_sections';
+import styles from '../../views/venue/venue_pages.module.css';
+
+export function KnowTolmarPageContent() {
+  const { theme, i18n } = useAppBase();
+  const controller = usePageProvider(KnowTolmarPageController);
+  const model = useObservable(controller.model);
+  const loading = useObservable(controller.isLoading);
+  if (loading) {
+    return (
+      <div className={styles.centred}>
+        <AppCircularProgressIndicator />
+      </div>
+    );
+  }
+  if (!model) {
+    return (
+      <AppEmptyPageArea
+        pageTitle={i18n.get('apps.services.aboutTolmarSection.knowTolmar')}
+        title={i18n.get('apps.general.somethingWentWrong')}
+        description={i18n.get('apps.services.knowTolmarSection.errorOnInit')}
+        imageAsset="assets/images/error_image.svg"
+        padding={EdgeInsets.all(24)}
+        buttonId="error"
+        buttonLabel={i18n.get('apps.general.tryAgain')}
+        onPressed={() => void controller.getKnowTolmarDetails()}
+      />
+    );
+  }
+  return (
+    <div className={styles.content}>
+      <AppText
+        textStyle={theme.paragraphSmall}
+        color={theme.neutralHighDarkColor}
+        style={{ padding: '0 24px' }}
+      >
+        {model.subtitle}
+      </AppText>
+      <KnowTolmarCommunitySection />
+      <KnowTolmarVideoSection />
+      <KnowTolmarCuriositiesSection />
+      <AppAccessibilityBlock />
+    </div>
+  );
+}
+
+/** The venue presented: its picture, community actions, a video, curiosities and accessibility. */
+export function KnowTolmarPage() {
+  const controller = usePageController(() => new KnowTolmarPageController(getIt.get(ServicesRepository)));
+  const model = useObservable(controller.model);
+  useObservable(controller.isLoading);
+  const content = controller.showContent;
+  return (
+    <AppBasePage id="know_tolmar" providers={[controller]}>
+      <VenuePageFrame
+        title={content ? model?.title : undefined}
+        image={model?.image}
+        showHeader={content}
+        headerHeight={content ? 230 : 0}
+        scrolls={content}
+        onRefresh={() => void controller.getKnowTolmarDetails()}
+        body={<KnowTolmarPageContent />}
+      />
+    </AppBasePage>
+  );
+}

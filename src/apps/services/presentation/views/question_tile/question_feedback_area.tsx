@@ -1,0 +1,45 @@
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppSelectableCircularButtonBordered } from '@/apps/base/app_widgets/selection/app_selectable_circular_button_bordered';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import { useObservable } from '@/core/utils/use_observable';
+import type { FaqQuestionModel } from '../../../data/models/faq_question_model';
+import { FeedbackStatus } from '../../../data/models/feedback_status';
+import styles from './question_tile.module.css';
+
+export interface QuestionFeedbackAreaProps {
+  question: FaqQuestionModel;
+  onFeedback: (question: FaqQuestionModel, status: FeedbackStatus) => void;
+}
+
+/** Did the answer help: no and yes, the user's verdict selected. */
+export function QuestionFeedbackArea({ question, onFeedback }: QuestionFeedbackAreaProps) {
+  const { theme, i18n } = useAppBase();
+  useObservable(question.selectedFeedback);
+  return (
+    <div className={styles.feedback}>
+      <AppText textStyle={theme.headingSmall} color={theme.neutralHighLightColor}>
+        {i18n.get('apps.services.frequentQuestions.feedback')}
+      </AppText>
+      <div className={styles.feedbackButtons}>
+        <AppSelectableCircularButtonBordered
+          id="faq_negative_feedback"
+          semanticsLabel={i18n.get('apps.general.no')}
+          iconPath="assets/icons/dislike.svg"
+          iconSize={24}
+          size={48}
+          isSelected={question.isDislikeSelected}
+          onPressed={() => onFeedback(question, FeedbackStatus.dislike)}
+        />
+        <AppSelectableCircularButtonBordered
+          id="faq_positive_feedback"
+          semanticsLabel={i18n.get('apps.general.yes')}
+          iconPath="assets/icons/like.svg"
+          iconSize={24}
+          size={48}
+          isSelected={question.isLikeSelected}
+          onPressed={() => onFeedback(question, FeedbackStatus.like)}
+        />
+      </div>
+    </div>
+  );
+}
