@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview, type PreviewServer } from 'vite';
 import { freePort } from '../scripts/free_port';
 import { startStandIns } from '../scripts/stand_ins';
+import { measureFaqSearch } from './faq_search';
 
 const RUNS = 5;
 const APP_DIR = 'dist-bench/app';
@@ -199,6 +200,12 @@ async function main() {
     console.log(`\nOffline at the gate, median of ${OFFLINE_RUNS} reloads from the service worker (4× CPU)`);
     console.log(
       `  navigation → first stored code drawn: ${median(gate).toFixed(0)} ms   [${gate.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
+
+    const faq = await measureFaqSearch(browser, `http://127.0.0.1:${appPort}`);
+    console.log('\nFAQ search over 1,000 questions with 2 KB answers (4× CPU)');
+    console.log(
+      `  keystroke → drawn results: ${faq.median.toFixed(0)} ms median   [${faq.all.map((t) => t.toFixed(0)).join(', ')}]`,
     );
   } finally {
     await browser.close();

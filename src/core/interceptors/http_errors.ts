@@ -14,3 +14,8 @@ export function isHttpErrorResponse(error: unknown): boolean {
 export function errorBodyOf(error: unknown): unknown {
   return isAxiosError(error) ? error.response?.data : undefined;
 }
+
+/** A failure of the exchange itself: an answer with an error status, or no answer at all. */
+export function isHttpClientError(error: unknown): boolean {
+  return isAxiosError(error);
+}

@@ -1,16 +1,6 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { FeedbackStatus } from '@/apps/services';
-import {
-  badRequestError,
-  callOrUnknown,
-  left,
-  unit,
-  unknownError,
-  userMustBeLoggedInError,
-  type AppError,
-  type Either,
-} from '@/core/app_error';
-import { httpStatusOf } from '@/core/interceptors/http_errors';
+import { callOrUnknown, callSendingFeedback, type AppError, type Either } from '@/core/app_error';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { GeneralEventCardModel } from '../models/general_event_card_model';
 import { GeneralEventDetailsModel } from '../models/general_event_details_model';
@@ -54,14 +44,9 @@ export class EventsDatasourceImpl implements EventsDatasource {
     );
   }
 
-  async sendFeedback(id: string, status: FeedbackStatus): Promise<Result<void>> {
-    try {
-      await this.http.post(`/surveys/feedback/event/${encodeURIComponent(id)}`, { action: status });
-      return unit;
-    } catch (error) {
-      this.logger.w(error);
-      if (!isAxiosError(error)) return left(unknownError);
-      return left(httpStatusOf(error) === 406 ? userMustBeLoggedInError : badRequestError);
-    }
+  sendFeedback(id: string, status: FeedbackStatus): Promise<Result<void>> {
+    return callSendingFeedback(this.logger, () =>
+      this.http.post(`/surveys/feedback/event/${encodeURIComponent(id)}`, { action: status }),
+    );
   }
 }

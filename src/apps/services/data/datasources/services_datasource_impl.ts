@@ -1,15 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
-import {
-  badRequestError,
-  callOrUnknown,
-  left,
-  unit,
-  unknownError,
-  userMustBeLoggedInError,
-  type AppError,
-  type Either,
-} from '@/core/app_error';
-import { httpStatusOf } from '@/core/interceptors/http_errors';
+import type { AxiosInstance } from 'axios';
+import { callOrUnknown, callSendingFeedback, type AppError, type Either } from '@/core/app_error';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asList, asRecord, readList } from '@/core/utils/json_reader';
 import { FaqCategoryModel } from '../models/faq_category_model';
@@ -59,15 +49,10 @@ export class ServicesDatasourceImpl implements ServicesDatasource {
     );
   }
 
-  async sendFaqFeedback(questionId: string, status: FeedbackStatus): Promise<Result<void>> {
-    try {
-      await this.http.post(`/surveys/feedback/faq/${segment(questionId)}`, { action: status });
-      return unit;
-    } catch (error) {
-      this.logger.w(error);
-      if (!isAxiosError(error)) return left(unknownError);
-      return left(httpStatusOf(error) === 406 ? userMustBeLoggedInError : badRequestError);
-    }
+  sendFaqFeedback(questionId: string, status: FeedbackStatus): Promise<Result<void>> {
+    return callSendingFeedback(this.logger, () =>
+      this.http.post(`/surveys/feedback/faq/${segment(questionId)}`, { action: status }),
+    );
   }
 
   getHelpCenterActions(): Promise<Result<HelpCenterActionModel[]>> {

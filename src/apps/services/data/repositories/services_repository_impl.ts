@@ -2,7 +2,7 @@ import { isLeft, right, type AppError, type Either } from '@/core/app_error';
 import type { LocalPreferences } from '@/core/device/local_preferences';
 import { PreferenceKeys } from '@/core/device/preference_keys';
 import type { FaqFilters, ServicesDatasource } from '../datasources/services_datasource';
-import { FaqCategoryModel } from '../models/faq_category_model';
+import type { FaqCategoryModel } from '../models/faq_category_model';
 import type { FaqQuestionModel } from '../models/faq_question_model';
 import type { FeedbackStatus } from '../models/feedback_status';
 import type { HelpCenterActionModel } from '../models/help_center_action_model';
@@ -40,7 +40,11 @@ export class ServicesRepositoryImpl implements ServicesRepository {
     const filters: FaqFilters = { type, categoryId };
     const result = await this.datasource.getFaqCategories(filters);
     if (isLeft(result)) return result;
-    if (result.value.length === 0) return right(FaqCategoryModel.empty());
+    if (result.value.length === 0) {
+      // Loaded already with the answer's reader; imported here so the models stay off the first page.
+      const { FaqCategoryModel } = await import('../models/faq_category_model');
+      return right(FaqCategoryModel.empty());
+    }
     return right(result.value.find((category) => category.type === type || category.id === categoryId));
   }
 

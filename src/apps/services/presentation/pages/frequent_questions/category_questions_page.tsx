@@ -1,6 +1,5 @@
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageProvider } from '@/apps/base/page_providers';
@@ -14,6 +13,7 @@ import { FrequentQuestionTile } from '../../views/question_tile/frequent_questio
 import { CategoryQuestionsPageController } from './category_questions_page_controller';
 import { FaqSearchButton } from './faq_search_button';
 import styles from './frequent_questions.module.css';
+import { CentredProgress } from '../../views/centred_progress';
 
 // A visitor who signs in to give feedback comes back to the FAQ.
 const actions = faqQuestionPageActions('/services/faq');
@@ -23,11 +23,7 @@ export function CategoryQuestionsPageContent({ qid }: { qid?: string }) {
   const controller = usePageProvider(CategoryQuestionsPageController);
   const category = useObservable(controller.category);
   if (useObservable(controller.isLoading)) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <CentredProgress />;
   }
   if (category && category.questions.length === 0) {
     return (

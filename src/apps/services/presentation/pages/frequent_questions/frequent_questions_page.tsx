@@ -1,7 +1,6 @@
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppRedirectCard } from '@/apps/base/app_widgets/cards/app_redirect_card';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
@@ -15,6 +14,7 @@ import { categoryQuestionsLocation } from '../../services_locations';
 import { FaqSearchButton } from './faq_search_button';
 import { FrequentQuestionsPageController } from './frequent_questions_page_controller';
 import styles from './frequent_questions.module.css';
+import { CentredProgress } from '../../views/centred_progress';
 
 function FrequentQuestionsCategory() {
   const { theme, i18n } = useAppBase();
@@ -49,11 +49,7 @@ export function FrequentQuestionsPageContent() {
   const controller = usePageProvider(FrequentQuestionsPageController);
   useObservable(controller.categories);
   if (useObservable(controller.isLoading)) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <CentredProgress />;
   }
   if (controller.showContent) return <FrequentQuestionsCategory />;
   return (

@@ -1,7 +1,6 @@
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { RemoteModalPresenter } from '@/apps/base/app_widgets/dialogs/remote_modal_presenter';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageController } from '@/apps/base/use_page_controller';
@@ -19,6 +18,7 @@ import {
   OtherOptionsHelCenterSection,
 } from './help_center_sections';
 import styles from './help_center.module.css';
+import { CentredProgress } from '../../views/centred_progress';
 
 const actions: HelpCenterPageActions = {
   ...faqQuestionPageActions('/services/helpCenter'),
@@ -51,11 +51,7 @@ export function HelpCenterPage() {
 
   let body;
   if (loading) {
-    body = (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    body = <CentredProgress />;
   } else if (content) {
     body = (
       <div className={styles.body}>

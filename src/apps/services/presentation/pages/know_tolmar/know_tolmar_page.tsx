@@ -2,9 +2,7 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppAccessibilityBlock } from '@/apps/base/app_widgets/accessibility/app_accessibility_block';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
-import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { getIt } from '@/core/di/get_it';
@@ -18,18 +16,16 @@ import {
   KnowTolmarVideoSection,
 } from './know_tolmar_sections';
 import styles from '../../views/venue/venue_pages.module.css';
+import { CentredProgress } from '../../views/centred_progress';
+import { VenueSubtitle } from '../../views/venue/venue_subtitle';
 
 export function KnowTolmarPageContent() {
-  const { theme, i18n } = useAppBase();
+  const { i18n } = useAppBase();
   const controller = usePageProvider(KnowTolmarPageController);
   const model = useObservable(controller.model);
   const loading = useObservable(controller.isLoading);
   if (loading) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <CentredProgress />;
   }
   if (!model) {
     return (
@@ -47,13 +43,7 @@ export function KnowTolmarPageContent() {
   }
   return (
     <div className={styles.content}>
-      <AppText
-        textStyle={theme.paragraphSmall}
-        color={theme.neutralHighDarkColor}
-        style={{ padding: '0 24px' }}
-      >
-        {model.subtitle}
-      </AppText>
+      <VenueSubtitle text={model.subtitle} />
       <KnowTolmarCommunitySection />
       <KnowTolmarVideoSection />
       <KnowTolmarCuriositiesSection />

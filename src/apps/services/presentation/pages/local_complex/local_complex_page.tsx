@@ -1,8 +1,5 @@
 import { AppBasePage } from '@/apps/base/app_base_page';
-import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppInitErrorDialog } from '@/apps/base/app_widgets/dialogs/app_init_error_dialog';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
-import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
@@ -20,6 +17,8 @@ import {
   LocalComplexVideoSection,
 } from './local_complex_sections';
 import styles from '../../views/venue/venue_pages.module.css';
+import { CentredProgress } from '../../views/centred_progress';
+import { VenueSubtitle } from '../../views/venue/venue_subtitle';
 
 const actions: LocalComplexPageActions = {
   // Its button closes the dialog and then this page.
@@ -33,27 +32,14 @@ const actions: LocalComplexPageActions = {
 };
 
 function LocalComplexPageContent() {
-  const { theme } = useAppBase();
   const controller = usePageProvider(LocalComplexPageController);
   const model = useObservable(controller.model);
   if (useObservable(controller.isLoading) || !model) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <CentredProgress />;
   }
   return (
     <div className={styles.content}>
-      {model.subtitle !== undefined && (
-        <AppText
-          textStyle={theme.paragraphSmall}
-          color={theme.neutralHighDarkColor}
-          style={{ padding: '0 24px' }}
-        >
-          {model.subtitle}
-        </AppText>
-      )}
+      {model.subtitle !== undefined && <VenueSubtitle text={model.subtitle} />}
       <LocalComplexInfoSection />
       <LocalComplexVideoSection />
       <LocalComplexBenefitsSection />

@@ -1,8 +1,7 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppRedirectCard } from '@/apps/base/app_widgets/cards/app_redirect_card';
-import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { useContextRouter } from '@/core/routes/context_router';
-import styles from './services_sections.module.css';
+import { ServicesSection } from './services_section';
 
 const cards = [
   ['know_tolmar_card', 'apps.services.aboutTolmarSection.knowTolmar', '/services/knowTolmar'],
@@ -12,19 +11,10 @@ const cards = [
 
 /** The venue's pages, open to everyone. */
 export function ServicesAboutTolmarSection() {
-  const { theme, i18n } = useAppBase();
+  const { i18n } = useAppBase();
   const router = useContextRouter();
-  const heading = i18n.get('apps.services.aboutTolmarSection.title');
   return (
-    <section className={styles.section} aria-label={heading}>
-      <AppText
-        as="h2"
-        className={styles.heading}
-        textStyle={theme.headingMedium}
-        color={theme.neutralHighLightColor}
-      >
-        {heading}
-      </AppText>
+    <ServicesSection heading={i18n.get('apps.services.aboutTolmarSection.title')}>
       {cards.map(([id, title, target]) => (
         <AppRedirectCard
           key={id}
@@ -33,6 +23,6 @@ export function ServicesAboutTolmarSection() {
           onPressed={() => void router.push(target)}
         />
       ))}
-    </section>
+    </ServicesSection>
   );
 }

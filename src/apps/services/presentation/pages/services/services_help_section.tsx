@@ -1,29 +1,19 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppRedirectCard } from '@/apps/base/app_widgets/cards/app_redirect_card';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
-import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { withOpacity } from '@/core/themes/app_color';
 import { useContextRouter } from '@/core/routes/context_router';
 import { ServicesPageController } from './services_page_controller';
-import styles from './services_sections.module.css';
+import { ServicesSection } from './services_section';
 
 /** The FAQ, the help centre and a bug report by e-mail. */
 export function ServicesHelpSection() {
   const { theme, i18n } = useAppBase();
   const router = useContextRouter();
   const controller = usePageProvider(ServicesPageController);
-  const heading = i18n.get('apps.general.help');
   return (
-    <section className={styles.section} aria-label={heading}>
-      <AppText
-        as="h2"
-        className={styles.heading}
-        textStyle={theme.headingMedium}
-        color={theme.neutralHighLightColor}
-      >
-        {heading}
-      </AppText>
+    <ServicesSection heading={i18n.get('apps.general.help')}>
       <AppRedirectCard
         id="frequent_questions_card"
         title={i18n.get('apps.services.helpSection.frequentQuestions')}
@@ -42,6 +32,6 @@ export function ServicesHelpSection() {
         verticalPadding={8}
         onPressed={() => controller.sendBugReport()}
       />
-    </section>
+    </ServicesSection>
   );
 }

@@ -11,6 +11,21 @@ export interface QuestionFeedbackAreaProps {
   onFeedback: (question: FaqQuestionModel, status: FeedbackStatus) => void;
 }
 
+const buttons = [
+  {
+    id: 'faq_negative_feedback',
+    label: 'apps.general.no',
+    icon: 'assets/icons/dislike.svg',
+    status: FeedbackStatus.dislike,
+  },
+  {
+    id: 'faq_positive_feedback',
+    label: 'apps.general.yes',
+    icon: 'assets/icons/like.svg',
+    status: FeedbackStatus.like,
+  },
+] as const;
+
 /** Did the answer help: no and yes, the user's verdict selected. */
 export function QuestionFeedbackArea({ question, onFeedback }: QuestionFeedbackAreaProps) {
   const { theme, i18n } = useAppBase();
@@ -21,24 +36,18 @@ export function QuestionFeedbackArea({ question, onFeedback }: QuestionFeedbackA
         {i18n.get('apps.services.frequentQuestions.feedback')}
       </AppText>
       <div className={styles.feedbackButtons}>
-        <AppSelectableCircularButtonBordered
-          id="faq_negative_feedback"
-          semanticsLabel={i18n.get('apps.general.no')}
-          iconPath="assets/icons/dislike.svg"
-          iconSize={24}
-          size={48}
-          isSelected={question.isDislikeSelected}
-          onPressed={() => onFeedback(question, FeedbackStatus.dislike)}
-        />
-        <AppSelectableCircularButtonBordered
-          id="faq_positive_feedback"
-          semanticsLabel={i18n.get('apps.general.yes')}
-          iconPath="assets/icons/like.svg"
-          iconSize={24}
-          size={48}
-          isSelected={question.isLikeSelected}
-          onPressed={() => onFeedback(question, FeedbackStatus.like)}
-        />
+        {buttons.map(({ id, label, icon, status }) => (
+          <AppSelectableCircularButtonBordered
+            key={id}
+            id={id}
+            semanticsLabel={i18n.get(label)}
+            iconPath={icon}
+            iconSize={24}
+            size={48}
+            isSelected={question.selectedFeedback.value === status}
+            onPressed={() => onFeedback(question, status)}
+          />
+        ))}
       </div>
     </div>
   );
