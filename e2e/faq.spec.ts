@@ -117,7 +117,10 @@ test.describe('the FAQ pages', () => {
     const answer = topPage(page).getByText('Bandeiras de até 2 m são permitidas.');
     await expect(answer).toBeVisible();
     expect(await topPage(page).locator('script, [onerror], a[href^="javascript:"]').count()).toBe(0);
+    // The script link lost its address: the launcher explains it cannot open it.
     await topPage(page).getByText('regras').click();
+    await expect(page.getByTestId('dialog_incompatible_link')).toBeVisible();
+    await page.getByTestId('url_launcher_error_dialog').click();
     const opened = context.waitForEvent('page');
     await topPage(page).getByText('regulamento completo').click();
     expect((await opened).url()).toBe('https://pelko.example/regulamento');

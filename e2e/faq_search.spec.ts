@@ -45,7 +45,7 @@ test.describe('the FAQ search', () => {
     await openSearch(page);
     await field(page).fill('metro');
     await expect(cards(page)).toHaveCount(1);
-    await expect(topPage(page).getByText('1 resultado para “metro”')).toBeVisible();
+    await expect(topPage(page).getByText('1 resultado para "metro"')).toBeVisible();
   });
 
   test('two letters show the recent searches; leaving the field keeps the text lower-cased', async ({

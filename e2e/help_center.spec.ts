@@ -45,10 +45,10 @@ test.describe('the help centre', () => {
   ]) {
     test(`the survey action "${title}" opens ${location}`, async ({ page }) => {
       await openHelpCenter(page);
+      // The survey page may go on from there (to the sign-in for an event's survey).
+      const reached = page.waitForURL((url) => url.pathname + url.search === location);
       await actionCard(page, title).click();
-      await expectTop(page, '/surveys/:id');
-      const url = new URL(page.url());
-      expect(url.pathname + url.search).toBe(location);
+      await reached;
     });
   }
 

@@ -16,14 +16,17 @@ test.describe('the venue pages', () => {
   test('know the venue: a spinner for a second, then the sections with the icons as pictures', async ({
     page,
   }) => {
-    const answered = page.waitForResponse('**/bff/v2/contents/meet-vrix-tolmar');
+    let asked = 0;
+    await page.route('**/bff/v2/contents/meet-vrix-tolmar', async (route) => {
+      asked = Date.now();
+      await route.continue();
+    });
     await page.goto('/services/knowTolmar');
-    await answered;
-    await page.waitForTimeout(300);
-    // The answer is in, the second is not over.
     await expect(topPage(page).getByTestId('circular_progress_indicator')).toBeVisible();
     const venue = topPage(page);
     await expect(venue.getByTestId('community_card')).toHaveCount(3);
+    // However soon the stand-in answers, the spinner stays a second.
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
     await expect(venue.locator('img[src$="/bff/contents/icons/hostile.svg"]')).toHaveCount(1);
     await expect(venue.locator('svg script')).toHaveCount(0);
     await expect(venue.getByTestId('app_video_player')).toHaveAttribute(

@@ -1,4 +1,4 @@
-import { atLeast } from '@/core/utils/minimum_wait';
+import { atLeast } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import type { FaqCategoryModel } from '../../../data/models/faq_category_model';
 import type { FaqQuestionModel } from '../../../data/models/faq_question_model';

@@ -1,7 +1,7 @@
 import type { AppLogger } from '@/core/logs/app_logger';
 import { ComposeDataModel } from '@/core/url_launcher/compose_data_model';
 import type { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
-import { atLeast } from '@/core/utils/minimum_wait';
+import { atLeast } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import type { FaqQuestionModel } from '../../../data/models/faq_question_model';
 import type { FeedbackStatus } from '../../../data/models/feedback_status';

@@ -1,5 +1,5 @@
 import { Observable } from '@/core/utils/observable';
-import { atLeast } from '@/core/utils/minimum_wait';
+import { atLeast } from '@/core/utils/delay';
 import { sameValue } from '@/core/utils/value_equality';
 import type { KnowTolmarModel } from '../../../data/models/know_tolmar_model';
 import type { ServicesRepository } from '../../../data/repositories/services_repository';
