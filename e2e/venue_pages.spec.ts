@@ -16,17 +16,27 @@ test.describe('the venue pages', () => {
   test('know the venue: a spinner for a second, then the sections with the icons as pictures', async ({
     page,
   }) => {
-    let asked = 0;
-    await page.route('**/bff/v2/contents/meet-vrix-tolmar', async (route) => {
-      asked = Date.now();
-      await route.continue();
+    // Timed in the page, from the venue page's spinner to its cards, free of the test runner's lag.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      Object.assign(window, { venueTimes: seen });
+      new MutationObserver(() => {
+        const venue = document.querySelector('[data-pattern="/services/knowTolmar"]');
+        for (const id of ['circular_progress_indicator', 'community_card']) {
+          if (!(id in seen) && venue?.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/services/knowTolmar');
     await expect(topPage(page).getByTestId('circular_progress_indicator')).toBeVisible();
     const venue = topPage(page);
     await expect(venue.getByTestId('community_card')).toHaveCount(3);
-    // However soon the stand-in answers, the spinner stays a second.
-    expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
+    // However soon the stand-in answers, the spinner stays a second (less the few milliseconds
+    // between the load's start and the spinner's first drawing).
+    const times = await page.evaluate(
+      () => (window as unknown as { venueTimes: Record<string, number> }).venueTimes,
+    );
+    expect(times.community_card - times.circular_progress_indicator).toBeGreaterThanOrEqual(950);
     await expect(venue.locator('img[src$="/bff/contents/icons/hostile.svg"]')).toHaveCount(1);
     await expect(venue.locator('svg script')).toHaveCount(0);
     await expect(venue.getByTestId('app_video_player')).toHaveAttribute(

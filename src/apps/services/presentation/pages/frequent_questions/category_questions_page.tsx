@@ -14,6 +14,7 @@ import { CategoryQuestionsPageController } from './category_questions_page_contr
 import { FaqSearchButton } from './faq_search_button';
 import styles from './frequent_questions.module.css';
 import { CentredProgress } from '../../views/centred_progress';
+import { LoadErrorArea } from '../../views/load_error_area';
 
 // A visitor who signs in to give feedback comes back to the FAQ.
 const actions = faqQuestionPageActions('/services/faq');
@@ -52,15 +53,11 @@ export function CategoryQuestionsPageContent({ qid }: { qid?: string }) {
     );
   }
   return (
-    <AppEmptyPageArea
+    <LoadErrorArea
       // The page's heading is the same word in every language.
       pageTitle="FAQ"
-      title={i18n.get('apps.general.somethingWentWrong')}
       description={i18n.get('apps.services.frequentQuestions.errorOnInit.questionsInit')}
-      imageAsset="assets/images/error_image.svg"
-      buttonId="error"
-      buttonLabel={i18n.get('apps.general.tryAgain')}
-      onPressed={() => void controller.getCategoryQuestions()}
+      onRetry={() => void controller.getCategoryQuestions()}
     />
   );
 }

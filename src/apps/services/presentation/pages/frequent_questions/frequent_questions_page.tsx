@@ -2,7 +2,6 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppRedirectCard } from '@/apps/base/app_widgets/cards/app_redirect_card';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { usePageController } from '@/apps/base/use_page_controller';
@@ -15,6 +14,7 @@ import { FaqSearchButton } from './faq_search_button';
 import { FrequentQuestionsPageController } from './frequent_questions_page_controller';
 import styles from './frequent_questions.module.css';
 import { CentredProgress } from '../../views/centred_progress';
+import { LoadErrorArea } from '../../views/load_error_area';
 
 function FrequentQuestionsCategory() {
   const { theme, i18n } = useAppBase();
@@ -53,13 +53,9 @@ export function FrequentQuestionsPageContent() {
   }
   if (controller.showContent) return <FrequentQuestionsCategory />;
   return (
-    <AppEmptyPageArea
-      title={i18n.get('apps.general.somethingWentWrong')}
+    <LoadErrorArea
       description={i18n.get('apps.services.frequentQuestions.errorOnInit.categoriesInit')}
-      imageAsset="assets/images/error_image.svg"
-      buttonId="error"
-      buttonLabel={i18n.get('apps.general.tryAgain')}
-      onPressed={() => void controller.getFaqCategories()}
+      onRetry={() => void controller.getFaqCategories()}
     />
   );
 }

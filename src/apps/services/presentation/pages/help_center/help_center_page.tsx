@@ -2,7 +2,6 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { RemoteModalPresenter } from '@/apps/base/app_widgets/dialogs/remote_modal_presenter';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppLogger } from '@/core/logs/app_logger';
@@ -19,6 +18,7 @@ import {
 } from './help_center_sections';
 import styles from './help_center.module.css';
 import { CentredProgress } from '../../views/centred_progress';
+import { LoadErrorArea } from '../../views/load_error_area';
 
 const actions: HelpCenterPageActions = {
   ...faqQuestionPageActions('/services/helpCenter'),
@@ -64,13 +64,9 @@ export function HelpCenterPage() {
     );
   } else {
     body = (
-      <AppEmptyPageArea
-        title={i18n.get('apps.general.somethingWentWrong')}
+      <LoadErrorArea
         description={i18n.get('apps.services.helpCenter.errorOnInit')}
-        imageAsset="assets/images/error_image.svg"
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => void controller.initialize()}
+        onRetry={() => void controller.initialize()}
       />
     );
   }

@@ -2,7 +2,6 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppAccessibilityBlock } from '@/apps/base/app_widgets/accessibility/app_accessibility_block';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { getIt } from '@/core/di/get_it';
@@ -17,6 +16,7 @@ import {
 } from './know_tolmar_sections';
 import styles from '../../views/venue/venue_pages.module.css';
 import { CentredProgress } from '../../views/centred_progress';
+import { LoadErrorArea } from '../../views/load_error_area';
 import { VenueSubtitle } from '../../views/venue/venue_subtitle';
 
 export function KnowTolmarPageContent() {
@@ -29,15 +29,11 @@ export function KnowTolmarPageContent() {
   }
   if (!model) {
     return (
-      <AppEmptyPageArea
+      <LoadErrorArea
         pageTitle={i18n.get('apps.services.aboutTolmarSection.knowTolmar')}
-        title={i18n.get('apps.general.somethingWentWrong')}
         description={i18n.get('apps.services.knowTolmarSection.errorOnInit')}
-        imageAsset="assets/images/error_image.svg"
         padding={EdgeInsets.all(24)}
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => void controller.getKnowTolmarDetails()}
+        onRetry={() => void controller.getKnowTolmarDetails()}
       />
     );
   }
