@@ -1,3 +1,4 @@
+import { eventually } from '@/test/patience';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
 import type { LocationService } from '@/core/location/location_service';
@@ -76,10 +77,10 @@ describe('LocalComplexPageController', () => {
       linkService().service,
     );
     if (answers.length > 1) {
-      await vi.waitFor(() => expect(controller.model.value).toBeDefined());
+      await eventually(() => expect(controller.model.value).toBeDefined());
       await controller.getLocalComplexDetails();
     }
-    await vi.waitFor(() => expect(calledActions(page)).toEqual(['showErrorOnInitPage']));
+    await eventually(() => expect(calledActions(page)).toEqual(['showErrorOnInitPage']));
     expect(controller.isLoading.value).toBe(true);
     expect(repository.getLocalComplexDetails).toHaveBeenCalledWith('museu');
   });
@@ -104,7 +105,7 @@ describe('LocalComplexPageController', () => {
     );
     controller.dispose();
     fail();
-    await vi.waitFor(() => expect(repository.getLocalComplexDetails).toHaveBeenCalled());
+    await eventually(() => expect(repository.getLocalComplexDetails).toHaveBeenCalled());
     expect(calledActions(page)).toEqual([]);
   });
 
@@ -124,7 +125,7 @@ describe('LocalComplexPageController', () => {
       deps().location,
       links.service,
     );
-    await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+    await eventually(() => expect(controller.isLoading.value).toBe(false));
     await controller.makeContact();
     expect(links.opened).toEqual([address]);
   });
@@ -142,7 +143,7 @@ describe('LocalComplexPageController', () => {
       location,
       links.service,
     );
-    await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+    await eventually(() => expect(controller.isLoading.value).toBe(false));
     await controller.openLinkByUrl();
     controller.getAppMapList();
     expect(links.opened).toEqual(['https://museu.example/']);
@@ -154,6 +155,6 @@ describe('ServicesPageController.sendBugReport', () => {
   it('writes to the support mailbox and nothing else', async () => {
     const links = linkService();
     new ServicesPageController(undefined, links.service).sendBugReport();
-    await vi.waitFor(() => expect(links.opened).toEqual(['mailto:suporte@pelko.example']));
+    await eventually(() => expect(links.opened).toEqual(['mailto:suporte@pelko.example']));
   });
 });

@@ -1,3 +1,4 @@
+import { eventually } from '@/test/patience';
 import { describe, expect, it, vi } from 'vitest';
 import { left, right, unknownError } from '@/core/app_error';
 import { answersInTurn, fakeServicesRepository } from '@/test/fake_services_repository';
@@ -39,7 +40,7 @@ async function setUp(
     push: (location) => steps.push(`push ${location}`),
   };
   const controller = new ResearchQuestionPageController(options.origin ?? 'categories', repository, page);
-  await vi.waitFor(() => expect(repository.getFaqCategories).toHaveBeenCalled());
+  await eventually(() => expect(repository.getFaqCategories).toHaveBeenCalled());
   await Promise.resolve();
   return { controller, repository, steps };
 }
