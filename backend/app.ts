@@ -17,6 +17,7 @@ import { startUpRoutes } from './routes/start_up_routes';
 import { surveysRoutes } from './routes/surveys_routes';
 import { testControlRoutes } from './routes/test_control_routes';
 import { ticketsRoutes } from './routes/tickets_routes';
+import { ticketingPartnerRoutes } from './routes/ticketing_partner_routes';
 import { defaultPartnerBases, type PartnerBases } from './partner_accounts';
 import { partnerPages } from './partners/partner_pages';
 import { unauthorizedOnce } from './session';
@@ -68,6 +69,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', surveysRoutes);
   bff.route('/', ticketsRoutes);
   bff.route('/', foodMarketRoutes);
+  bff.route('/', ticketingPartnerRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

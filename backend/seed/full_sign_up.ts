@@ -105,7 +105,26 @@ export const seedProfiles: Record<string, StoredProfile> = {
       complement: 'Apto 42',
     },
   },
+  ...linkingProfiles(),
 };
+
+/** The profiles of the accounts that link the ticketing partner in the browser tests. */
+function linkingProfiles(): Record<string, StoredProfile> {
+  const documents: Record<string, string> = {
+    'vinculo-login': '12345678062',
+    'vinculo-cadastro': '98765432029',
+    'vinculo-senha': '11144477735',
+    'vinculo-socio': '39053344705',
+    'vinculo-socio-falha': '45317828791',
+  };
+  return Object.fromEntries(
+    Object.entries(documents).map(([name, document]) => {
+      const profile = emptyProfile('Helena Duarte Ramos');
+      profile.personalData = { ...profile.personalData, document, birthDate: '1990-03-14' };
+      return [`${name}@pelko.example`, profile];
+    }),
+  );
+}
 
 /** What the backend holds for an account that has not done the full sign-up. */
 export function emptyProfile(name: string): StoredProfile {

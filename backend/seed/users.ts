@@ -108,4 +108,24 @@ export const seedUsers: SeedUser[] = [
     linked: [],
     coins: noCoins,
   },
+  // Accounts that link the ticketing partner in the browser tests, one per test: each with the full
+  // sign-up and its CPF, and neither partner linked; and one whose full sign-up holds no document.
+  ...['vinculo-login', 'vinculo-cadastro', 'vinculo-senha', 'vinculo-socio', 'vinculo-socio-falha'].map(
+    (name): SeedUser => ({
+      email: `${name}@pelko.example`,
+      password: 'Vinculo#2026',
+      name: 'Helena Duarte Ramos',
+      isFullRecord: true,
+      linked: [],
+      coins: noCoins,
+    }),
+  ),
+  {
+    email: 'sem-documento@pelko.example',
+    password: 'Vinculo#2026',
+    name: 'Otávio Brandão Reis',
+    isFullRecord: true,
+    linked: [],
+    coins: noCoins,
+  },
 ];
