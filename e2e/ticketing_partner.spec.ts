@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectTop, onboardingsSeen, push, topPage } from './support/app';
+import { expectTop, holdAnswers, onboardingsSeen, push, topPage } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
 
 const partnerPassword = 'Vinculo#2026';
 const partnerAccount = { email: 'conta@pelkoingressos.example', password: 'ingresso123' };
+const fenmoPassword = 'Socio#2026';
 const differentData = { email: 'outros-dados@pelkoingressos.example', password: 'ingresso123' };
 
 /** Each test links its own account: tests run in parallel on one stand-in. */
@@ -142,5 +143,49 @@ test.describe('linking the ticketing partner', () => {
     const error = page.getByTestId('tickets_forgot_password_email_error');
     await error.getByTestId('support_action_area').click();
     await expectTop(page, '/services/helpCenter');
+  });
+
+  test('the membership row links the membership with a masked CPF, then the ticketing partner through it', async ({
+    page,
+  }) => {
+    await useDevice(page);
+    await openDialog(page, 'vinculo-socio@pelko.example');
+    await dialog(page).getByTestId('login_with_fenmo').click();
+    await expect(dialog(page)).toHaveCount(0);
+    const login = sheet(page, 'fenmo_login');
+    await login.getByTestId('document_field').fill('39053344705');
+    await expect(login.getByTestId('document_field')).toHaveValue('390.533.447-05');
+    await login.getByTestId('password').first().fill(fenmoPassword);
+    await login.getByTestId('login').click();
+    await expect(page.getByTestId('flush_bar_success')).toContainText('PELKO INGRESSOS');
+    await expect(login).toHaveCount(0);
+    await expect(topPage(page).getByTestId('next_ticket_card').first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('a failed ticketing link after the membership one reopens the dialog, whose row then links at once', async ({
+    page,
+    request,
+  }) => {
+    const device = await useDevice(page);
+    await openDialog(page, 'vinculo-socio-falha@pelko.example');
+    await setSwitches(request, device, { failing: ['tickets-partner-fenmo'] });
+    await dialog(page).getByTestId('login_with_fenmo').click();
+    const login = sheet(page, 'fenmo_login');
+    await login.getByTestId('document_field').fill('39053344705');
+    await login.getByTestId('password').first().fill(fenmoPassword);
+    await login.getByTestId('login').click();
+    await expect(page.getByTestId('flush_bar_error')).toContainText('Não foi possível vincular a conta');
+    await expect(login).toHaveCount(0);
+    await expect(dialog(page)).toBeVisible();
+
+    await setSwitches(request, device, { failing: [] });
+    const release = await holdAnswers(page, '**/fenmo-to-new-c/authenticate');
+    await dialog(page).getByTestId('login_with_fenmo').click();
+    await expect(sheet(page, 'ticket_login').getByTestId('circular_progress_indicator')).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
+    release();
+    await expect(sheet(page, 'ticket_login')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('flush_bar_success')).toContainText('NEWC');
   });
 });

@@ -17,4 +17,9 @@ export {
   showLinkAccountErrorFlushBar,
   showLinkedAccountFlushBar,
   showPartnerInvalidCredentialsDialog,
+  showPartnerWarningDialog,
+  PartnerLogo,
+  PartnerEmailField,
+  PartnerSheetForm,
+  PartnerSheetIntro,
 } from './presentation/pages/partner_auth/partner_auth_views';

@@ -1,5 +1,6 @@
 import { configureAuthDependencies } from '@/apps/auth/data/di/configure_auth_dependencies';
 import { configureDocumentDependencies } from '@/apps/document';
+import { configureFenmoDependencies } from '@/apps/fenmo/data/di/configure_fenmo_dependencies';
 import { configureEventsDependencies } from '@/apps/events/data/di/configure_events_dependencies';
 import { configureMatchesInjector } from '@/apps/events/data/di/configure_matches_injector';
 import { configurePlannerFanDependencies } from '@/apps/events/data/di/configure_planner_fan_dependencies';
@@ -96,7 +97,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureGuessesDependencies', injector: configureGuessesDependencies },
   { name: 'configureFoodMarketDependencies', injector: configureFoodMarketDependencies },
   { name: 'configureTicketsDependencies', injector: configureTicketsDependencies },
-  { name: 'configureFenmoDependencies' },
+  { name: 'configureFenmoDependencies', injector: configureFenmoDependencies },
   { name: 'configureNewsDependencies', injector: configureNewsDependencies },
   { name: 'configureNotificationsDependencies', injector: configureNotificationsDependencies },
 ];

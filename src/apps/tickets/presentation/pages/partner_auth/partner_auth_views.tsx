@@ -48,16 +48,18 @@ export function PartnerSheetForm({ busy = false, children }: { busy?: boolean; c
 }
 
 /** A heading and its text at the top of a partner sheet. */
-export function PartnerSheetIntro({ heading, text }: { heading: string; text: string }) {
+export function PartnerSheetIntro({ heading, text }: { heading: string; text?: string }) {
   const { theme } = useAppBase();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 8 }}>
       <AppText as="h3" textStyle={theme.headingDisplay} color={theme.neutralHighLightColor}>
         {heading}
       </AppText>
-      <AppText as="p" textStyle={theme.paragraphMedium} color={theme.neutralHighMediumColor}>
-        {text}
-      </AppText>
+      {text && (
+        <AppText as="p" textStyle={theme.paragraphMedium} color={theme.neutralHighMediumColor}>
+          {text}
+        </AppText>
+      )}
     </div>
   );
 }
@@ -82,12 +84,12 @@ export function showErrorFlushBar(key: string): void {
   showFlushBar(AlertType.error, getIt.get(AppI18n).get(key));
 }
 
-function PartnerWarningDialog({ id, description }: { id: string; description: string }) {
+function PartnerWarningDialog({ id, title, description }: PartnerWarning) {
   const { i18n } = useAppBase();
   return (
     <AppWarningDialog
       id={id}
-      title={i18n.get('apps.general.somethingWentWrong')}
+      title={i18n.get(title)}
       description={i18n.get(description)}
       showCloseButton
       actions={
@@ -101,20 +103,34 @@ function PartnerWarningDialog({ id, description }: { id: string; description: st
   );
 }
 
+/** A partner login's dialog: every text a translation key, a close icon and one "got it". */
+export interface PartnerWarning {
+  id: string;
+  title: string;
+  description: string;
+}
+
+export function showPartnerWarningDialog(warning: PartnerWarning): void {
+  void showAppDialog(<PartnerWarningDialog {...warning} />);
+}
+
+const somethingWentWrong = 'apps.general.somethingWentWrong';
+
 /** Wrong credentials at a partner's login (the ticketing partner's or the membership's). */
 export function showPartnerInvalidCredentialsDialog(): void {
-  void showAppDialog(
-    <PartnerWarningDialog id="invalid_credentials" description="apps.auth.pages.login.cannotLog" />,
-  );
+  showPartnerWarningDialog({
+    id: 'invalid_credentials',
+    title: somethingWentWrong,
+    description: 'apps.auth.pages.login.cannotLog',
+  });
 }
 
 export function showPartnerDiffToAppDialog(): void {
-  void showAppDialog(
-    <PartnerWarningDialog
-      id="data_diff_to_app"
-      description="apps.tickets.auth.signUp.dialogs.diffDescription"
-    />,
-  );
+  showPartnerWarningDialog({
+    id: 'data_diff_to_app',
+    title: somethingWentWrong,
+    description: 'apps.tickets.auth.signUp.dialogs.diffDescription',
+  });
 }
 
 interface EmailFieldController {
@@ -126,16 +142,18 @@ interface EmailFieldController {
 
 /** The e-mail field of the partner sheets. */
 export function PartnerEmailField({
+  id = 'email',
   controller,
   inputRef,
 }: {
+  id?: string;
   controller: EmailFieldController;
   inputRef: RefObject<HTMLInputElement | null>;
 }) {
   const { i18n } = useAppBase();
   return (
     <AppTextField
-      id="email"
+      id={id}
       label={i18n.get('apps.auth.pages.emailText')}
       keyboardType="email"
       autofillHints={['email']}

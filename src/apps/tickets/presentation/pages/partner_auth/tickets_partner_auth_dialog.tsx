@@ -75,7 +75,7 @@ export function TicketsPartnerAuthDialog() {
           <button
             type="button"
             className={styles.membership}
-            data-testid="fenmo_login"
+            data-testid="login_with_fenmo"
             onClick={throughMembership}
           >
             <span

@@ -1,0 +1,8 @@
+export { configureFenmoDependencies } from './data/di/configure_fenmo_dependencies';
+export { FenmoRepository, FenmoRepositoryImpl } from './data/repositories/fenmo_repository';
+export {
+  FenmoDatasource,
+  FenmoDatasourceImpl,
+  type FenmoResetPasswordRequest,
+} from './data/datasources/fenmo_datasource';
+export { FenmoLoginType, FenmoModel } from './data/models/fenmo_model';
