@@ -120,6 +120,23 @@ export const seedUsers: SeedUser[] = [
       coins: noCoins,
     }),
   ),
+  // The membership invitation's preview stories: with the full sign-up and without it.
+  {
+    email: 'previa-socio@pelko.example',
+    password: 'Previa#2026',
+    name: 'Lívia Campos Teixeira',
+    isFullRecord: true,
+    linked: [],
+    coins: noCoins,
+  },
+  {
+    email: 'previa-cadastro@pelko.example',
+    password: 'Previa#2026',
+    name: 'Nuno Barros Vieira',
+    isFullRecord: false,
+    linked: [],
+    coins: noCoins,
+  },
   {
     email: 'sem-documento@pelko.example',
     password: 'Vinculo#2026',

@@ -47,6 +47,8 @@ export class FenmoLoginController implements PageController<FenmoLoginActions> {
   readonly emailEditUnfocused = new Observable(false);
   readonly passwordEditUnfocused = new Observable(false);
   readonly disabledButtonClicked = new Observable(false);
+  /** Counts the clears: the fields hold their own text, so a clear draws them anew. */
+  readonly formGeneration = new Observable(0);
   private tabIndex = 0;
   private actions?: FenmoLoginActions;
 
@@ -123,6 +125,7 @@ export class FenmoLoginController implements PageController<FenmoLoginActions> {
     this.passwordEditUnfocused.value = false;
     this.disabledButtonClicked.value = false;
     this.tabIndex = index;
+    this.formGeneration.value++;
   }
 
   setDocumentType(type: DocumentType): void {

@@ -103,8 +103,14 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
             secondLabel={i18n.get('apps.auth.pages.emailText')}
             initialIndex={0}
             pages={[
-              <FenmoLoginAccountPelkoArea key="account" controller={controller} />,
-              <FenmoLoginEmailArea key="email" controller={controller} />,
+              <FenmoLoginAccountPelkoArea
+                key={`account_${controller.formGeneration.value}`}
+                controller={controller}
+              />,
+              <FenmoLoginEmailArea
+                key={`email_${controller.formGeneration.value}`}
+                controller={controller}
+              />,
             ]}
             onChange={(index) => controller.setTabIndex(index)}
           />
