@@ -1,5 +1,4 @@
 import { AuthRepository } from '@/apps/auth';
-import { FenmoLoginOpener } from '@/apps/tickets';
 import type { ServiceLocator } from '@/core/di/get_it';
 import { AppAnalytics } from '@/core/firebase/app_analytics';
 import { HttpClient } from '@/core/interceptors/http_client';
@@ -21,11 +20,16 @@ export function configureFenmoDependencies(locator: ServiceLocator): void {
         locator.get(AppAnalytics),
       ),
   );
-  // The sheet loads when it first opens.
-  locator.registerSingleton(FenmoLoginOpener, {
-    open: ({ linkTicketPartner }) =>
-      void import('../../presentation/pages/login/fenmo_login_page').then((page) =>
-        page.showFenmoLoginPage(linkTicketPartner),
-      ),
-  });
 }
+
+/**
+ * What the ticketing partner's dialog registers under its opener token: the membership login, whose
+ * sheet loads when it first opens. The start-up wiring registers it, so that the first page does not
+ * carry the tickets feature's index for the token.
+ */
+export const fenmoLoginOpener = {
+  open: ({ linkTicketPartner }: { linkTicketPartner: boolean }): void =>
+    void import('../../presentation/pages/login/fenmo_login_page').then((page) =>
+      page.showFenmoLoginPage(linkTicketPartner),
+    ),
+};

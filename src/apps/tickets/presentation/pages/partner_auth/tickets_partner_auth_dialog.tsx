@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
@@ -13,7 +14,27 @@ import { FenmoLoginOpener } from './fenmo_login_opener';
 import { PartnerLogo } from './partner_auth_views';
 import { showTicketLoginPage } from './ticket_login_page';
 import { showTicketSignUpPage } from './ticket_sign_up_page';
-import styles from './tickets_partner_auth_dialog.module.css';
+
+const membershipRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '8px 0 0',
+  border: 0,
+  background: 'none',
+  textAlign: 'start',
+  cursor: 'pointer',
+};
+
+const membershipLogo: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 44,
+  height: 44,
+  borderRadius: 8,
+  flex: 'none',
+};
 
 /** Shows the ticketing partner's sign-in dialog; nobody waits for its outcome. */
 export function showTicketsPartnerAuthDialog(): void {
@@ -58,7 +79,7 @@ export function TicketsPartnerAuthDialog() {
       title={i18n.get('apps.onboarding.static1.title')}
       description={i18n.get('apps.tickets.auth.description')}
       actions={
-        <div className={styles.actions}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           <AppSecondaryCircularButton
             id="login"
             label={i18n.get('apps.auth.pages.loginText')}
@@ -74,17 +95,14 @@ export function TicketsPartnerAuthDialog() {
           />
           <button
             type="button"
-            className={styles.membership}
+            style={membershipRow}
             data-testid="login_with_fenmo"
             onClick={throughMembership}
           >
-            <span
-              className={styles.membershipLogo}
-              style={{ backgroundColor: colorCss(theme.neutralHighLightColor) }}
-            >
+            <span style={{ ...membershipLogo, backgroundColor: colorCss(theme.neutralHighLightColor) }}>
               <AppSvg asset="assets/images/fenmo.svg" width={28} />
             </span>
-            <span className={styles.membershipTexts}>
+            <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <AppText textStyle={theme.paragraphMedium} color={theme.neutralHighLightColor}>
                 {i18n.get('apps.tickets.auth.fenmoDescription')}
               </AppText>
