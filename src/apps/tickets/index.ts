@@ -20,6 +20,11 @@ export {
   showPartnerWarningDialog,
   PartnerLogo,
   PartnerEmailField,
+  PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,
 } from './presentation/pages/partner_auth/partner_auth_views';
+export {
+  PartnerEmailFormController,
+  PartnerLoginFormController,
+} from './presentation/pages/partner_auth/partner_form_controller';

@@ -1,12 +1,10 @@
 import { LoginErrorType, Partners, type AuthRepository, type LinkedPartnerModel } from '@/apps/auth';
 import { DocumentType } from '@/apps/base/app_widgets/drop_down/document_type';
 import type { PageController } from '@/apps/base/use_page_controller';
-import type { TicketsRepository } from '@/apps/tickets';
+import { PartnerLoginFormController, type TicketsRepository } from '@/apps/tickets';
 import { isLeft } from '@/core/app_error';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { isValidCpf } from '@/core/local_field_validator/cpf_validator';
-import { isValidEmail } from '@/core/local_field_validator/email_validator';
-import { toggle } from '@/core/utils/field_flags';
 import { Observable } from '@/core/utils/observable';
 import { StringX } from '@/core/extensions/string_x';
 import { FenmoLoginType, FenmoModel } from '../../../data/models/fenmo_model';
@@ -36,17 +34,14 @@ export function isValidDocument(type: DocumentType, document: string): boolean {
 }
 
 /** The membership login: the club account or e-mail tab, and the link (chained to the ticketing partner). */
-export class FenmoLoginController implements PageController<FenmoLoginActions> {
+export class FenmoLoginController
+  extends PartnerLoginFormController
+  implements PageController<FenmoLoginActions>
+{
   readonly loading = new Observable(false);
   readonly documentType = new Observable(DocumentType.cpf);
   readonly document = new Observable('');
-  readonly email = new Observable('');
-  readonly password = new Observable('');
-  readonly showPassword = new Observable(false);
   readonly documentEditUnfocused = new Observable(false);
-  readonly emailEditUnfocused = new Observable(false);
-  readonly passwordEditUnfocused = new Observable(false);
-  readonly disabledButtonClicked = new Observable(false);
   /** Counts the clears: the fields hold their own text, so a clear draws them anew. */
   readonly formGeneration = new Observable(0);
   private tabIndex = 0;
@@ -56,9 +51,11 @@ export class FenmoLoginController implements PageController<FenmoLoginActions> {
     private readonly fenmo: FenmoRepository,
     private readonly auth: AuthRepository,
     private readonly tickets: TicketsRepository,
-    private readonly i18n: AppI18n,
+    i18n: AppI18n,
     readonly linkTicketPartner: boolean,
-  ) {}
+  ) {
+    super(i18n, 8);
+  }
 
   attach(actions: FenmoLoginActions): void {
     this.actions = actions;
@@ -66,14 +63,6 @@ export class FenmoLoginController implements PageController<FenmoLoginActions> {
 
   dispose(): void {
     this.actions = undefined;
-  }
-
-  get isEmailValid(): boolean {
-    return isValidEmail(this.email.value);
-  }
-
-  get isPasswordValid(): boolean {
-    return this.password.value.length >= 8;
   }
 
   get isDocumentValid(): boolean {
@@ -85,23 +74,8 @@ export class FenmoLoginController implements PageController<FenmoLoginActions> {
     return this.isEmailValid && this.isPasswordValid;
   }
 
-  private get shouldShowErrors(): boolean {
-    return this.disabledButtonClicked.value;
-  }
-
-  get emailError(): string | undefined {
-    if (this.isEmailValid || !(this.shouldShowErrors || this.emailEditUnfocused.value)) return undefined;
-    return this.i18n.get('apps.auth.validations.invalidEmail');
-  }
-
-  get passwordError(): string | undefined {
-    if (this.isPasswordValid || !(this.shouldShowErrors || this.passwordEditUnfocused.value))
-      return undefined;
-    return this.i18n.get('apps.auth.validations.invalidPassword');
-  }
-
   get documentError(): string | undefined {
-    if (!(this.shouldShowErrors || this.documentEditUnfocused.value)) return undefined;
+    if (!(this.disabledButtonClicked.value || this.documentEditUnfocused.value)) return undefined;
     if (this.document.value === '') return this.i18n.get('apps.general.invalidEmptyField');
     if (!this.isDocumentValid)
       return this.i18n.get('apps.auth.pages.fullSignUp.personalDataPage.documentField.error');
@@ -110,10 +84,6 @@ export class FenmoLoginController implements PageController<FenmoLoginActions> {
 
   private partner(partner: Partners): LinkedPartnerModel | undefined {
     return this.auth.linkedPartners.value.find((entry) => entry.partner === partner);
-  }
-
-  get currentTab(): number {
-    return this.tabIndex;
   }
 
   setTabIndex(index: number): void {
@@ -137,32 +107,8 @@ export class FenmoLoginController implements PageController<FenmoLoginActions> {
     this.document.value = document;
   }
 
-  setEmail(email: string): void {
-    this.email.value = email;
-  }
-
-  setPassword(password: string): void {
-    this.password.value = password.trim();
-  }
-
-  setShowPassword(): boolean {
-    return toggle(this.showPassword);
-  }
-
   setDocumentEditUnfocused(): void {
     this.documentEditUnfocused.value = true;
-  }
-
-  setEmailEditUnfocused(): void {
-    this.emailEditUnfocused.value = true;
-  }
-
-  setPasswordEditUnfocused(): void {
-    this.passwordEditUnfocused.value = true;
-  }
-
-  setDisabledButtonClicked(): void {
-    this.disabledButtonClicked.value = true;
   }
 
   async loginWithFenmo(): Promise<void> {

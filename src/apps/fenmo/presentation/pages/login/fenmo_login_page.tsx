@@ -1,8 +1,7 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { useMemo, useRef } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { LoginPasswordField } from '@/apps/base/app_widgets/auth/login_password_field';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { DocumentField } from '@/apps/base/app_widgets/drop_down/document_field';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
@@ -13,6 +12,7 @@ import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import {
   PartnerEmailField,
+  PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,
   showLinkAccountErrorFlushBar,
@@ -120,28 +120,6 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
   );
 }
 
-function PasswordField({
-  controller,
-  inputRef,
-}: {
-  controller: FenmoLoginController;
-  inputRef: RefObject<HTMLInputElement | null>;
-}) {
-  const { i18n } = useAppBase();
-  return (
-    <LoginPasswordField
-      label={i18n.get('apps.auth.pages.passwordText')}
-      inputRef={inputRef}
-      isVisible={controller.showPassword.value}
-      onShowHide={() => controller.setShowPassword()}
-      onChanged={(text) => controller.setPassword(text)}
-      errorText={controller.passwordError}
-      isValid={controller.isPasswordValid}
-      onFocusLost={() => controller.setPasswordEditUnfocused()}
-    />
-  );
-}
-
 /** The club account's tab: the document and the password. */
 export function FenmoLoginAccountPelkoArea({ controller }: { controller: FenmoLoginController }) {
   const password = useRef<HTMLInputElement | null>(null);
@@ -161,7 +139,7 @@ export function FenmoLoginAccountPelkoArea({ controller }: { controller: FenmoLo
         documentError={controller.documentError}
         setDocumentEditUnfocused={() => controller.setDocumentEditUnfocused()}
       />
-      <PasswordField controller={controller} inputRef={password} />
+      <PartnerPasswordField controller={controller} inputRef={password} />
     </PartnerSheetForm>
   );
 }
@@ -174,7 +152,7 @@ export function FenmoLoginEmailArea({ controller }: { controller: FenmoLoginCont
   return (
     <PartnerSheetForm>
       <PartnerEmailField id="fenmo_email" controller={controller} inputRef={email} />
-      <PasswordField controller={controller} inputRef={password} />
+      <PartnerPasswordField controller={controller} inputRef={password} />
     </PartnerSheetForm>
   );
 }

@@ -1,5 +1,6 @@
 import type { PointerEvent, ReactNode, RefObject } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
+import { LoginPasswordField } from '@/apps/base/app_widgets/auth/login_password_field';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
 import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
@@ -11,6 +12,7 @@ import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
 import { AlertType, FlushBarModel } from '@/core/flush_bar/flush_bar_model';
 import { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
+import type { PartnerLoginFormController } from './partner_form_controller';
 
 export const ticketPartnerLogo = 'assets/images/newc_logo.png';
 
@@ -166,6 +168,29 @@ export function PartnerEmailField({
       inputRef={inputRef}
       onChanged={(text) => controller.setEmail(text)}
       onFocusLost={() => controller.setEmailEditUnfocused()}
+    />
+  );
+}
+
+/** The password field of the partner logins, over their form controller. */
+export function PartnerPasswordField({
+  controller,
+  inputRef,
+}: {
+  controller: PartnerLoginFormController;
+  inputRef: RefObject<HTMLInputElement | null>;
+}) {
+  const { i18n } = useAppBase();
+  return (
+    <LoginPasswordField
+      label={i18n.get('apps.auth.pages.passwordText')}
+      inputRef={inputRef}
+      isVisible={controller.showPassword.value}
+      onShowHide={() => controller.setShowPassword()}
+      onChanged={(text) => controller.setPassword(text)}
+      errorText={controller.passwordError}
+      isValid={controller.isPasswordValid}
+      onFocusLost={() => controller.setPasswordEditUnfocused()}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { LoginPasswordField } from '@/apps/base/app_widgets/auth/login_password_field';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
@@ -16,6 +15,7 @@ import { TicketsRepository } from '../../../data/repositories/tickets_repository
 import {
   PartnerEmailField,
   PartnerLogo,
+  PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,
   showLinkAccountErrorFlushBar,
@@ -99,16 +99,7 @@ function TicketLoginForm({ controller }: { controller: TicketLoginPageController
       />
       <PartnerSheetForm busy={controller.loading.value}>
         <PartnerEmailField controller={controller} inputRef={email} />
-        <LoginPasswordField
-          label={i18n.get('apps.auth.pages.passwordText')}
-          inputRef={password}
-          isVisible={controller.showPassword.value}
-          onShowHide={() => controller.setShowPassword()}
-          onChanged={(text) => controller.setPassword(text)}
-          errorText={controller.passwordError}
-          isValid={controller.isPasswordValid}
-          onFocusLost={() => controller.setPasswordEditUnfocused()}
-        />
+        <PartnerPasswordField controller={controller} inputRef={password} />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <AppTextButton
             id="forgot_password"

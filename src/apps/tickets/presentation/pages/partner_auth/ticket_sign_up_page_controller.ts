@@ -3,10 +3,9 @@ import type { FullSignUpModel, FullSignUpRepository } from '@/apps/full_sign_up'
 import type { PageController } from '@/apps/base/use_page_controller';
 import { isLeft } from '@/core/app_error';
 import type { AppI18n } from '@/core/i18n/app_i18n';
-import { isValidEmail } from '@/core/local_field_validator/email_validator';
-import { RaisedFlag } from '@/core/utils/field_flags';
 import { Observable } from '@/core/utils/observable';
 import type { TicketsRepository } from '../../../data/repositories/tickets_repository';
+import { PartnerEmailFormController } from './partner_form_controller';
 
 export interface TicketSignUpPageActions {
   showSuccessDialog(email: string): void;
@@ -15,21 +14,22 @@ export interface TicketSignUpPageActions {
 }
 
 /** A new account at the ticketing partner, made from the full sign-up's document and one e-mail. */
-export class TicketSignUpPageController implements PageController<TicketSignUpPageActions> {
+export class TicketSignUpPageController
+  extends PartnerEmailFormController
+  implements PageController<TicketSignUpPageActions>
+{
   readonly loading = new Observable(false);
   readonly initialising = new Observable(false);
-  readonly email = new Observable('');
   readonly fullSignUp = new Observable<FullSignUpModel | undefined>(undefined);
-  readonly emailEditUnfocused = new RaisedFlag();
-  readonly disabledButtonClicked = new RaisedFlag();
   private actions?: TicketSignUpPageActions;
 
   constructor(
     private readonly tickets: TicketsRepository,
     private readonly auth: AuthRepository,
     private readonly fullSignUpRepository: FullSignUpRepository,
-    private readonly i18n: AppI18n,
+    i18n: AppI18n,
   ) {
+    super(i18n);
     void this.initialize();
   }
 
@@ -44,28 +44,6 @@ export class TicketSignUpPageController implements PageController<TicketSignUpPa
   /** The form needs the document the partner account is made with. */
   get showContent(): boolean {
     return !!this.fullSignUp.value?.personalData?.document;
-  }
-
-  get isEmailValid(): boolean {
-    return isValidEmail(this.email.value);
-  }
-
-  get emailError(): string | undefined {
-    if (this.isEmailValid || !(this.disabledButtonClicked.value || this.emailEditUnfocused.value))
-      return undefined;
-    return this.i18n.get('apps.auth.validations.invalidEmail');
-  }
-
-  setEmail(email: string): string {
-    return (this.email.value = email);
-  }
-
-  setEmailEditUnfocused(): boolean {
-    return this.emailEditUnfocused.raise();
-  }
-
-  setDisabledButtonClicked(): boolean {
-    return this.disabledButtonClicked.raise();
   }
 
   async initialize(): Promise<void> {

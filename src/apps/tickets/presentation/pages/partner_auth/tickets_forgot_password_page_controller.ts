@@ -1,10 +1,9 @@
 import type { PageController } from '@/apps/base/use_page_controller';
 import { AppErrorWithModal, isLeft } from '@/core/app_error';
 import type { AppI18n } from '@/core/i18n/app_i18n';
-import { isValidEmail } from '@/core/local_field_validator/email_validator';
-import { RaisedFlag } from '@/core/utils/field_flags';
 import { Observable } from '@/core/utils/observable';
 import type { TicketsRepository } from '../../../data/repositories/tickets_repository';
+import { PartnerEmailFormController } from './partner_form_controller';
 
 export interface TicketsForgotPasswordPageActions {
   showPasswordSentDialog(): void;
@@ -12,17 +11,19 @@ export interface TicketsForgotPasswordPageActions {
 }
 
 /** Asks the ticketing partner to send its password recovery e-mail. */
-export class TicketsForgotPasswordPageController implements PageController<TicketsForgotPasswordPageActions> {
+export class TicketsForgotPasswordPageController
+  extends PartnerEmailFormController
+  implements PageController<TicketsForgotPasswordPageActions>
+{
   readonly sending = new Observable(false);
-  readonly email = new Observable('');
-  readonly emailEditUnfocused = new RaisedFlag();
-  readonly disabledButtonClicked = new RaisedFlag();
   private actions?: TicketsForgotPasswordPageActions;
 
   constructor(
     private readonly tickets: TicketsRepository,
-    private readonly i18n: AppI18n,
-  ) {}
+    i18n: AppI18n,
+  ) {
+    super(i18n);
+  }
 
   attach(actions: TicketsForgotPasswordPageActions): void {
     this.actions = actions;
@@ -30,28 +31,6 @@ export class TicketsForgotPasswordPageController implements PageController<Ticke
 
   dispose(): void {
     this.actions = undefined;
-  }
-
-  get isEmailValid(): boolean {
-    return isValidEmail(this.email.value);
-  }
-
-  get emailError(): string | undefined {
-    if (this.isEmailValid || !(this.disabledButtonClicked.value || this.emailEditUnfocused.value))
-      return undefined;
-    return this.i18n.get('apps.auth.validations.invalidEmail');
-  }
-
-  setEmail(email: string): string {
-    return (this.email.value = email);
-  }
-
-  setEmailEditUnfocused(): boolean {
-    return this.emailEditUnfocused.raise();
-  }
-
-  setDisabledButtonClicked(): boolean {
-    return this.disabledButtonClicked.raise();
   }
 
   async sendPasswordRecoveryEmail(): Promise<void> {
