@@ -86,7 +86,7 @@ test.describe('linking the ticketing partner', () => {
     await openDialog(page, 'vinculo-cadastro@pelko.example');
     await dialog(page).getByTestId('sign_up').click();
     const signUp = sheet(page, 'ticket_sign_up');
-    await expect(signUp.getByTestId('document_field')).toHaveValue('987.654.320-29');
+    await expect(signUp.getByTestId('document_field')).toHaveValue('135.792.468-28');
     await signUp.getByTestId('document_field_inactive').click();
     await expect(page.getByTestId('document_warning')).toBeVisible();
     await page.getByTestId('document_warning').getByTestId('close').first().click();

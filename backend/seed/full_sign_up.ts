@@ -111,11 +111,11 @@ export const seedProfiles: Record<string, StoredProfile> = {
 /** The profiles of the accounts that link the ticketing partner in the browser tests. */
 function linkingProfiles(): Record<string, StoredProfile> {
   const documents: Record<string, string> = {
-    'vinculo-login': '12345678062',
-    'vinculo-cadastro': '98765432029',
-    'vinculo-senha': '11144477735',
-    'vinculo-socio': '39053344705',
-    'vinculo-socio-falha': '45317828791',
+    'vinculo-login': '24681357928',
+    'vinculo-cadastro': '13579246828',
+    'vinculo-senha': '86420975310',
+    'vinculo-socio': '97531864282',
+    'vinculo-socio-falha': '11235813207',
   };
   return Object.fromEntries(
     Object.entries(documents).map(([name, document]) => {
