@@ -17,6 +17,8 @@ export interface Account {
   picture?: string;
   fenmoPlan: { id: string; name: string } | null;
   partners: PartnerAccount[];
+  /** Linked here through the ticketing partner's routes: the sample holder's tickets come through. */
+  partnerTickets: boolean;
   coins: Coins;
   failedDeletions: number;
 }
@@ -50,6 +52,7 @@ export class AccountStore {
       picture: seed?.picture,
       fenmoPlan: seed?.fenmoPlan ?? null,
       partners: partnerList(seed?.linked ?? [], seed?.partialPhone),
+      partnerTickets: false,
       coins: { ...(seed?.coins ?? noCoins) },
       failedDeletions: 0,
     };

@@ -18,6 +18,8 @@ import { startUpRoutes } from './routes/start_up_routes';
 import { surveysRoutes } from './routes/surveys_routes';
 import { testControlRoutes } from './routes/test_control_routes';
 import { ticketsRoutes } from './routes/tickets_routes';
+import { ticketingPartnerRoutes } from './routes/ticketing_partner_routes';
+import { fenmoRoutes } from './routes/fenmo_routes';
 import { defaultPartnerBases, type PartnerBases } from './partner_accounts';
 import { partnerPages } from './partners/partner_pages';
 import { unauthorizedOnce } from './session';
@@ -71,6 +73,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', ticketsRoutes);
   bff.route('/', foodMarketRoutes);
   bff.route('/', servicesRoutes);
+  bff.route('/', ticketingPartnerRoutes);
+  bff.route('/', fenmoRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

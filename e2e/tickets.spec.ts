@@ -96,14 +96,14 @@ test.describe('the tickets page', () => {
     await expect(topPage(page).getByTestId('next_ticket_card')).toHaveCount(5);
   });
 
-  test('invites a user who has not linked the partner, and the link opens the notice for now', async ({
+  test("invites a user who has not linked the partner, and the link opens the partner's sign-in", async ({
     page,
   }) => {
     await useDevice(page);
     await signedIn(page, notLinked);
     await go(page, '/tickets');
     await topPage(page).getByTestId('not_linked').click();
-    await expect(page.getByTestId('not_used_container')).toBeVisible();
+    await expect(page.getByTestId('tickets_partner_dialog')).toBeVisible();
   });
 });
 

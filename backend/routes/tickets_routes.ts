@@ -1,13 +1,15 @@
 import { Hono } from 'hono';
 import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
 import { ticketsPartnerCookie } from '../partner_accounts';
-import { seedTickets } from '../seed/tickets';
+import { seedTickets, ticketHolders } from '../seed/tickets';
 import { requireSession, sessionAccount } from '../session';
 import { eventsStore, withAbsolutePictures } from './event_json';
 
 function ticketsOf(c: BackendContext) {
   const { unknownBarcodeType } = switches(c);
-  return seedTickets(sessionAccount(c).email, eventsStore(c).events, new Date(), { unknownBarcodeType });
+  const account = sessionAccount(c);
+  const holder = account.partnerTickets ? ticketHolders.linked : account.email;
+  return seedTickets(holder, eventsStore(c).events, new Date(), { unknownBarcodeType });
 }
 
 /** The signed-in user's tickets, kept by the ticketing partner, and the partner's session cookie. */

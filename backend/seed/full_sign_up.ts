@@ -105,7 +105,26 @@ export const seedProfiles: Record<string, StoredProfile> = {
       complement: 'Apto 42',
     },
   },
+  ...linkingProfiles(),
 };
+
+/** The profiles of the accounts that link the ticketing partner in the browser tests. */
+function linkingProfiles(): Record<string, StoredProfile> {
+  const documents: Record<string, string> = {
+    'vinculo-login': '24681357928',
+    'vinculo-cadastro': '13579246828',
+    'vinculo-senha': '86420975310',
+    'vinculo-socio': '97531864282',
+    'vinculo-socio-falha': '11235813207',
+  };
+  return Object.fromEntries(
+    Object.entries(documents).map(([name, document]) => {
+      const profile = emptyProfile('Helena Duarte Ramos');
+      profile.personalData = { ...profile.personalData, document, birthDate: '1990-03-14' };
+      return [`${name}@pelko.example`, profile];
+    }),
+  );
+}
 
 /** What the backend holds for an account that has not done the full sign-up. */
 export function emptyProfile(name: string): StoredProfile {

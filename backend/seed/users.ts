@@ -108,4 +108,41 @@ export const seedUsers: SeedUser[] = [
     linked: [],
     coins: noCoins,
   },
+  // Accounts that link the ticketing partner in the browser tests, one per test: each with the full
+  // sign-up and its CPF, and neither partner linked; and one whose full sign-up holds no document.
+  ...['vinculo-login', 'vinculo-cadastro', 'vinculo-senha', 'vinculo-socio', 'vinculo-socio-falha'].map(
+    (name): SeedUser => ({
+      email: `${name}@pelko.example`,
+      password: 'Vinculo#2026',
+      name: 'Helena Duarte Ramos',
+      isFullRecord: true,
+      linked: [],
+      coins: noCoins,
+    }),
+  ),
+  // The membership invitation's preview stories: with the full sign-up and without it.
+  {
+    email: 'previa-socio@pelko.example',
+    password: 'Previa#2026',
+    name: 'Lívia Campos Teixeira',
+    isFullRecord: true,
+    linked: [],
+    coins: noCoins,
+  },
+  {
+    email: 'previa-cadastro@pelko.example',
+    password: 'Previa#2026',
+    name: 'Nuno Barros Vieira',
+    isFullRecord: false,
+    linked: [],
+    coins: noCoins,
+  },
+  {
+    email: 'sem-documento@pelko.example',
+    password: 'Vinculo#2026',
+    name: 'Otávio Brandão Reis',
+    isFullRecord: true,
+    linked: [],
+    coins: noCoins,
+  },
 ];

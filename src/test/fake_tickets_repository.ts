@@ -32,10 +32,10 @@ export class FakeTicketsRepository implements TicketsRepository {
   readonly getFilteredTickets = vi.fn(async (_: TicketStatusType) => this.filtered);
   readonly getPlannerFanTicket = vi.fn(async (_: string) => this.plannerFan);
   readonly removeTickets = vi.fn(async () => {});
-  readonly login = vi.fn(async () => unit);
-  readonly signUp = vi.fn(async () => unit);
-  readonly sendPasswordRecoveryEmail = vi.fn(async () => unit);
-  readonly loginWithFenmo = vi.fn(async () => unit);
+  readonly login = vi.fn(async (..._: string[]): Promise<Result<void>> => unit);
+  readonly signUp = vi.fn(async (..._: string[]): Promise<Result<void>> => unit);
+  readonly sendPasswordRecoveryEmail = vi.fn(async (..._: string[]): Promise<Result<void>> => unit);
+  readonly loginWithFenmo = vi.fn(async (..._: string[]): Promise<Result<void>> => unit);
   readonly getPartnerCookie = vi.fn(async () => this.cookie);
   readonly dispose = vi.fn();
 

@@ -7,3 +7,24 @@ export { TicketDataModel } from './data/models/ticket_data_model';
 export { TicketSectorModel } from './data/models/ticket_sector_model';
 export { TicketCookieModel } from './data/models/ticket_cookie_model';
 export { TicketStatusType } from './data/models/ticket_status_type';
+export {
+  TicketsPartnerAuthDialog,
+  showTicketsPartnerAuthDialog,
+} from './presentation/pages/partner_auth/tickets_partner_auth_dialog';
+export { showTicketLoginPage } from './presentation/pages/partner_auth/ticket_login_page';
+export { FenmoLoginOpener } from './presentation/pages/partner_auth/fenmo_login_opener';
+export {
+  showLinkAccountErrorFlushBar,
+  showLinkedAccountFlushBar,
+  showPartnerInvalidCredentialsDialog,
+  showPartnerWarningDialog,
+  PartnerLogo,
+  PartnerEmailField,
+  PartnerPasswordField,
+  PartnerSheetForm,
+  PartnerSheetIntro,
+} from './presentation/pages/partner_auth/partner_auth_views';
+export {
+  PartnerEmailFormController,
+  PartnerLoginFormController,
+} from './presentation/pages/partner_auth/partner_form_controller';

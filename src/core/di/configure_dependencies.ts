@@ -1,5 +1,10 @@
 import { configureAuthDependencies } from '@/apps/auth/data/di/configure_auth_dependencies';
 import { configureDocumentDependencies } from '@/apps/document';
+import {
+  configureFenmoDependencies,
+  fenmoLoginOpener,
+} from '@/apps/fenmo/data/di/configure_fenmo_dependencies';
+import { FenmoLoginOpener } from '@/apps/tickets/presentation/pages/partner_auth/fenmo_login_opener';
 import { configureEventsDependencies } from '@/apps/events/data/di/configure_events_dependencies';
 import { configureMatchesInjector } from '@/apps/events/data/di/configure_matches_injector';
 import { configurePlannerFanDependencies } from '@/apps/events/data/di/configure_planner_fan_dependencies';
@@ -97,7 +102,13 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureGuessesDependencies', injector: configureGuessesDependencies },
   { name: 'configureFoodMarketDependencies', injector: configureFoodMarketDependencies },
   { name: 'configureTicketsDependencies', injector: configureTicketsDependencies },
-  { name: 'configureFenmoDependencies' },
+  {
+    name: 'configureFenmoDependencies',
+    injector: (locator) => {
+      configureFenmoDependencies(locator);
+      locator.registerSingleton(FenmoLoginOpener, fenmoLoginOpener);
+    },
+  },
   { name: 'configureNewsDependencies', injector: configureNewsDependencies },
   { name: 'configureNotificationsDependencies', injector: configureNotificationsDependencies },
 ];

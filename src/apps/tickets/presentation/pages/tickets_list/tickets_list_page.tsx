@@ -2,15 +2,14 @@ import { useEffect, useMemo } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppDisabledSectionDialog } from '@/apps/base/app_widgets/dialogs/app_disabled_section_dialog';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
-import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { useObservable } from '@/core/utils/use_observable';
 import { TicketsRepository } from '../../../data/repositories/tickets_repository';
 import styles from '../../tickets.module.css';
+import { showTicketsPartnerAuthDialog } from '../partner_auth/tickets_partner_auth_dialog';
 import { TicketsHelpButton } from '../../widgets/tickets_help_button';
 import { TicketsListPageContent } from './tickets_list_page_content';
 import { TicketsListPageController, type TicketsListPageActions } from './tickets_list_page_controller';
@@ -25,8 +24,7 @@ export function TicketsListPage({ cameFromOfflinePage }: TicketsListPageProps) {
   const { i18n } = useAppBase();
   const actions = useMemo<TicketsListPageActions>(
     () => ({
-      // The partner's sign-in dialog comes with the partner linking.
-      showLinkTicketPartnerDialog: () => void showAppDialog(<AppDisabledSectionDialog />),
+      showLinkTicketPartnerDialog: showTicketsPartnerAuthDialog,
     }),
     [],
   );

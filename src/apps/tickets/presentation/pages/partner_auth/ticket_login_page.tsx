@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { AuthRepository } from '@/apps/auth';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
+import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
+import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
+import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
+import { useControllerState } from '@/apps/base/use_controller_state';
+import { usePageController } from '@/apps/base/use_page_controller';
+import { getIt } from '@/core/di/get_it';
+import { AppI18n } from '@/core/i18n/app_i18n';
+import { contextRouter } from '@/core/routes/context_router';
+import { useKeyboardActions } from '@/core/utils/keyboard_actions';
+import { TicketsRepository } from '../../../data/repositories/tickets_repository';
+import {
+  PartnerEmailField,
+  PartnerLogo,
+  PartnerPasswordField,
+  PartnerSheetForm,
+  PartnerSheetIntro,
+  showLinkAccountErrorFlushBar,
+  showLinkedAccountFlushBar,
+  showPartnerDiffToAppDialog,
+  showPartnerInvalidCredentialsDialog,
+} from './partner_auth_views';
+import { showTicketForgotPasswordPage } from './ticket_forgot_password_page';
+import { TicketLoginPageController, type TicketLoginPageActions } from './ticket_login_page_controller';
+
+/** Opens the ticketing partner's login; in membership mode it links at once, over what is open. */
+export function showTicketLoginPage(loginWithFenmo: boolean): Promise<unknown> {
+  return showAppBottomSheet(<TicketLoginPage loginWithFenmo={loginWithFenmo} />, { isDismissible: false });
+}
+
+export function TicketLoginPage({ loginWithFenmo }: { loginWithFenmo: boolean }) {
+  const { i18n } = useAppBase();
+  const actions = useMemo<TicketLoginPageActions>(
+    () => ({
+      showInvalidCredentialsDialog: showPartnerInvalidCredentialsDialog,
+      showDiffToAppDialog: showPartnerDiffToAppDialog,
+      showSuccessLinkAccount: showLinkedAccountFlushBar,
+      showErrorLinkAccount: showLinkAccountErrorFlushBar,
+      pop: () => contextRouter.popDialog(),
+    }),
+    [],
+  );
+  const controller = usePageController(
+    () =>
+      new TicketLoginPageController(
+        getIt.get(TicketsRepository),
+        getIt.get(AuthRepository),
+        getIt.get(AppI18n),
+      ),
+    actions,
+  );
+  useControllerState(controller);
+  useEffect(() => {
+    if (loginWithFenmo) controller.startLoginWithFenmo();
+  }, [controller, loginWithFenmo]);
+
+  return (
+    <AppDefaultBottomSheet
+      id="ticket_login"
+      title={i18n.get('apps.auth.pages.loginText')}
+      customTitle={<PartnerLogo />}
+      isLoading={loginWithFenmo || controller.linking.value}
+      footerChildren={
+        <AppPrimaryCircularButton
+          id="login"
+          label={i18n.get('apps.auth.pages.loginText')}
+          isEnabled={controller.formIsValid}
+          isActive={controller.formIsValid}
+          isLoading={controller.loading.value}
+          onPressed={() => void controller.login()}
+          onPressedDisabled={() => controller.setDisabledButtonClicked()}
+        />
+      }
+    >
+      <TicketLoginForm controller={controller} />
+    </AppDefaultBottomSheet>
+  );
+}
+
+function TicketLoginForm({ controller }: { controller: TicketLoginPageController }) {
+  const { i18n } = useAppBase();
+  const email = useRef<HTMLInputElement | null>(null);
+  const password = useRef<HTMLInputElement | null>(null);
+  useKeyboardActions(useMemo(() => [email, password], []));
+
+  function openForgotPassword() {
+    contextRouter.popDialog();
+    void showTicketForgotPasswordPage();
+  }
+
+  return (
+    <>
+      <PartnerSheetIntro
+        heading={i18n.get('apps.auth.pages.loginText')}
+        text={i18n.get('apps.tickets.auth.login.description')}
+      />
+      <PartnerSheetForm busy={controller.loading.value}>
+        <PartnerEmailField controller={controller} inputRef={email} />
+        <PartnerPasswordField controller={controller} inputRef={password} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <AppTextButton
+            id="forgot_password"
+            text={i18n.get('apps.auth.pages.login.forgotPassword')}
+            fontSize={14}
+            underline
+            onPressed={openForgotPassword}
+          />
+        </div>
+      </PartnerSheetForm>
+    </>
+  );
+}
