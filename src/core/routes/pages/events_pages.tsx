@@ -23,6 +23,11 @@ const MatchEventCalendarPage = lazyPage(
   'MatchEventCalendarPage',
 );
 
+const PublicTransportPage = lazyPage(
+  () => import('@/apps/public_transport/presentation/pages/public_transport_page'),
+  'PublicTransportPage',
+);
+
 /** Events and match-day planning. */
 export const eventsPages = {
   GeneralEventDetailsPage: (s) => <GeneralEventDetailsPage eid={s.path('eid')} />,
@@ -31,7 +36,7 @@ export const eventsPages = {
     eid: s.path('eid'),
     itemType: s.member('itemType', itemTypes),
   })),
-  PublicTransportPage: notAvailable('PublicTransportPage', (s) => ({ eid: s.path('eid') })),
+  PublicTransportPage: (s) => <PublicTransportPage eid={s.path('eid')} />,
   GeneralEventsCalendarPage: () => <GeneralEventsCalendarPage />,
   MatchEventCalendarPage: () => <MatchEventCalendarPage />,
   MatchEventDetailsPage: notAvailable('MatchEventDetailsPage', (s) => ({ id: s.path('id') })),
