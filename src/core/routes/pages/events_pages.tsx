@@ -28,14 +28,14 @@ const PublicTransportPage = lazyPage(
   'PublicTransportPage',
 );
 
+const ParkingPage = lazyPage(() => import('@/apps/parking/presentation/pages/parking_page'), 'ParkingPage');
+
 /** Events and match-day planning. */
 export const eventsPages = {
   GeneralEventDetailsPage: (s) => <GeneralEventDetailsPage eid={s.path('eid')} />,
   EventsListPage: (s) => <EventsListPage initialFilter={s.query('initialFilter')} />,
-  ParkingPage: notAvailable('ParkingPage', (s) => ({
-    eid: s.path('eid'),
-    itemType: s.member('itemType', itemTypes),
-  })),
+  // An item type that is no member shows the not-found page and asks nothing.
+  ParkingPage: (s) => <ParkingPage eid={s.path('eid')} itemType={s.member('itemType', itemTypes)} />,
   PublicTransportPage: (s) => <PublicTransportPage eid={s.path('eid')} />,
   GeneralEventsCalendarPage: () => <GeneralEventsCalendarPage />,
   MatchEventCalendarPage: () => <MatchEventCalendarPage />,
