@@ -11,14 +11,18 @@ const mainCards = (page: Page) =>
     );
 
 async function open(page: Page, location: string) {
-  await onboardingsSeen(page);
-  const device = await useDevice(page);
   await page.goto(location);
   await expectTop(page, '/events/:eid/parking/:itemType');
-  return device;
 }
 
+let device: string;
+
 test.describe('the parking page', () => {
+  test.beforeEach(async ({ page }) => {
+    await onboardingsSeen(page);
+    device = await useDevice(page);
+  });
+
   test('with a reservation offer shows three cards and reserves outside the app', async ({
     page,
     context,
@@ -50,7 +54,7 @@ test.describe('the parking page', () => {
   });
 
   test('with no areas the tile counts none', async ({ page, request }) => {
-    const device = await open(page, '/events/festival-gastronomico/parking/general');
+    await open(page, '/events/festival-gastronomico/parking/general');
     await setSwitches(request, device, { noParkingAreas: true });
     await page.reload();
     await expect(
@@ -72,7 +76,7 @@ test.describe('the parking page', () => {
   });
 
   test("a match's parking asks the matches backend", async ({ page, request }) => {
-    const device = await open(page, '/events/classico-da-cidade/parking/match');
+    await open(page, '/events/classico-da-cidade/parking/match');
     await expect(mainCards(page)).toHaveCount(1);
     const paths = (await backendRequests(request, device)).map((r) => r.path);
     expect(paths).toContain('/v2/matches/classico-da-cidade');
@@ -83,8 +87,6 @@ test.describe('the parking page', () => {
     page,
     request,
   }) => {
-    await onboardingsSeen(page);
-    const device = await useDevice(page);
     await page.goto('/events/x/parking/other');
     await expect(page.getByTestId('not_found')).toBeVisible();
     const paths = (await backendRequests(request, device)).map((r) => r.path);
@@ -92,7 +94,7 @@ test.describe('the parking page', () => {
   });
 
   test('a failed first load shows the error state, whose retry loads again', async ({ page, request }) => {
-    const device = await open(page, '/events/classico-da-cidade/parking/match');
+    await open(page, '/events/classico-da-cidade/parking/match');
     await setSwitches(request, device, { failing: ['match-details'] });
     await page.reload();
     await expect(topPage(page).getByTestId('error')).toBeVisible();

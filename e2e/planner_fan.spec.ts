@@ -7,14 +7,19 @@ const visitor = { email: 'visitante@pelko.example', password: 'Arquibancada#1' }
 
 const tab = (page: Page) => topPage(page).getByTestId('planner_fan_tab');
 
+let device: string;
+
+test.beforeEach(async ({ page }) => {
+  await onboardingsSeen(page);
+  device = await useDevice(page);
+});
+
 async function openPlanner(
   page: Page,
   request: Parameters<typeof setSwitches>[0],
   account: { email: string; password: string } | null,
   variant?: SwitchChanges['plannerVariant'],
 ) {
-  await onboardingsSeen(page);
-  const device = await useDevice(page);
   if (variant) await setSwitches(request, device, { plannerVariant: variant });
   await page.context().route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ body: '' }));
   if (account) {
@@ -29,7 +34,6 @@ async function openPlanner(
     await page.goto('/dev/plannerFan');
   }
   await expectTop(page, '/dev/plannerFan');
-  return device;
 }
 
 async function back(page: Page) {
@@ -197,7 +201,7 @@ test.describe('the planner tab of a visitor without the full sign-up', () => {
 
 test.describe('no planner tab', () => {
   test('for a fan without a planner event', async ({ page, request }) => {
-    const device = await openPlanner(page, request, fullSignUpUser, 'none');
+    await openPlanner(page, request, fullSignUpUser, 'none');
     await expect(topPage(page).getByTestId('no_planner_tab')).toBeAttached();
     await expect
       .poll(async () => (await backendRequests(request, device)).map((r) => r.path))

@@ -8,14 +8,17 @@ const markers = (page: Page) => topPage(page).locator('[data-marker-id]');
 const activeMarkers = (page: Page) => topPage(page).locator('[data-marker-id] [data-active="true"]');
 
 async function open(page: Page) {
-  await onboardingsSeen(page);
-  await useDevice(page);
   await page.goto('/events/noite-de-rock/publicTransport');
   await expectTop(page, '/events/:eid/publicTransport');
   await expect(topPage(page).getByTestId('app_map_area')).toHaveAttribute('data-map-ready', 'true');
 }
 
 test.describe('the public transport page', () => {
+  test.beforeEach(async ({ page }) => {
+    await onboardingsSeen(page);
+    await useDevice(page);
+  });
+
   test('opens on all gates: six chips, the description, five active markers and no route card', async ({
     page,
   }) => {
