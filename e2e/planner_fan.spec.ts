@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { analyticsEvents, expectTop, fullSignUpUser, go, onboardingsSeen, topPage } from './support/app';
+import { signUpAndConfirm } from './support/accounts';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
 const visitor = { email: 'visitante@pelko.example', password: 'Arquibancada#1' };
@@ -214,4 +215,18 @@ test.describe('no planner tab', () => {
     await expect(topPage(page).getByTestId('no_planner_tab')).toBeAttached();
     await expect(tab(page)).toHaveCount(0);
   });
+});
+
+test('confirming attendance on an event asks the planner again', async ({ page, request }) => {
+  // The attendance is the account's own: a new account for this test.
+  await signUpAndConfirm(page, request);
+  await page.goto('/events/noite-de-rock');
+  await expectTop(page, '/events/:eid');
+  const planners = async () =>
+    (await backendRequests(request, device)).filter((r) => r.path === '/v2/events/planner').length;
+  await expect(topPage(page).getByTestId('attendance_card')).toHaveAttribute('data-confirmed', 'false');
+  const before = await planners();
+  await topPage(page).getByTestId('schedule_on_calendar').click();
+  await expect(topPage(page).getByTestId('attendance_card')).toHaveAttribute('data-confirmed', 'true');
+  await expect.poll(planners).toBeGreaterThan(before);
 });

@@ -1,7 +1,6 @@
 import { itemTypes } from '@/apps/events/data/models/item_type';
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
-import { notAvailable } from './not_available';
 
 const EventsListPage = lazyPage(
   () => import('@/apps/events/presentation/pages/events_list/events_list_page'),
@@ -28,6 +27,11 @@ const PublicTransportPage = lazyPage(
   'PublicTransportPage',
 );
 
+const MatchEventDetailsPage = lazyPage(
+  () => import('@/apps/events/presentation/pages/details/match/match_event_details_page'),
+  'MatchEventDetailsPage',
+);
+
 const ParkingPage = lazyPage(() => import('@/apps/parking/presentation/pages/parking_page'), 'ParkingPage');
 
 /** Events and match-day planning. */
@@ -39,5 +43,5 @@ export const eventsPages = {
   PublicTransportPage: (s) => <PublicTransportPage eid={s.path('eid')} />,
   GeneralEventsCalendarPage: () => <GeneralEventsCalendarPage />,
   MatchEventCalendarPage: () => <MatchEventCalendarPage />,
-  MatchEventDetailsPage: notAvailable('MatchEventDetailsPage', (s) => ({ id: s.path('id') })),
+  MatchEventDetailsPage: (s) => <MatchEventDetailsPage id={s.path('id')} />,
 } satisfies Record<string, PageBuilder>;
