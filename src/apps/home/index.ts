@@ -7,7 +7,7 @@ export type { HomePrincipalPageSectionActions } from './presentation/tabs/princi
 export { HomePrincipalPageSectionActionsImpl } from './presentation/tabs/principal/controllers/home_principal_page_section_actions_impl';
 export {
   ExternalTicketLinkDialog,
-  UnavailableTicketDialog,
+  unavailableTicketDialog,
   showExternalLinkDialog,
   showUnavailableTicketsDialog,
 } from './presentation/tabs/principal/views/home_ticket_dialogs';

@@ -12,3 +12,4 @@ export {
   gateMarkerLabel,
 } from './presentation/views/access_gate_markers';
 export { TransportItineraryCard, lineTypeTitle } from './presentation/views/transport_itinerary_card';
+export { GateChipsCarousel } from './presentation/views/gate_chips_carousel';

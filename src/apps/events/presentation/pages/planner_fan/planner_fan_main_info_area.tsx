@@ -1,10 +1,8 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import type { PlannerFanModel } from '../../../data/models/planner_fan_model';
 import { GeneralEventsAttendanceConfirmed } from '../widgets/general_events_attendance_confirmed';
-import { eventPictureFallback } from '../widgets/small_event_card_image';
-import { SmallEventImageContainer } from '../widgets/small_event_image_container';
+import { SmallEventCardImage } from '../widgets/small_event_card_image';
 import styles from './planner_fan.module.css';
 
 /** The planner event's date line, "today" first on its day. */
@@ -24,17 +22,7 @@ export function PlannerFanMainInfoArea({ planner }: { planner: PlannerFanModel }
       data-testid="planner_main_info"
     >
       <div className={styles.picture}>
-        <AppCachedImage
-          useImage
-          image={planner.spotlight}
-          fit="cover"
-          width={72}
-          height={72}
-          showPlaceholder
-          placeholderBuilder={(preview) => <SmallEventImageContainer image={preview} />}
-          imageBuilder={(picture) => <SmallEventImageContainer>{picture}</SmallEventImageContainer>}
-          fallbackView={<SmallEventImageContainer image={eventPictureFallback} />}
-        />
+        <SmallEventCardImage image={planner.spotlight} />
         <span className={styles.attendance}>
           <GeneralEventsAttendanceConfirmed />
         </span>

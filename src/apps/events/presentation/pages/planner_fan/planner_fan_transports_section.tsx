@@ -1,9 +1,7 @@
 import { ParkingLotsTrackContainer } from '@/apps/parking';
-import { TransportItineraryCard, TransportType } from '@/apps/public_transport';
+import { GateChipsCarousel, TransportItineraryCard, TransportType } from '@/apps/public_transport';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppCategoryListContainer } from '@/apps/base/app_widgets/cards/app_category_list_container';
 import { AppDetailsLargeCard } from '@/apps/base/app_widgets/cards/app_details_large_card';
-import { AppCarouselListView } from '@/apps/base/app_widgets/lists/app_carousel_list_view';
 import { AppSelectableCircularButtonWithLabel } from '@/apps/base/app_widgets/selection/app_selectable_circular_button_with_label';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { useControllerState } from '@/apps/base/use_controller_state';
@@ -45,21 +43,11 @@ function PlannerFanTransportsGatesSelection() {
           <AppText textStyle={theme.headingSmall} color={theme.neutralHighLightColor}>
             {i18n.get(`${keys}.sections.gatesSelection.title`)}
           </AppText>
-          <AppCarouselListView
-            itemCount={names.length}
-            scrollDirection="horizontal"
+          <GateChipsCarousel
+            labels={names}
+            selected={gateIndex}
+            onSelected={(index) => controller.setCurrentGateIndex(index)}
             horizontalPadding={0}
-            separatorHeight={0}
-            separatorWidth={8}
-            height={32}
-            semanticsLabel={i18n.get('apps.accessibility.filterList')}
-            itemBuilder={(index) => (
-              <AppCategoryListContainer
-                label={names[index]}
-                isSelected={gateIndex === index}
-                onPressed={() => controller.setCurrentGateIndex(index)}
-              />
-            )}
           />
           {controller.showCarInformation && gate && (
             <AppDetailsLargeCard

@@ -1,6 +1,10 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppSecondaryCircularButton } from '@/apps/base/app_widgets/buttons/app_secondary_circular_button';
+import {
+  showAppMessageDialog,
+  type AppMessageDialogModel,
+} from '@/apps/base/app_widgets/dialogs/app_message_dialog';
 import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { getIt } from '@/core/di/get_it';
@@ -38,29 +42,19 @@ export function ExternalTicketLinkDialog({ url }: { url: string }) {
   );
 }
 
-export function UnavailableTicketDialog() {
-  const { i18n } = useAppBase();
-  return (
-    <AppWarningDialog
-      id="unavailable_ticket"
-      title={i18n.get('apps.general.oops')}
-      description={i18n.get('apps.plannerFan.sections.utilities.ticket.dialogs.unavailable')}
-      showCloseButton={false}
-      actions={
-        <AppPrimaryCircularButton
-          id="got_it"
-          label={i18n.get('apps.general.warningPrimaryButton')}
-          onPressed={() => contextRouter.popDialog()}
-        />
-      }
-    />
-  );
-}
+/** Neither the partner sells the event's tickets nor is there an address to buy them at. */
+export const unavailableTicketDialog = {
+  id: 'unavailable_ticket',
+  title: 'apps.general.oops',
+  description: 'apps.plannerFan.sections.utilities.ticket.dialogs.unavailable',
+  buttonId: 'got_it',
+  buttonLabel: 'apps.general.warningPrimaryButton',
+} satisfies AppMessageDialogModel;
 
 export function showExternalLinkDialog(url: string): void {
   void showAppDialog(<ExternalTicketLinkDialog url={url} />);
 }
 
 export function showUnavailableTicketsDialog(): void {
-  void showAppDialog(<UnavailableTicketDialog />);
+  void showAppMessageDialog(unavailableTicketDialog);
 }
