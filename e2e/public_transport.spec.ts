@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, onboardingsSeen, pullToRefresh, topPage } from './support/app';
+import { directionsReady, expectTop, onboardingsSeen, pullToRefresh, topPage } from './support/app';
 import { useDevice } from './support/stand_ins';
 
 const chips = (page: Page) => topPage(page).getByTestId('category_container');
@@ -41,9 +41,7 @@ test.describe('the public transport page', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
-    await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'directions' }));
+    await directionsReady(context);
     await open(page);
     await chips(page).getByText('Portão A', { exact: true }).click();
     const cards = topPage(page).getByTestId('public_transport_gate').getByTestId('transport_card');

@@ -1,6 +1,15 @@
 import { venueGeolocation, venuePlace } from './events';
 import { VenueTime } from './venue_clock';
 
+const venueLocal = {
+  name: venuePlace,
+  city: 'São Paulo',
+  state: 'SP',
+  country: 'Brasil',
+  ...venueGeolocation,
+  isTolmarVRIX: true,
+};
+
 export type PlannerVariant = 'full' | 'minimal' | 'emptyTicketUrl' | 'none';
 
 /** The planner of each sample account; every other account has none. */
@@ -24,14 +33,7 @@ function fullPlannerEvent(now: Date): Record<string, unknown> {
       priceType: 'from',
     },
     category: 'Futebol',
-    local: {
-      name: venuePlace,
-      city: 'São Paulo',
-      state: 'SP',
-      country: 'Brasil',
-      ...venueGeolocation,
-      isTolmarVRIX: true,
-    },
+    local: venueLocal,
     details: 'Campeonato Estadual • Rodada 12',
     date: {
       start: start.local,
@@ -80,14 +82,7 @@ function minimalPlannerEvent(now: Date, ticketUrl: string): Record<string, unkno
     title: 'Tour pela Arena',
     type: { name: 'Experiência', machineName: 'center' },
     ticketing: { vendor: 'other', url: ticketUrl, status: 'available', initPrice: 45, priceType: 'fixed' },
-    local: {
-      name: venuePlace,
-      city: 'São Paulo',
-      state: 'SP',
-      country: 'Brasil',
-      ...venueGeolocation,
-      isTolmarVRIX: true,
-    },
+    local: venueLocal,
     date: {
       start: start.local,
       end: start.plusHours(2).local,

@@ -6,7 +6,7 @@ import { EventDetailsQuestionsSection } from '../sections/event_details_question
 import { MatchEventAboutSuggestionsSection } from './match_event_about_suggestions_section';
 import { MatchEventBetsSection } from './match_event_bets_section';
 import type { MatchEventDetailsPageController } from './match_event_details_page_controller';
-import styles from './match_event_details.module.css';
+import sectionStyles from '../sections/details_sections.module.css';
 
 /** The about tab; a past match leaves out the ways to get there and the questions. */
 export function MatchEventAboutArea({ controller }: { controller: MatchEventDetailsPageController }) {
@@ -14,7 +14,7 @@ export function MatchEventAboutArea({ controller }: { controller: MatchEventDeta
   if (!match) return null;
   const ahead = !controller.isPostMatch;
   return (
-    <div className={styles.content} data-testid="match_about_area">
+    <div className={sectionStyles.pageContent} data-testid="match_about_area">
       <EventDetailsMainSection event={match} controller={controller} showCategory={false} />
       <EventDetailsAboutSection event={match} showTitle={controller.showAboutTextTitle} />
       <MatchEventBetsSection controller={controller} />
