@@ -4,7 +4,7 @@ import { AppExpansionTileButton } from '@/apps/base/app_widgets/selection/app_ex
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { withOpacity, type AppColor } from '@/core/themes/app_color';
 import type { ParkingOccupancyModel } from '../../data/models/parking_occupancy_model';
-import styles from './parking.module.css';
+import styles from './parking_lots_track.module.css';
 
 export interface ParkingLotsTrackContainerProps {
   areas: readonly ParkingOccupancyModel[];

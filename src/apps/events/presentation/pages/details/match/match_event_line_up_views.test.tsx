@@ -93,17 +93,17 @@ describe('a match with both line-ups', () => {
     expect(controller.tabIndex.value).toBe(1);
     expect(harness.timeline.entries).toContain('button_pressed:section_changed@test_page');
     const official = screen.getByTestId('match_line_up_area');
+    expect(await within(official).findByTestId('line_up_player')).toHaveTextContent('1 Club');
     expect(official).toHaveTextContent('Corvelo');
     expect(official).toHaveTextContent('3-5-2');
-    expect(within(official).getByTestId('line_up_player')).toHaveTextContent('1 Club');
   });
 
   it("shows the user's pitch with share and no edit; share opens the share page of the match", async () => {
     const { harness } = await renderPage(both);
     const bets = screen.getByTestId('match_bets_section');
+    expect(await within(bets).findByTestId('line_up_player')).toHaveTextContent('1 Mine');
     expect(bets).toHaveTextContent('#ZIDORERAD');
     expect(bets).not.toHaveTextContent('Monte a sua escalação para o jogo');
-    expect(within(bets).getByTestId('line_up_player')).toHaveTextContent('1 Mine');
     expect(within(bets).queryByTestId('edit_line_up')).toBeNull();
     fireEvent.click(within(bets).getByTestId('share_line_up'));
     await vi.waitFor(() => expect(harness.navigator.location).toBe('/lineUp/m-1012/share'));
@@ -113,14 +113,14 @@ describe('a match with both line-ups', () => {
 describe('a coming match', () => {
   it("with the user's line-up only offers its edit, and has no tabs", async () => {
     await renderPage({ matchId: 'm-1012', lineupAllowed: true, userLineup: lineUpOf('3-5-2', 'Mine') });
-    expect(screen.getByTestId('edit_line_up')).toBeInTheDocument();
+    expect(await screen.findByTestId('edit_line_up')).toBeInTheDocument();
     expect(screen.queryByTestId('match_tab_0')).toBeNull();
   });
 
   it('without a line-up invites to make one', async () => {
     await renderPage({ matchId: 'm-1012', lineupAllowed: true });
     const bets = screen.getByTestId('match_bets_section');
+    expect(await within(bets).findByTestId('team_lineup')).toBeInTheDocument();
     expect(bets).toHaveTextContent('Monte a sua escalação para o jogo');
-    expect(within(bets).getByTestId('team_lineup')).toBeInTheDocument();
   });
 });
