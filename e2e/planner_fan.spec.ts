@@ -57,7 +57,7 @@ test.describe('the planner tab of a fan with a full planner', () => {
     );
     await expect(tab(page).getByTestId('warning_card')).toHaveCount(2);
     await expect(tab(page).getByTestId('gates_schedule_card')).toHaveAccessibleName(
-      /Os portões abrem às 14:00/,
+      /Abertura dos portões às 14:00/,
     );
 
     const opened = context.waitForEvent('page');
