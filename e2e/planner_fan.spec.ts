@@ -76,8 +76,9 @@ test.describe('the planner tab of a fan with a full planner', () => {
       await tab(page).getByTestId(shortcut).click();
       await expectTop(page, pattern);
       if (shortcut === 'tickets') {
-        await expect(topPage(page).getByTestId('not_available_param_plannerFan')).toHaveText('true');
-        await expect(topPage(page).getByTestId('not_available_param_id')).toHaveText('classico-da-cidade');
+        const at = new URL(page.url());
+        expect(at.pathname).toBe('/tickets/classico-da-cidade');
+        expect(at.searchParams.get('plannerFan')).toBe('true');
       }
       await back(page);
     }
