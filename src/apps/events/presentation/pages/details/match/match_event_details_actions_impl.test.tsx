@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { eventually } from '@/test/patience';
+import { describe, expect, it } from 'vitest';
 import { getIt } from '@/core/di/get_it';
 import { LocationService } from '@/core/location/location_service';
 import { renderWithKit } from '@/test/kit_harness';
@@ -13,7 +14,7 @@ describe('openLineUpCreation', () => {
     const opening = new MatchEventDetailsActionsImpl()
       .openLineUpCreation('m/1012')
       .then(() => (settled = true));
-    await vi.waitFor(() => expect(navigator.location).toBe('/lineUp/m%2F1012/create'));
+    await eventually(() => expect(navigator.location).toBe('/lineUp/m%2F1012/create'));
     await Promise.resolve();
     expect(settled).toBe(false);
     navigator.pop();

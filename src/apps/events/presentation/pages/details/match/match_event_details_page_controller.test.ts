@@ -1,3 +1,4 @@
+import { eventually } from '@/test/patience';
 import { describe, expect, it, vi } from 'vitest';
 import { PlayerRole, PlayersCategory, PlayersGender, type PlayerModel } from '@/apps/cast';
 import {
@@ -76,7 +77,7 @@ async function setup({
   );
   const actions = recordingActions<MatchEventDetailsActions>();
   controller.attach(actions);
-  await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
+  await eventually(() => expect(controller.isLoading.value).toBe(false));
   await Promise.resolve();
   return { controller, actions, getMatchDetails, getLineUp };
 }

@@ -1,5 +1,6 @@
+import { eventually } from '@/test/patience';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PlayerRole, PlayersCategory, PlayersGender } from '@/apps/cast';
 import {
   LineUpFieldPositionModel,
@@ -75,7 +76,7 @@ async function renderPage(lineUp: LineUpModel) {
     'classico',
   );
   const harness = renderWithKit(<Page controller={controller} />);
-  await act(async () => vi.waitFor(() => expect(controller.lineUp.value).toBe(lineUp)));
+  await act(async () => eventually(() => expect(controller.lineUp.value).toBe(lineUp)));
   return { controller, harness };
 }
 
@@ -106,7 +107,7 @@ describe('a match with both line-ups', () => {
     expect(bets).not.toHaveTextContent('Monte a sua escalação para o jogo');
     expect(within(bets).queryByTestId('edit_line_up')).toBeNull();
     fireEvent.click(within(bets).getByTestId('share_line_up'));
-    await vi.waitFor(() => expect(harness.navigator.location).toBe('/lineUp/m-1012/share'));
+    await eventually(() => expect(harness.navigator.location).toBe('/lineUp/m-1012/share'));
   });
 });
 

@@ -1,3 +1,4 @@
+import { eventually } from '@/test/patience';
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthRepository } from '@/apps/auth';
 import { PlannerFanModel, type PlannerFanRepository } from '@/apps/events';
@@ -120,14 +121,14 @@ describe('getTransportDetails', () => {
   it('asks the occupancy only while signed in', async () => {
     const signedOut = harness({ signedIn: false });
     const signedIn = harness();
-    await vi.waitFor(() => expect(signedIn.controller.parkingOccupancy.value).toBe(areas));
+    await eventually(() => expect(signedIn.controller.parkingOccupancy.value).toBe(areas));
     expect(signedOut.parking.getParkingOccupancy).not.toHaveBeenCalled();
     expect(signedOut.controller.parkingOccupancy.value).toBeUndefined();
   });
 
   it('keeps the last occupancy when a new one fails', async () => {
     const { controller, parking } = harness();
-    await vi.waitFor(() => expect(controller.parkingOccupancy.value).toBe(areas));
+    await eventually(() => expect(controller.parkingOccupancy.value).toBe(areas));
     parking.getParkingOccupancy.mockResolvedValueOnce(left(new AppError(GenericErrorType.unknown)) as never);
     await controller.getTransportDetails();
     await Promise.resolve();
