@@ -1,6 +1,7 @@
 import { AccountStore } from './accounts';
 import type { NewsVariant } from './routes/news_routes';
 import { defaultPartnerBases, PartnerAccounts, type PartnerBases } from './partner_accounts';
+import type { PlannerVariant } from './seed/planner';
 import type { SeedSplash } from './seed/splashes';
 
 /** Switches tests and demos flip at run time; a device may carry its own overrides. */
@@ -26,6 +27,10 @@ export interface Switches {
   unknownWeather: boolean;
   /** A parking area whose free spots are not a whole number. */
   fractionalFreeSpots: boolean;
+  /** The occupancy answers an empty "areas" list. */
+  noParkingAreas: boolean;
+  /** The planner in place of the signed-in account's own (accounts are shared by parallel tests). */
+  plannerVariant?: PlannerVariant;
   /** Changes to the news answers (see `NewsVariant`). */
   newsVariants: NewsVariant[];
   /** Every page of the notifications inbox is empty. */
@@ -62,6 +67,7 @@ export const defaultSwitches = (): Switches => ({
   plannerWithoutAudience: false,
   unknownWeather: false,
   fractionalFreeSpots: false,
+  noParkingAreas: false,
   newsVariants: [],
   emptyInbox: false,
   foodPartnerLogin: 'success',

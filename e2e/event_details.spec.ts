@@ -140,13 +140,14 @@ test.describe('an event\u2019s details, signed out', () => {
     await openDetails(page, 'noite-de-rock');
     await topPage(page).getByTestId('parking_card').click();
     await expectTop(page, '/events/:eid/parking/:itemType');
-    await expect(topPage(page).getByTestId('not_available_param_eid')).toHaveText('noite-de-rock');
-    await expect(topPage(page).getByTestId('not_available_param_itemType')).toHaveText('general');
+    expect(new URL(page.url()).pathname).toBe('/events/noite-de-rock/parking/general');
+    await expect(topPage(page).getByTestId('parking_main_section')).toBeVisible();
     await page.goBack();
     await expectTop(page, '/events/:eid');
     await topPage(page).getByTestId('public_transport_card').click();
     await expectTop(page, '/events/:eid/publicTransport');
-    await expect(topPage(page).getByTestId('not_available_param_eid')).toHaveText('noite-de-rock');
+    expect(new URL(page.url()).pathname).toBe('/events/noite-de-rock/publicTransport');
+    await expect(topPage(page).getByTestId('app_map_area')).toBeVisible();
   });
 
   test('the location card lists the maps apps', async ({ page, context }) => {

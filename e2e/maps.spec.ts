@@ -1,13 +1,12 @@
 import { expect, test } from './support/test';
+import { directionsReady } from './support/app';
 
 test.describe('the map panel', () => {
   test('the route card asks for the location, lists the maps apps and opens directions', async ({
     page,
     context,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
-    await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'directions' }));
+    await directionsReady(context);
     await page.goto('/preview.html?story=AppMapArea%2Fgates');
     await expect(page.getByTestId('app_map_area')).toHaveAttribute('data-map-ready', 'true');
     await expect(page.locator('[data-marker-id]')).toHaveCount(3);

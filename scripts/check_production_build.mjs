@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 
-// What only the development builds may hold: the preview page and its entry, the hook on window.
-const markers = ['__pelkoDev', 'installDevTools', 'preview_main', 'preview.html'];
+// What only the development builds may hold: the preview page and its entry, the hook on window,
+// the page that hosts the planner tab.
+const markers = ['__pelkoDev', 'installDevTools', 'preview_main', 'preview.html', 'dev_planner_fan_page'];
 
 // The switch that puts the hook into any build must not leak in from the caller's shell.
 delete process.env.VITE_DEV_TOOLS;

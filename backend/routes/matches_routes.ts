@@ -4,7 +4,7 @@ import { venueGeolocation, venuePlace } from '../seed/events';
 import { seedMatchFilters, type SeedMatch } from '../seed/matches';
 import { choicesOf, eventsStore, withAbsolutePictures } from './event_json';
 
-function matchJson({ atVenue: _atVenue, ...match }: SeedMatch) {
+function matchJson({ atVenue: _atVenue, suggested: _suggested, ...match }: SeedMatch) {
   return match;
 }
 
@@ -24,7 +24,9 @@ function nextMatchOf(c: BackendContext): SeedMatch | undefined {
 
 function detailsJson(c: BackendContext, match: SeedMatch) {
   const choices = choicesOf(c);
-  const others = eventsStore(c).matches.filter((other) => other !== match);
+  const others = eventsStore(c).matches.filter(
+    (other) => other !== match && (match.suggested?.includes(other.id) ?? true),
+  );
   const ahead = !match.date.isPastEvent;
   return {
     id: match.id,

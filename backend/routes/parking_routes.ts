@@ -6,6 +6,7 @@ import { seedParkingAreas } from '../seed/planner';
 export const parkingRoutes = new Hono<BackendEnv>().get('/parking/occupancy', (c) => {
   const failed = failIfSwitched(c, 'parking-occupancy');
   if (failed) return failed;
+  if (switches(c).noParkingAreas) return c.json({ areas: [] });
   const areas = switches(c).fractionalFreeSpots
     ? seedParkingAreas.map((area, index) =>
         index === 0 ? { ...area, freeSpots: area.freeSpots + 0.5 } : area,

@@ -1,11 +1,16 @@
 import { Hono } from 'hono';
-import { failIfSwitched, switches, type BackendEnv } from '../context';
-import { seedForecast, seedPlannerEvent } from '../seed/planner';
-import { requireSession, sessionAccount } from '../session';
+import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import { seedForecast, seedPlannerEvent, seedPlannerVariants, type PlannerVariant } from '../seed/planner';
+import { bearerToken, requireSession } from '../session';
 import { eventsStore, withAbsolutePictures } from './event_json';
 
-/** Accounts that have a planner event; everyone else gets an empty body. */
-const plannerAccounts = new Set(['torcedora@pelko.example']);
+/** The device's switch, else the signed-in account's own planner; a visitor has none. */
+function plannerVariantOf(c: BackendContext): PlannerVariant {
+  const chosen = switches(c).plannerVariant;
+  if (chosen) return chosen;
+  const account = c.get('state').accounts.accountOf(bearerToken(c));
+  return (account && seedPlannerVariants[account.email.toLowerCase()]) ?? 'none';
+}
 
 const coordinate = (text: string | undefined) =>
   text !== undefined && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined;
@@ -15,8 +20,9 @@ export const plannerRoutes = new Hono<BackendEnv>()
   .get('/v2/events/planner', requireSession, (c) => {
     const failed = failIfSwitched(c, 'planner');
     if (failed) return failed;
-    if (!plannerAccounts.has(sessionAccount(c).email.toLowerCase())) return c.json({});
-    const { audienceNumber, ...rest } = seedPlannerEvent(eventsStore(c).createdAt);
+    const event = seedPlannerEvent(plannerVariantOf(c), eventsStore(c).createdAt);
+    if (!event) return c.json({});
+    const { audienceNumber, ...rest } = event;
     return c.json(
       withAbsolutePictures(c, switches(c).plannerWithoutAudience ? rest : { ...rest, audienceNumber }),
     );
@@ -29,6 +35,7 @@ export const plannerRoutes = new Hono<BackendEnv>()
     const time = c.req.query('time') ?? '';
     if (latitude === undefined || longitude === undefined || !/^\d{4}-\d\d-\d\dT\d\d:\d\d$/.test(time))
       return c.json({ message: '"lat", "lon" and "time" (yyyy-MM-ddTHH:mm) are required' }, 400);
-    const forecast = seedForecast(latitude, longitude, time);
+    // Only the full planner's forecast links to a page.
+    const forecast = seedForecast(latitude, longitude, time, plannerVariantOf(c) === 'full');
     return c.json(switches(c).unknownWeather ? { ...forecast, weather: 'meteorShower' } : forecast);
   });

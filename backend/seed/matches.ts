@@ -43,6 +43,8 @@ export interface SeedMatch {
   date: { start: string; end: string; isPastEvent: boolean; isToday: boolean; gateOpeningTime: string };
   /** At the venue: the details carry the venue's parking and position. */
   atVenue: boolean;
+  /** The ids of the other matches its details suggest; every other match when absent. */
+  suggested?: string[];
 }
 
 const scored = (team: SeedTeam, score: number) => ({ ...team, score });
@@ -87,6 +89,14 @@ export function seedMatches(now: Date): SeedMatch[] {
       transmitters: [broadcasters.radio, broadcasters.tv],
       date: dateOf(6, 16),
       atVenue: true,
+      // Five, past ones among them: the page suggests four.
+      suggested: [
+        'pelko-feminino-estrela',
+        'sub20-porto-novo',
+        'classico-passado',
+        'pelko-uniao-copa',
+        'porto-novo-pelko',
+      ],
     },
     {
       id: 'pelko-feminino-estrela',

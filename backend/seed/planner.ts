@@ -1,8 +1,25 @@
 import { venueGeolocation, venuePlace } from './events';
 import { VenueTime } from './venue_clock';
 
-/** The planner event of the sample fan: the coming derby, with what a match day needs. */
-export function seedPlannerEvent(now: Date): Record<string, unknown> {
+const venueLocal = {
+  name: venuePlace,
+  city: 'São Paulo',
+  state: 'SP',
+  country: 'Brasil',
+  ...venueGeolocation,
+  isTolmarVRIX: true,
+};
+
+export type PlannerVariant = 'full' | 'minimal' | 'emptyTicketUrl' | 'none';
+
+/** The planner of each sample account; every other account has none. */
+export const seedPlannerVariants: Record<string, PlannerVariant> = {
+  'torcedora@pelko.example': 'full',
+  'visitante@pelko.example': 'minimal',
+};
+
+/** The coming derby, with everything a match day has: alerts, attractions, a video, a banner. */
+function fullPlannerEvent(now: Date): Record<string, unknown> {
   const start = VenueTime.on(now, 6, 16);
   return {
     id: 'classico-da-cidade',
@@ -16,14 +33,7 @@ export function seedPlannerEvent(now: Date): Record<string, unknown> {
       priceType: 'from',
     },
     category: 'Futebol',
-    local: {
-      name: venuePlace,
-      city: 'São Paulo',
-      state: 'SP',
-      country: 'Brasil',
-      ...venueGeolocation,
-      isTolmarVRIX: true,
-    },
+    local: venueLocal,
     details: 'Campeonato Estadual • Rodada 12',
     date: {
       start: start.local,
@@ -35,7 +45,7 @@ export function seedPlannerEvent(now: Date): Record<string, unknown> {
     images: { spotlight: { src: '/bff/contents/images/pitch', alt: 'O gramado da arena' } },
     video: {
       title: 'Como chegar à arena',
-      link: 'https://www.youtube.com/watch?v=pelko-acesso',
+      link: 'https://www.youtube.com/watch?v=pelkoAcesso',
       longDate: 'Publicado há uma semana',
     },
     attractions: [
@@ -45,6 +55,11 @@ export function seedPlannerEvent(now: Date): Record<string, unknown> {
         images: { thumbnail: { src: '/bff/contents/images/pitch', alt: 'Jogadores se aquecendo' } },
       },
       { title: 'Show no intervalo', time: start.plusHours(1).local, images: {} },
+      {
+        title: 'Sessão de autógrafos',
+        time: start.plusHours(2.5).local,
+        images: { thumbnail: { src: '/bff/contents/images/night', alt: 'Torcedores com camisas' } },
+      },
     ],
     promoBanner: {
       cover: { src: '/bff/contents/images/night', alt: 'Camisa nova do clube' },
@@ -53,15 +68,57 @@ export function seedPlannerEvent(now: Date): Record<string, unknown> {
     },
     alert: [
       { title: 'Portões abrem às 14h', body: 'Chegue cedo: a revista na entrada leva em média 20 minutos.' },
+      { title: 'Obras na avenida', body: 'A saída 5 do estacionamento fica fechada até as 18h.' },
     ],
     audienceNumber: 38_500,
   };
 }
 
+/** Today's guided tour: recurring, sold elsewhere, with a banner into the app and nothing else. */
+function minimalPlannerEvent(now: Date, ticketUrl: string): Record<string, unknown> {
+  const start = VenueTime.on(now, 0, 15);
+  return {
+    id: 'tour-da-arena',
+    title: 'Tour pela Arena',
+    type: { name: 'Experiência', machineName: 'center' },
+    ticketing: { vendor: 'other', url: ticketUrl, status: 'available', initPrice: 45, priceType: 'fixed' },
+    local: venueLocal,
+    date: {
+      start: start.local,
+      end: start.plusHours(2).local,
+      isPastEvent: false,
+      isToday: true,
+      isRecurrent: true,
+      recurrenceDetails: 'De terça a domingo, às 10h e às 15h',
+    },
+    images: {},
+    promoBanner: {
+      cover: { src: '/bff/contents/images/pitch', alt: 'O túnel de acesso ao gramado' },
+      link: '/events/noite-de-rock',
+      type: 'internal',
+    },
+    audienceNumber: 40,
+  };
+}
+
+/** The planner event of a variant; none for "none". */
+export function seedPlannerEvent(variant: PlannerVariant, now: Date): Record<string, unknown> | undefined {
+  switch (variant) {
+    case 'full':
+      return fullPlannerEvent(now);
+    case 'minimal':
+      return minimalPlannerEvent(now, 'https://tour.pelko.example/ingressos');
+    case 'emptyTicketUrl':
+      return minimalPlannerEvent(now, '');
+    case 'none':
+      return undefined;
+  }
+}
+
 const weatherKinds = ['sunny', 'sunnyPartlyCloudy', 'cloudy', 'rain', 'storm', 'nightDrizzle'] as const;
 
 /** A forecast for a place and a wall-clock time; the same question gets the same answer. */
-export function seedForecast(latitude: number, longitude: number, time: string) {
+export function seedForecast(latitude: number, longitude: number, time: string, withLink: boolean) {
   const hour = Number(time.slice(11, 13));
   const seed = Math.abs(Math.round(latitude * 100 + longitude * 10 + Number(time.slice(8, 10))));
   const night = hour >= 19 || hour < 6;
@@ -69,13 +126,12 @@ export function seedForecast(latitude: number, longitude: number, time: string) 
     temp: 18 + (seed % 12) + (night ? 0 : 4.5),
     time: `${time}:00`,
     weather: night ? 'nightDrizzle' : weatherKinds[seed % 5],
-    link: 'https://tempo.pelko.example/arena',
+    ...(withLink ? { link: 'https://tempo.pelko.example/arena' } : {}),
   };
 }
 
 /** The car park's areas. */
 export const seedParkingAreas = [
-  { title: 'E1', friendlyName: 'Estacionamento Norte', freeSpots: 132, totalSpots: 420 },
-  { title: 'E2', friendlyName: 'Estacionamento Sul', freeSpots: 18, totalSpots: 260 },
-  { title: 'E3', friendlyName: 'Vagas especiais', freeSpots: 9, totalSpots: 24 },
+  { title: 'E1', friendlyName: 'Estacionamento Norte', freeSpots: 10, totalSpots: 420 },
+  { title: 'E2', friendlyName: 'Estacionamento Sul', freeSpots: 5, totalSpots: 260 },
 ];

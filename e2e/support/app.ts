@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { useDevice } from './stand_ins';
 
 /** The page on top of the router's stack. */
@@ -106,4 +106,11 @@ export async function holdAnswers(page: Page, url: string): Promise<() => void> 
     await route.continue();
   });
   return release;
+}
+
+/** A fan near the venue who lets the app locate them; the maps apps' directions answer without leaving the machine. */
+export async function directionsReady(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
+  await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'directions' }));
 }

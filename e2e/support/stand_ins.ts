@@ -18,6 +18,10 @@ export interface SwitchChanges {
   unknownWeather?: boolean;
   /** A parking area whose free spots are not a whole number. */
   fractionalFreeSpots?: boolean;
+  /** The occupancy answers an empty "areas" list. */
+  noParkingAreas?: boolean;
+  /** The planner in place of the signed-in account's own. */
+  plannerVariant?: 'full' | 'minimal' | 'emptyTicketUrl' | 'none';
   newsVariants?: Array<
     'repeatedItem' | 'noCategories' | 'categoryWithoutTitle' | 'slowAnswers' | 'emptyArticle'
   >;

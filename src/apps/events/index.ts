@@ -75,3 +75,9 @@ export { MatchEventResultContainer } from './presentation/pages/widgets/match_ev
 export { MatchTeamIconContainer } from './presentation/pages/widgets/match_team_icon_container';
 export { MatchEventTeamsSimplifiedArea } from './presentation/pages/widgets/match_event_teams_simplified_area';
 export { GeneralEventsAttendanceConfirmed } from './presentation/pages/widgets/general_events_attendance_confirmed';
+
+export {
+  HomePlannerFanControllerContext,
+  usePlannerFanController,
+} from './presentation/pages/planner_fan/planner_fan_controller_context';
+export { HomePlannerFanTabArea } from './presentation/pages/planner_fan/home_planner_fan_tab_area_lazy';

@@ -1,6 +1,28 @@
-// Predictions, quizzes and line-ups; for now the next match's line-up and prediction caches.
+// Predictions, quizzes and line-ups; for now the line-ups of a match, the next match's line-up and
+// prediction caches, and the views a match's details show of them.
+import { lazyView } from '@/apps/base/lazy_view';
 export { LineUpRepository } from './line_up/data/repositories/line_up_repository';
-export type { LineUpModel } from './line_up/data/models/line_up_model';
+export type { LineUpCastModel, LineUpModel, ShowLineUpModel } from './line_up/data/models/line_up_model';
+export {
+  LineUpFieldPositionModel,
+  type LineUpAlignment,
+  type LineUpFieldFormationModel,
+} from './line_up/data/models/line_up_field_position_model';
+export {
+  LineUpFormationsConstants,
+  findFormation,
+  placePlayers,
+} from './line_up/data/models/line_up_formations_constants';
 export { configureLineUpDependencies } from './line_up/data/di/configure_line_up_dependencies';
 export { GuessesRepository } from './guesses/data/repositories/guesses_repository';
 export { configureGuessesDependencies } from './guesses/data/di/configure_guesses_dependencies';
+export type { LineUpMapCustomShowProps } from './line_up/presentation/views/line_up_map_custom_show';
+// The views load when shown: the first page reads this index for its repositories only.
+export const LineUpMapCustomShow = lazyView(() =>
+  import('./line_up/presentation/views/line_up_map_custom_show').then((module) => module.LineUpMapCustomShow),
+);
+export const LineUpCreateContainer = lazyView(() =>
+  import('./line_up/presentation/views/line_up_create_container').then(
+    (module) => module.LineUpCreateContainer,
+  ),
+);

@@ -11,6 +11,7 @@ import { configurePlannerFanDependencies } from '@/apps/events/data/di/configure
 import { configureGuessesDependencies } from '@/apps/gamification/guesses/data/di/configure_guesses_dependencies';
 import { configureLineUpDependencies } from '@/apps/gamification/line_up/data/di/configure_line_up_dependencies';
 import { configureParkingDependencies } from '@/apps/parking/data/di/configure_parking_dependencies';
+import { configurePublicTransportDependencies } from '@/apps/public_transport/data/di/configure_public_transport_dependencies';
 import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
 // By their own paths: the news index also carries the card, which the first page does without.
 import { configureNewsDependencies } from '@/apps/news/data/di/configure_news_dependencies';
@@ -83,7 +84,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureProfileDependencies' },
   { name: 'configureFullSignUpDependencies', injector: configureFullSignUpDependencies },
   { name: 'configureEventsDependencies', injector: configureEventsDependencies },
-  { name: 'configurePublicTransportDependencies' },
+  { name: 'configurePublicTransportDependencies', injector: configurePublicTransportDependencies },
   { name: 'configureUrlLauncherDependencies', injector: configureUrlLauncherDependencies },
   { name: 'configureImageServiceDependencies', injector: configureImageServiceDependencies },
   { name: 'configureQuizDependencies' },

@@ -1,5 +1,6 @@
 import type { AppRoute } from './app_route';
 import { corePages } from './pages/core_pages';
+import { devRoutes } from './pages/dev_pages';
 import { eventsPages as events } from './pages/events_pages';
 import { foodMarketPages as food } from './pages/food_market_pages';
 import { gamificationPages as games } from './pages/gamification_pages';
@@ -173,4 +174,5 @@ export const routeTable: readonly AppRoute[] = [
     ],
   },
   { path: '/launch', page: launch.AppLaunchStatusPage },
+  ...devRoutes,
 ];

@@ -66,8 +66,8 @@ describe('getParkingOccupancy', () => {
     const result = await datasource().parking.getParkingOccupancy();
     expect(result.side).toBe('right');
     const areas = result.value as ParkingOccupancyModel[];
-    expect(areas.map((a) => a.title)).toEqual(['E1', 'E2', 'E3']);
-    expect(areas[0].equals(new ParkingOccupancyModel('E1', 'Estacionamento Norte', 132, 420))).toBe(true);
+    expect(areas.map((a) => a.title)).toEqual(['E1', 'E2']);
+    expect(areas[0].equals(new ParkingOccupancyModel('E1', 'Estacionamento Norte', 10, 420))).toBe(true);
   });
 
   it('gives an empty list for no areas', async () => {

@@ -1,7 +1,6 @@
 import { itemTypes } from '@/apps/events/data/models/item_type';
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
-import { notAvailable } from './not_available';
 
 const EventsListPage = lazyPage(
   () => import('@/apps/events/presentation/pages/events_list/events_list_page'),
@@ -23,16 +22,26 @@ const MatchEventCalendarPage = lazyPage(
   'MatchEventCalendarPage',
 );
 
+const PublicTransportPage = lazyPage(
+  () => import('@/apps/public_transport/presentation/pages/public_transport_page'),
+  'PublicTransportPage',
+);
+
+const MatchEventDetailsPage = lazyPage(
+  () => import('@/apps/events/presentation/pages/details/match/match_event_details_page'),
+  'MatchEventDetailsPage',
+);
+
+const ParkingPage = lazyPage(() => import('@/apps/parking/presentation/pages/parking_page'), 'ParkingPage');
+
 /** Events and match-day planning. */
 export const eventsPages = {
   GeneralEventDetailsPage: (s) => <GeneralEventDetailsPage eid={s.path('eid')} />,
   EventsListPage: (s) => <EventsListPage initialFilter={s.query('initialFilter')} />,
-  ParkingPage: notAvailable('ParkingPage', (s) => ({
-    eid: s.path('eid'),
-    itemType: s.member('itemType', itemTypes),
-  })),
-  PublicTransportPage: notAvailable('PublicTransportPage', (s) => ({ eid: s.path('eid') })),
+  // An item type that is no member shows the not-found page and asks nothing.
+  ParkingPage: (s) => <ParkingPage eid={s.path('eid')} itemType={s.member('itemType', itemTypes)} />,
+  PublicTransportPage: (s) => <PublicTransportPage eid={s.path('eid')} />,
   GeneralEventsCalendarPage: () => <GeneralEventsCalendarPage />,
   MatchEventCalendarPage: () => <MatchEventCalendarPage />,
-  MatchEventDetailsPage: notAvailable('MatchEventDetailsPage', (s) => ({ id: s.path('id') })),
+  MatchEventDetailsPage: (s) => <MatchEventDetailsPage id={s.path('id')} />,
 } satisfies Record<string, PageBuilder>;

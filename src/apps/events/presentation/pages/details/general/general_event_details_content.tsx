@@ -1,15 +1,14 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { useObservable } from '@/core/utils/use_observable';
 import { EventDetailsAboutSection } from '../sections/event_details_about_section';
 import { EventDetailsFeedbackSection } from '../sections/event_details_feedback_section';
+import { EventDetailsLoadStatus } from '../sections/event_details_load_status';
 import { EventDetailsMainSection } from '../sections/event_details_main_section';
 import { EventDetailsParkSection } from '../sections/event_details_park_section';
 import { EventDetailsQuestionsSection } from '../sections/event_details_questions_section';
 import { GeneralEventDetailsSuggestionsSection } from './general_event_details_suggestions_section';
 import type { GeneralEventDetailsPageController } from './general_event_details_page_controller';
-import styles from './general_event_details.module.css';
+import sectionStyles from '../sections/details_sections.module.css';
 
 /** The loader, the first load's failure, or the event's sections. */
 export function GeneralEventDetailsContent({
@@ -20,25 +19,16 @@ export function GeneralEventDetailsContent({
   const { i18n } = useAppBase();
   const isLoading = useObservable(controller.isLoading);
   const event = useObservable(controller.eventDetails);
-  if (isLoading)
+  if (isLoading || !event)
     return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
-  if (!event)
-    return (
-      <AppEmptyPageArea
+      <EventDetailsLoadStatus
+        isLoading={isLoading}
         pageTitle={i18n.get('apps.home.pages.eventDetails.event')}
-        title={i18n.get('apps.general.somethingWentWrong')}
-        description={i18n.get('apps.home.pages.eventDetails.warnings.dialogDescriptionError')}
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => void controller.getEventDetails()}
+        onRetry={() => void controller.getEventDetails()}
       />
     );
   return (
-    <div className={styles.content} data-testid="general_event_details_content">
+    <div className={sectionStyles.pageContent} data-testid="general_event_details_content">
       <EventDetailsMainSection event={event} controller={controller} showCategory />
       <EventDetailsAboutSection event={event} showTitle />
       <EventDetailsParkSection event={event} controller={controller} />

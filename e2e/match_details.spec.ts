@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectTop, onboardingsSeen, topPage } from './support/app';
+import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
+
+let device: string;
+
+test.beforeEach(async ({ page }) => {
+  await onboardingsSeen(page);
+  device = await useDevice(page);
+});
+
+async function open(page: Page, id: string) {
+  await page.goto(`/matches/${id}`);
+  await expectTop(page, '/matches/:id');
+}
+
+test.describe('the details of a match', () => {
+  test('a coming match: picture, title with category and rating, the about page, tickets and four other matches', async ({
+    page,
+  }) => {
+    await open(page, 'classico-da-cidade');
+    const top = topPage(page);
+    await expect(top.getByTestId('match_details_image')).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'Pelko x Aurora FC' })).toBeVisible();
+    await expect(top.getByTestId('event_category')).toHaveAccessibleName(/Livre para todos os públicos/);
+    await expect(top.getByTestId('match_about_area')).toBeVisible();
+    await expect(top.getByTestId('match_tab_0')).toHaveCount(0);
+    // The line-up feature answers no line-up yet: no bets block.
+    await expect(top.getByTestId('match_bets_section')).toHaveCount(0);
+    await expect(top.getByTestId('buy_tickets')).toBeVisible();
+    await expect(top.getByTestId('getting_there_cards')).toBeVisible();
+    await expect(top.getByTestId('match_suggestion_card')).toHaveCount(4);
+    await top.getByTestId('show_more').click();
+    await expectTop(page, '/calendar/matches');
+  });
+
+  test('a past match: the score, and no tickets, parking or questions', async ({ page }) => {
+    await open(page, 'classico-passado');
+    const top = topPage(page);
+    await expect(top.getByTestId('match_score')).toBeVisible();
+    await expect(top.getByTestId('match_score')).toContainText('2');
+    await expect(top.getByTestId('match_details_image')).toHaveCount(0);
+    await expect(top.getByTestId('match_about_area')).toBeVisible();
+    await expect(top.getByTestId('buy_tickets')).toHaveCount(0);
+    await expect(top.getByTestId('getting_there_cards')).toHaveCount(0);
+    await expect(top.getByTestId('event_questions_section')).toHaveCount(0);
+  });
+
+  test('a failed load shows the error state, whose retry loads again', async ({ page, request }) => {
+    await setSwitches(request, device, { failing: ['match-details'] });
+    await open(page, 'classico-da-cidade');
+    const retry = topPage(page).getByTestId('error');
+    await expect(retry).toBeVisible();
+    await setSwitches(request, device, { failing: [] });
+    await retry.click();
+    await expect(topPage(page).getByTestId('match_about_area')).toBeVisible();
+  });
+
+  test("the parking card opens the match's parking, asked of the matches backend", async ({
+    page,
+    request,
+  }) => {
+    await open(page, 'classico-da-cidade');
+    await topPage(page).getByTestId('parking_card').click();
+    await expectTop(page, '/events/:eid/parking/:itemType');
+    expect(new URL(page.url()).pathname).toBe('/events/classico-da-cidade/parking/match');
+    await expect(topPage(page).getByTestId('parking_main_section')).toBeVisible();
+    const paths = (await backendRequests(request, device)).map((r) => r.path);
+    expect(paths.filter((path) => path === '/v2/matches/classico-da-cidade')).toHaveLength(2);
+    expect(paths).not.toContain('/v2/events/classico-da-cidade');
+  });
+});
