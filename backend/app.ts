@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { CognitoApi, type CognitoPoolSettings } from './cognito/cognito_api';
 import type { BackendEnv } from './context';
+import { castRoutes } from './routes/cast_routes';
 import { contentsRoutes } from './routes/contents_routes';
 import { launchRoutes } from './routes/launch_routes';
 import { fullSignUpRoutes, fullSignUpTestControls } from './routes/full_sign_up_routes';
@@ -64,6 +65,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', eventsRoutes);
   bff.route('/', matchesRoutes);
   bff.route('/', parkingRoutes);
+  bff.route('/', castRoutes);
   bff.route('/', newsRoutes);
   bff.route('/', surveysRoutes);
   bff.route('/', ticketsRoutes);
