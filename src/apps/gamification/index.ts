@@ -11,7 +11,9 @@ export {
 export {
   LineUpFormationsConstants,
   findFormation,
+  markerOffset,
   placePlayers,
+  placeSavedLineUp,
 } from './line_up/data/models/line_up_formations_constants';
 export { configureLineUpDependencies } from './line_up/data/di/configure_line_up_dependencies';
 export { GuessesRepository } from './guesses/data/repositories/guesses_repository';
