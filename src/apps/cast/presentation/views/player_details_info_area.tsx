@@ -3,12 +3,10 @@ import { AppDetailsLargeCard } from '@/apps/base/app_widgets/cards/app_details_l
 import { AppHtmlWidget } from '@/apps/base/app_widgets/html/app_html_widget';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
 import { useScreenWidth } from '@/apps/base/app_widgets/lists/use_screen_width';
-import { AppShimmer } from '@/apps/base/app_widgets/shimmer/app_shimmer';
-import { AppShimmerContainer } from '@/apps/base/app_widgets/shimmer/app_shimmer_container';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { PlayerDetailsPageController } from '../controllers/player_details_page_controller';
-import styles from './player_details.module.css';
+import { PlayerDetailsSkeleton, skeletonLine } from './player_details_skeleton';
 
 /** Full name, age, birthday and citizenship, then the description. */
 export function PlayerDetailsInfoArea() {
@@ -18,13 +16,15 @@ export function PlayerDetailsInfoArea() {
   const details = controller.playerDetails.value;
   if (controller.isLoading.value)
     return (
-      <AppShimmer isLoading>
-        <div className={styles.skeleton}>
-          <AppShimmerContainer width={width} height={64} randomWidth={false} />
-          <AppShimmerContainer width={width} height={16} randomWidth borderRadius={4} />
-          <AppShimmerContainer width={width} height={16} randomWidth borderRadius={4} />
-        </div>
-      </AppShimmer>
+      <PlayerDetailsSkeleton
+        blockFirst
+        lines={
+          <>
+            {skeletonLine(width, true)}
+            {skeletonLine(width, true)}
+          </>
+        }
+      />
     );
   if (!controller.showContent || !details) return null;
   return (

@@ -1,14 +1,12 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppDetailsLargeCard } from '@/apps/base/app_widgets/cards/app_details_large_card';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
-import { useScreenWidth } from '@/apps/base/app_widgets/lists/use_screen_width';
-import { AppShimmer } from '@/apps/base/app_widgets/shimmer/app_shimmer';
-import { AppShimmerContainer } from '@/apps/base/app_widgets/shimmer/app_shimmer_container';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import type { PlayerConquestModel } from '../../data/models/player_details_model';
 import { PlayerDetailsPageController } from '../controllers/player_details_page_controller';
 import { PlayerDetailsStatisticsCardsArea } from './player_details_statistics_cards_area';
+import { PlayerDetailsSkeleton, skeletonLine } from './player_details_skeleton';
 import styles from './player_details.module.css';
 
 const keys = 'apps.home.pages.home.sections.pelko.details.player';
@@ -38,18 +36,10 @@ export function PlayerDetailsStatisticsConquestItem({ conquest }: { conquest: Pl
 /** The heading, the titles won and the statistics, when the backend has either. */
 export function PlayerDetailsStatisticsArea() {
   const { theme, i18n } = useAppBase();
-  const width = useScreenWidth() - 48;
   const controller = usePageProvider(PlayerDetailsPageController);
   const details = controller.playerDetails.value;
   if (controller.isLoading.value)
-    return (
-      <AppShimmer isLoading>
-        <div className={styles.skeleton}>
-          <AppShimmerContainer width={120} height={16} randomWidth={false} borderRadius={4} />
-          <AppShimmerContainer width={width} height={64} randomWidth={false} />
-        </div>
-      </AppShimmer>
-    );
+    return <PlayerDetailsSkeleton blockFirst={false} lines={skeletonLine(120, false)} />;
   if (!controller.showStatistics || !details) return null;
   return (
     <section className={styles.skeleton} data-testid="player_details_statistics">
