@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { CognitoApi, type CognitoPoolSettings } from './cognito/cognito_api';
 import type { BackendEnv } from './context';
+import { castRoutes } from './routes/cast_routes';
 import { contentsRoutes } from './routes/contents_routes';
+import { lineUpRoutes } from './routes/line_up_routes';
 import { launchRoutes } from './routes/launch_routes';
 import { fullSignUpRoutes, fullSignUpTestControls } from './routes/full_sign_up_routes';
 import { newsRoutes } from './routes/news_routes';
@@ -66,8 +68,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
   // Hono takes the first match: the planner's path goes before the events' "/v2/events/:id".
   bff.route('/', plannerRoutes);
   bff.route('/', eventsRoutes);
+  // Before the matches' "/v2/matches/:id".
+  bff.route('/', lineUpRoutes);
   bff.route('/', matchesRoutes);
   bff.route('/', parkingRoutes);
+  bff.route('/', castRoutes);
   bff.route('/', newsRoutes);
   bff.route('/', surveysRoutes);
   bff.route('/', ticketsRoutes);

@@ -54,6 +54,8 @@ export interface Switches {
   /** What a new order the stand-in would accept is answered. */
   foodOrderAnswer:
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
+  /** The first player of every line-up lacks all but its id. */
+  unreadableLineUpPlayer: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -79,6 +81,7 @@ export const defaultSwitches = (): Switches => ({
   foodStoreOrderFractional: false,
   foodUnknownCardBrand: false,
   foodOrderAnswer: 'accepted',
+  unreadableLineUpPlayer: false,
 });
 
 export class BackendState {

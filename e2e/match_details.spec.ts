@@ -26,8 +26,8 @@ test.describe('the details of a match', () => {
     await expect(top.getByTestId('event_category')).toHaveAccessibleName(/Livre para todos os públicos/);
     await expect(top.getByTestId('match_about_area')).toBeVisible();
     await expect(top.getByTestId('match_tab_0')).toHaveCount(0);
-    // The line-up feature answers no line-up yet: no bets block.
-    await expect(top.getByTestId('match_bets_section')).toHaveCount(0);
+    // The next match takes line-ups, and nobody signed in has one: the invitation to make one.
+    await expect(top.getByTestId('match_bets_section').getByTestId('team_lineup')).toBeVisible();
     await expect(top.getByTestId('buy_tickets')).toBeVisible();
     await expect(top.getByTestId('getting_there_cards')).toBeVisible();
     await expect(top.getByTestId('match_suggestion_card')).toHaveCount(4);

@@ -46,6 +46,8 @@ export interface SwitchChanges {
   /** What a new order the stand-in would accept is answered. */
   foodOrderAnswer?:
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
+  /** The first player of every line-up lacks all but its id. */
+  unreadableLineUpPlayer?: boolean;
 }
 
 /**

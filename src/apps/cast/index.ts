@@ -1,3 +1,9 @@
-// The club's squad; for now the enums that matches and summaries carry, and the player line-ups place.
-export { PlayersCategory, PlayersGender } from './data/models/players_enums';
-export { PlayerRole, type PlayerModel, type PlayerPhotoModel } from './data/models/player_model';
+// The club's squad: the one player record of the app, its enums and the squad caches.
+export { PlayerRole, PlayersCategory, PlayersGender, getRoleName } from './data/models/players_enums';
+export { PlayerModel, PlayerPhotoModel } from './data/models/player_model';
+export {
+  PlayerConquestModel,
+  PlayerDetailsModel,
+  PlayerStatisticsModel,
+} from './data/models/player_details_model';
+export { CastRepository } from './data/repositories/cast_repository';

@@ -2,7 +2,13 @@
 // prediction caches, and the views a match's details show of them.
 import { lazyView } from '@/apps/base/lazy_view';
 export { LineUpRepository } from './line_up/data/repositories/line_up_repository';
-export type { LineUpCastModel, LineUpModel, ShowLineUpModel } from './line_up/data/models/line_up_model';
+export {
+  LineUpCastModel,
+  LineUpModel,
+  LineUpSendPositionsModel,
+  ShowLineUpModel,
+} from './line_up/data/models/line_up_model';
+export { LineUpErrorType } from './line_up/data/models/line_up_error_type';
 export {
   LineUpFieldPositionModel,
   type LineUpAlignment,
@@ -11,11 +17,11 @@ export {
 export {
   LineUpFormationsConstants,
   findFormation,
+  markerOffset,
   placePlayers,
+  placeSavedLineUp,
 } from './line_up/data/models/line_up_formations_constants';
-export { configureLineUpDependencies } from './line_up/data/di/configure_line_up_dependencies';
 export { GuessesRepository } from './guesses/data/repositories/guesses_repository';
-export { configureGuessesDependencies } from './guesses/data/di/configure_guesses_dependencies';
 export type { LineUpMapCustomShowProps } from './line_up/presentation/views/line_up_map_custom_show';
 // The views load when shown: the first page reads this index for its repositories only.
 export const LineUpMapCustomShow = lazyView(() =>

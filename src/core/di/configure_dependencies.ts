@@ -1,3 +1,4 @@
+import { configureCastDependencies } from '@/apps/cast/data/di/configure_cast_dependencies';
 import { configureAuthDependencies } from '@/apps/auth/data/di/configure_auth_dependencies';
 import { configureDocumentDependencies } from '@/apps/document';
 import {
@@ -97,7 +98,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureTutorialDependencies', injector: configureTutorialDependencies },
   { name: 'configureAppCacheDependencies', injector: configureAppCacheDependencies },
   { name: 'configureMatchesInjector', injector: configureMatchesInjector },
-  { name: 'configureCastDependencies' },
+  { name: 'configureCastDependencies', injector: configureCastDependencies },
   { name: 'configureDeviceDependencies', injector: (locator) => configureDeviceDependencies(locator) },
   { name: 'configureLineUpDependencies', injector: configureLineUpDependencies },
   { name: 'configureGuessesDependencies', injector: configureGuessesDependencies },

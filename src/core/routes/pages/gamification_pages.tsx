@@ -1,5 +1,11 @@
 import type { PageBuilder } from '../app_route';
+import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
+
+const PlayerDetailsPage = lazyPage(
+  () => import('@/apps/cast/presentation/pages/player_details_page'),
+  'PlayerDetailsPage',
+);
 
 /** Gamification and squad. */
 export const gamificationPages = {
@@ -7,7 +13,7 @@ export const gamificationPages = {
   QuizPage: notAvailable('QuizPage', (s) => ({ id: s.path('id') })),
   GamificationPage: notAvailable('GamificationPage'),
   QuizTutorialPage: notAvailable('QuizTutorialPage'),
-  PlayerDetailsPage: notAvailable('PlayerDetailsPage', (s) => ({ id: s.path('id') })),
+  PlayerDetailsPage: (s) => <PlayerDetailsPage id={s.path('id')} />,
   LineUpCreationPage: notAvailable('LineUpCreationPage', (s) => ({
     id: s.path('id'),
     cameFromPelko: s.flag('cameFromPelko'),

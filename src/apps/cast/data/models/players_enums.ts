@@ -13,3 +13,16 @@ export enum PlayersGender {
   female = 'female',
   other = 'other',
 }
+
+/** Where a player plays, in the order of a line-up. */
+export enum PlayerRole {
+  goalkeeper = 'goalkeeper',
+  defender = 'defender',
+  midfield = 'midfield',
+  forward = 'forward',
+}
+
+/** The role's translated name. */
+export function getRoleName(role: PlayerRole, i18n: { get(key: string): string }): string {
+  return i18n.get(`apps.home.pages.home.sections.pelko.details.player.roles.${role}`);
+}

@@ -300,7 +300,11 @@ describe('the next-match chain', () => {
       seenMatchIds.push(matchId);
       return right(matchId === undefined ? undefined : { matchId, lineupAllowed: true });
     });
-    const lineUp: LineUpRepository = { lineUpController, getLineUp: async () => right(undefined) };
+    const lineUp: LineUpRepository = {
+      lineUpController,
+      getLineUp: async () => right(undefined),
+      sendLineUp: async () => right(0),
+    };
     const guesses: GuessesRepository = {
       guessController: new CacheControlImpl<unknown>(async () => {
         guessReloads.push(Date.now());

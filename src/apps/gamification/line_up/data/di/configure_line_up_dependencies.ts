@@ -1,6 +1,31 @@
+import { AuthRepository, CoinsRepository } from '@/apps/auth';
+import { MatchesRepository } from '@/apps/events';
 import type { ServiceLocator } from '@/core/di/get_it';
-import { LineUpRepository, PlaceholderLineUpRepository } from '../repositories/line_up_repository';
+import { lazyDatasource } from '@/core/di/lazy_datasource';
+import { HttpClient } from '@/core/interceptors/http_client';
+import { AppLogger } from '@/core/logs/app_logger';
+import { LineUpDatasource } from '../datasources/line_up_datasource';
+import { LineUpRepository, LineUpRepositoryImpl } from '../repositories/line_up_repository';
 
 export function configureLineUpDependencies(locator: ServiceLocator): void {
-  locator.registerLazySingleton(LineUpRepository, () => new PlaceholderLineUpRepository());
+  locator.registerFactory(LineUpDatasource, () =>
+    lazyDatasource(
+      async () => {
+        const { LineUpDatasourceImpl } = await import('../datasources/line_up_datasource_impl');
+        return new LineUpDatasourceImpl(locator.get(HttpClient), locator.get(AppLogger));
+      },
+      () => locator.get(AppLogger),
+    ),
+  );
+  locator.registerLazySingleton(
+    LineUpRepository,
+    () =>
+      new LineUpRepositoryImpl(
+        locator.get(LineUpDatasource),
+        locator.get(CoinsRepository),
+        locator.get(AuthRepository),
+        // Resolved at the cache's first load: the matches repository is itself built with this one.
+        () => locator.get(MatchesRepository).nextMatchController,
+      ),
+  );
 }

@@ -1,8 +1,7 @@
 import type { AuthRepository } from '@/apps/auth';
 import {
-  findFormation,
   LineUpFormationsConstants,
-  placePlayers,
+  placeSavedLineUp,
   type LineUpFieldFormationModel,
   type LineUpFieldPositionModel,
   type LineUpModel,
@@ -42,11 +41,7 @@ function positionsOf(
   lineUp: ShowLineUpModel | undefined,
   formations: () => readonly LineUpFieldFormationModel[],
 ): readonly LineUpFieldPositionModel[] | undefined {
-  if (!lineUp) return undefined;
-  const formation = findFormation(formations(), lineUp.formation);
-  if (!formation) return undefined;
-  placePlayers(formation.positions, lineUp.players);
-  return formation.positions;
+  return lineUp && placeSavedLineUp(formations(), lineUp)?.positions;
 }
 
 /**

@@ -94,7 +94,7 @@ describe('a match with both line-ups', () => {
     expect(controller.tabIndex.value).toBe(1);
     expect(harness.timeline.entries).toContain('button_pressed:section_changed@test_page');
     const official = screen.getByTestId('match_line_up_area');
-    expect(await within(official).findByTestId('line_up_player')).toHaveTextContent('1 Club');
+    expect(await within(official).findByTestId('field_player_positioned')).toHaveTextContent(/1\s*Club/);
     expect(official).toHaveTextContent('Corvelo');
     expect(official).toHaveTextContent('3-5-2');
   });
@@ -102,7 +102,7 @@ describe('a match with both line-ups', () => {
   it("shows the user's pitch with share and no edit; share opens the share page of the match", async () => {
     const { harness } = await renderPage(both);
     const bets = screen.getByTestId('match_bets_section');
-    expect(await within(bets).findByTestId('line_up_player')).toHaveTextContent('1 Mine');
+    expect(await within(bets).findByTestId('field_player_positioned')).toHaveTextContent(/1\s*Mine/);
     expect(bets).toHaveTextContent('#ZIDORERAD');
     expect(bets).not.toHaveTextContent('Monte a sua escalação para o jogo');
     expect(within(bets).queryByTestId('edit_line_up')).toBeNull();
