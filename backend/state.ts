@@ -49,6 +49,10 @@ export interface Switches {
   /** What a new order the stand-in would accept is answered. */
   foodOrderAnswer:
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
+  /** Quiz answers come back without their verdict ("lastQuestion"), and are not kept. */
+  quizAnswerWithoutVerdict: boolean;
+  /** A quiz's start answers neither a question nor the results. */
+  quizStartWithoutOutcome: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -73,6 +77,8 @@ export const defaultSwitches = (): Switches => ({
   foodStoreOrderFractional: false,
   foodUnknownCardBrand: false,
   foodOrderAnswer: 'accepted',
+  quizAnswerWithoutVerdict: false,
+  quizStartWithoutOutcome: false,
 });
 
 export class BackendState {
