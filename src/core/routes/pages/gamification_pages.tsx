@@ -1,10 +1,13 @@
 import type { PageBuilder } from '../app_route';
+import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
+
+const QuizPage = lazyPage(() => import('@/apps/gamification/quiz/presentation/pages/quiz_page'), 'QuizPage');
 
 /** Gamification and squad. */
 export const gamificationPages = {
   QuizListPage: notAvailable('QuizListPage'),
-  QuizPage: notAvailable('QuizPage', (s) => ({ id: s.path('id') })),
+  QuizPage: (s) => <QuizPage id={s.path('id')} />,
   GamificationPage: notAvailable('GamificationPage'),
   QuizTutorialPage: notAvailable('QuizTutorialPage'),
   PlayerDetailsPage: notAvailable('PlayerDetailsPage', (s) => ({ id: s.path('id') })),

@@ -1,0 +1,54 @@
+import { AppBasePage } from '@/apps/base/app_base_page';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
+import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import { usePageProvider } from '@/apps/base/page_providers';
+import { blackColor, colorCss, transparentColor, withOpacity } from '@/core/themes/app_color';
+import { useObservable } from '@/core/utils/use_observable';
+import { QuizPageController } from '../controllers/quiz_page_controller';
+import { QuizAlternativesContainer } from './quiz_alternatives_container';
+import styles from './quiz.module.css';
+
+const headerFallback = 'assets/images/stadium_background.png';
+
+/** The question being played, under a header with the quiz's picture, its title and the way out. */
+export function QuizInProgressSection() {
+  const { theme, i18n } = useAppBase();
+  const controller = usePageProvider(QuizPageController);
+  const quiz = useObservable(controller.quiz);
+  const fade = `linear-gradient(to bottom, ${colorCss(withOpacity(blackColor, 0.76))}, ${colorCss(transparentColor)})`;
+  return (
+    <AppBasePage id="quiz_question">
+      <div className={styles.progress} style={{ backgroundColor: colorCss(theme.neutralLowMediumColor) }}>
+        <div className={styles.header} data-testid="quiz_header">
+          <div className={styles.cover} aria-hidden>
+            <AppCachedImage
+              useImage={quiz?.background !== undefined}
+              image={quiz?.background}
+              fallbackAsset={headerFallback}
+              fit="cover"
+              showPlaceholder
+              width="100%"
+              height="100%"
+            />
+          </div>
+          <div className={styles.cover} style={{ background: fade }} />
+          <div className={styles.headerRow} role="group">
+            <AppText as="h1" textStyle={theme.headingDisplay} color={theme.neutralHighLightColor}>
+              {quiz?.title}
+            </AppText>
+            <AppTextButton
+              id="out"
+              text={i18n.get('apps.general.exit')}
+              color={theme.highlightPureColor}
+              underline
+              onPressed={() => controller.goOut()}
+            />
+          </div>
+        </div>
+        <QuizAlternativesContainer />
+      </div>
+    </AppBasePage>
+  );
+}
