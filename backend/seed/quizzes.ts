@@ -152,7 +152,7 @@ export const seedQuizzes: SeedQuiz[] = [
     id: 'tudo-respondido',
     title: 'Clássicos inesquecíveis',
     subtitle: 'Você já respondeu tudo: falta ver o resultado',
-    category: 'Clube',
+    category: 'Estádio',
     coins: 40,
     images: {},
     questions: questions('tudo-respondido', [

@@ -2,14 +2,26 @@ import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
 
+const GamificationPage = lazyPage(
+  () => import('@/apps/gamification/gamification/presentation/pages/gamification_page'),
+  'GamificationPage',
+);
+const QuizListPage = lazyPage(
+  () => import('@/apps/gamification/quiz/presentation/pages/quiz_list_page'),
+  'QuizListPage',
+);
+const QuizTutorialPage = lazyPage(
+  () => import('@/apps/gamification/quiz/presentation/pages/quiz_tutorial_page'),
+  'QuizTutorialPage',
+);
 const QuizPage = lazyPage(() => import('@/apps/gamification/quiz/presentation/pages/quiz_page'), 'QuizPage');
 
 /** Gamification and squad. */
 export const gamificationPages = {
-  QuizListPage: notAvailable('QuizListPage'),
+  QuizListPage: () => <QuizListPage />,
   QuizPage: (s) => <QuizPage id={s.path('id')} />,
-  GamificationPage: notAvailable('GamificationPage'),
-  QuizTutorialPage: notAvailable('QuizTutorialPage'),
+  GamificationPage: () => <GamificationPage />,
+  QuizTutorialPage: () => <QuizTutorialPage />,
   PlayerDetailsPage: notAvailable('PlayerDetailsPage', (s) => ({ id: s.path('id') })),
   LineUpCreationPage: notAvailable('LineUpCreationPage', (s) => ({
     id: s.path('id'),

@@ -50,7 +50,7 @@ describe('the quiz list', () => {
       ['copa-2019', QuizStatus.completed, 'Clube'],
       ['regras-do-jogo', QuizStatus.completed, 'Estádio'],
       ['tres-perguntas', QuizStatus.notStarted, 'Clube'],
-      ['tudo-respondido', QuizStatus.started, 'Clube'],
+      ['tudo-respondido', QuizStatus.started, 'Estádio'],
       ['encerra-agora', QuizStatus.notStarted, 'Clube'],
     ]);
     const [withImages, withoutImages] = quizzes as QuizOpenModel[];
