@@ -42,6 +42,10 @@ export interface SwitchChanges {
   /** What a new order the stand-in would accept is answered. */
   foodOrderAnswer?:
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
+  /** Quiz answers come back without their verdict ("lastQuestion"). */
+  quizAnswerWithoutVerdict?: boolean;
+  /** A quiz's start answers neither a question nor the results. */
+  quizStartWithoutOutcome?: boolean;
 }
 
 /**

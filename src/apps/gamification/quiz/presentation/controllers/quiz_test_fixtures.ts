@@ -59,6 +59,7 @@ interface Pending<T> {
 /** A repository whose starts and answers wait until the test replies to them. */
 export class ScriptedQuizRepository implements QuizRepository {
   list: Result<QuizModel[]> = right([openQuiz()]);
+  detailsRequests = 0;
   readonly starts: Pending<ProgressQuizModel>[] = [];
   readonly answers: Array<
     Pending<ProgressQuizModel> & { questionId: string; answer: QuizAnswerRequestModel }
@@ -69,6 +70,7 @@ export class ScriptedQuizRepository implements QuizRepository {
   }
 
   async getQuizDetails(quizId: string): Promise<Result<QuizModel | undefined>> {
+    this.detailsRequests++;
     const list = this.list;
     return list.side === 'left' ? list : right(list.value.find((quiz) => quiz.id === quizId));
   }

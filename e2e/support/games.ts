@@ -1,0 +1,82 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { signUpAndConfirm } from './accounts';
+import { fullSignUpUser, onboardingsSeen, topPage } from './app';
+// Not a React hook: a Playwright helper that happens to start with "use".
+import { useDevice as deviceOfItsOwn } from './stand_ins';
+
+/** The second sample account, which has no quizzes. */
+export const withoutQuizzesUser = { email: 'visitante@pelko.example', password: 'Arquibancada#1' };
+
+/** The border colours of a right and a wrong alternative. */
+export const verdictColours = { success: 'rgb(120, 206, 126)', error: 'rgb(240, 86, 86)' } as const;
+
+/** The quiz list's coach mark counts as seen on this device. */
+export async function quizTutorialSeen(page: Page) {
+  await page.addInitScript(() =>
+    localStorage.setItem('pelko.prefs.showquizTutorial', JSON.stringify({ t: 'b', v: false })),
+  );
+}
+
+/**
+ * Opens the app on a device of its own and signs in: as a sample account for checks that change
+ * nothing, or as a new account for anything that earns coins. Returns the device id.
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  account: 'new' | { email: string; password: string } = fullSignUpUser,
+) {
+  const device = await deviceOfItsOwn(page);
+  await onboardingsSeen(page);
+  await page.goto('/');
+  // The start-up has landed once its first page is on top; a navigation before that would be undone.
+  await expect
+    .poll(() =>
+      topPage(page)
+        .getAttribute('data-pattern', { timeout: 1_000 })
+        .catch(() => null),
+    )
+    .toMatch(/^\/(auth)?$/);
+  if (account === 'new') await signUpAndConfirm(page, request);
+  else {
+    const { email, password } = account;
+    expect(await page.evaluate(([e, p]) => window.__pelkoDev!.signIn(e, p), [email, password])).toBe(true);
+  }
+  return device;
+}
+
+/** The bodies of the quiz answers the page sends, as they go out. */
+export function answerBodies(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/bff\/v2\/quizzes\/[^/]+\/answer\//.test(request.url())) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+/** Holds the next request to `pattern` until the returned release runs. */
+export async function holdNext(page: Page, pattern: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route(pattern, async (route) => {
+    if (first) {
+      first = false;
+      await held;
+    }
+    await route.continue();
+  });
+  return release;
+}
+
+/** The development analytics events of the page, oldest first. */
+export async function analyticsEvents(page: Page, name: string) {
+  return page.evaluate((event) => {
+    const analytics = window.__pelkoDev!.getIt.getByName('AppAnalytics') as {
+      sink: { events: Array<{ name: string; params: Record<string, unknown> }> };
+    };
+    return analytics.sink.events.filter((recorded) => recorded.name === event);
+  }, name);
+}
