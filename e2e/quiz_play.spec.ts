@@ -171,6 +171,7 @@ test.describe('playing a quiz', () => {
     await openQuiz(page, 'tudo-respondido');
     await topPage(page).getByTestId('start_quiz').click();
     await expect(topPage(page).getByTestId('quiz_sections')).toHaveAttribute('data-section', '2');
+    await expect(topPage(page).locator('[data-animate="false"]')).toBeAttached();
     await expect(topPage(page).getByTestId('quiz_result')).toContainText('1 acerto em 2 perguntas');
   });
 });
