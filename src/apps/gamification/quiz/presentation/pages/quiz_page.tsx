@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { CoinsRepository } from '@/apps/auth';
 import { AppBasePage } from '@/apps/base/app_base_page';
+import { AppInitErrorDialog } from '@/apps/base/app_widgets/dialogs/app_init_error_dialog';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
@@ -13,7 +14,6 @@ import { QuizRepository } from '../../data/repositories/quiz_repository';
 import { QuizPageController } from '../controllers/quiz_page_controller';
 import type { QuizPageActions } from '../controllers/quiz_page_actions';
 import { QuizInProgressSection } from '../views/quiz_in_progress_section';
-import { QuizPageDialog } from '../views/quiz_page_dialog';
 import { QuizResultSection } from '../views/quiz_result_section';
 import { QuizSectionsPager, type QuizSection } from '../views/quiz_sections_pager';
 import { QuizStartSection } from '../views/quiz_start_section';
@@ -26,8 +26,18 @@ function flushBar(type: AlertType, titleKey: string, coinsWon?: number): void {
 
 const loadQuiz = (controller: QuizPageController) => void controller.getQuizDetails();
 
+/** Each failure ends the play: the dialog's button closes it and leaves the quiz page. */
 const dialog = (id: string, descriptionKey: string) =>
-  void showAppDialog(<QuizPageDialog id={id} descriptionKey={descriptionKey} />);
+  void showAppDialog(
+    <AppInitErrorDialog
+      id={id}
+      descriptionKey={descriptionKey}
+      onPressed={() => {
+        contextRouter.popDialog();
+        contextRouter.pop();
+      }}
+    />,
+  );
 
 /** Hidden (another app, a locked phone) pauses the play; visible again resumes it. */
 function useAppLifecycle(controller: QuizPageController): void {

@@ -6,7 +6,6 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { assetUrl } from '@/apps/base/app_widgets/images/asset_url';
 import { AppRewardPage } from '@/apps/base/app_widgets/rewards/app_reward_page';
-import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { AppTutorialCoachMark } from '@/apps/base/app_widgets/tutorial/app_tutorial_coach_mark';
 import { AppTutorialCoachMarkOverlay } from '@/apps/base/app_widgets/tutorial/app_tutorial_coach_mark_overlay';
 import { TutorialDefaultContent } from '@/apps/base/app_widgets/tutorial/tutorial_default_content';
@@ -21,6 +20,7 @@ import {
   QuizTutorialPageController,
   type QuizTutorialPageActions,
 } from '../controllers/quiz_tutorial_page_controller';
+import { QuizHeaderRow } from '../views/quiz_header_row';
 import { QuizSectionsPager } from '../views/quiz_sections_pager';
 import { QuizTutorialAlternativesContainer } from '../views/quiz_tutorial_alternatives_container';
 import styles from '../views/quiz.module.css';
@@ -161,17 +161,7 @@ export function QuizTutorialPage() {
                     style={{ width: '100%', height: '100%', objectFit: 'cover' }}
                   />
                   <div className={styles.cover} style={{ background: fade }} />
-                  <div className={styles.headerRow}>
-                    <AppText as="h1" textStyle={theme.headingDisplay} color={theme.neutralHighLightColor}>
-                      {i18n.get('appNameTolmar')}
-                    </AppText>
-                    <AppTextButton
-                      id="out"
-                      text={i18n.get('apps.general.exit')}
-                      color={theme.highlightPureColor}
-                      underline
-                    />
-                  </div>
+                  <QuizHeaderRow title={i18n.get('appNameTolmar')} />
                 </div>
                 <QuizTutorialAlternativesContainer
                   keys={[key1, key2, key3]}

@@ -1,11 +1,10 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { colorCss } from '@/core/themes/app_color';
 import { useObservable } from '@/core/utils/use_observable';
 import { QuizState } from '../../data/models/quiz_enums';
 import { QuizPageController } from '../controllers/quiz_page_controller';
-import { QuizAlternativeItem } from './quiz_alternative_item';
+import { QuizQuestionArea } from './quiz_question_area';
 import { QuizFeedbackContainerIndicator } from './quiz_feedback_container_indicator';
 import styles from './quiz.module.css';
 
@@ -33,26 +32,15 @@ export function QuizAlternativesContainer() {
         countdown={controller.countdown}
         animated
       />
-      <div className={styles.question} role="group" data-testid="quiz_question">
-        <AppText textStyle={theme.captionSmall} color={theme.neutralHighDarkColor} upperCase>
-          {i18n.get('apps.quiz.questions', [String(question.position), String(quiz?.questionCount ?? '')])}
-        </AppText>
-        <AppText as="h2" textStyle={theme.paragraphLarge} color={theme.neutralHighLightColor}>
-          {question.title}
-        </AppText>
-        <ul className={styles.alternativeList}>
-          {question.alternatives.map((alternative) => (
-            <li key={alternative.id}>
-              <QuizAlternativeItem
-                alternative={alternative}
-                onTap={sendAnswer}
-                question={question}
-                state={state}
-              />
-            </li>
-          ))}
-        </ul>
-      </div>
+      <QuizQuestionArea
+        counter={i18n.get('apps.quiz.questions', [
+          String(question.position),
+          String(quiz?.questionCount ?? ''),
+        ])}
+        question={question}
+        state={state}
+        onTap={sendAnswer}
+      />
     </div>
   );
 }

@@ -1,20 +1,19 @@
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
-import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { blackColor, colorCss, transparentColor, withOpacity } from '@/core/themes/app_color';
 import { useObservable } from '@/core/utils/use_observable';
 import { QuizPageController } from '../controllers/quiz_page_controller';
 import { QuizAlternativesContainer } from './quiz_alternatives_container';
+import { QuizHeaderRow } from './quiz_header_row';
 import styles from './quiz.module.css';
 
 const headerFallback = 'assets/images/stadium_background.png';
 
 /** The question being played, under a header with the quiz's picture, its title and the way out. */
 export function QuizInProgressSection() {
-  const { theme, i18n } = useAppBase();
+  const { theme } = useAppBase();
   const controller = usePageProvider(QuizPageController);
   const quiz = useObservable(controller.quiz);
   const fade = `linear-gradient(to bottom, ${colorCss(withOpacity(blackColor, 0.76))}, ${colorCss(transparentColor)})`;
@@ -34,18 +33,7 @@ export function QuizInProgressSection() {
             />
           </div>
           <div className={styles.cover} style={{ background: fade }} />
-          <div className={styles.headerRow} role="group">
-            <AppText as="h1" textStyle={theme.headingDisplay} color={theme.neutralHighLightColor}>
-              {quiz?.title}
-            </AppText>
-            <AppTextButton
-              id="out"
-              text={i18n.get('apps.general.exit')}
-              color={theme.highlightPureColor}
-              underline
-              onPressed={() => controller.goOut()}
-            />
-          </div>
+          <QuizHeaderRow title={quiz?.title} onOut={() => controller.goOut()} />
         </div>
         <QuizAlternativesContainer />
       </div>

@@ -1,12 +1,11 @@
 import { useState, type RefObject } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { colorCss } from '@/core/themes/app_color';
 import { Observable } from '@/core/utils/observable';
 import type { QuizState } from '../../data/models/quiz_enums';
 import type { QuizQuestionModel } from '../../data/models/quiz_question_model';
 import { quizTiming } from '../controllers/quiz_page_controller';
-import { QuizAlternativeItem } from './quiz_alternative_item';
+import { QuizQuestionArea } from './quiz_question_area';
 import { QuizFeedbackContainerIndicator } from './quiz_feedback_container_indicator';
 import styles from './quiz.module.css';
 
@@ -43,37 +42,14 @@ export function QuizTutorialAlternativesContainer({
         animated={false}
         keys={keys}
       />
-      <div className={styles.question}>
-        <AppText
-          textStyle={theme.captionSmall}
-          color={theme.neutralHighDarkColor}
-          scale={tutorialScale}
-          upperCase
-        >
-          {i18n.get('apps.quiz.questions', ['1', '5'])}
-        </AppText>
-        <AppText
-          as="h2"
-          textStyle={theme.paragraphLarge}
-          color={theme.neutralHighLightColor}
-          scale={tutorialScale}
-        >
-          {question.title}
-        </AppText>
-        <ul className={styles.alternativeList}>
-          {question.alternatives.map((alternative, index) => (
-            <li key={alternative.id}>
-              <QuizAlternativeItem
-                alternative={alternative}
-                onTap={ignoreTap}
-                question={question}
-                state={state}
-                textKey={index === 1 ? keys[0] : undefined}
-              />
-            </li>
-          ))}
-        </ul>
-      </div>
+      <QuizQuestionArea
+        counter={i18n.get('apps.quiz.questions', ['1', '5'])}
+        question={question}
+        state={state}
+        onTap={ignoreTap}
+        textKeyAt={(index) => (index === 1 ? keys[0] : undefined)}
+        scale={tutorialScale}
+      />
     </div>
   );
 }
