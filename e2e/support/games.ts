@@ -28,6 +28,10 @@ export async function openSignedIn(
 ) {
   const device = await deviceOfItsOwn(page);
   await onboardingsSeen(page);
+  if (account === 'new') {
+    await signUpAndConfirm(page, request);
+    return device;
+  }
   await page.goto('/');
   // The start-up has landed once its first page is on top; a navigation before that would be undone.
   await expect
@@ -37,11 +41,8 @@ export async function openSignedIn(
         .catch(() => null),
     )
     .toMatch(/^\/(auth)?$/);
-  if (account === 'new') await signUpAndConfirm(page, request);
-  else {
-    const { email, password } = account;
-    expect(await page.evaluate(([e, p]) => window.__pelkoDev!.signIn(e, p), [email, password])).toBe(true);
-  }
+  const { email, password } = account;
+  expect(await page.evaluate(([e, p]) => window.__pelkoDev!.signIn(e, p), [email, password])).toBe(true);
   return device;
 }
 

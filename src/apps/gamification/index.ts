@@ -7,6 +7,4 @@ export { GuessesRepository } from './guesses/data/repositories/guesses_repositor
 export { configureGuessesDependencies } from './guesses/data/di/configure_guesses_dependencies';
 export { configureQuizDependencies } from './quiz/data/di/configure_quiz_dependencies';
 export { QuizRepository } from './quiz/data/repositories/quiz_repository';
-export { QuizDatasource } from './quiz/data/datasources/quiz_datasource';
-export { QuizModel, QuizOpenModel, QuizCompletedModel } from './quiz/data/models/quiz_model';
-export { QuizErrorType, QuizStatus } from './quiz/data/models/quiz_enums';
+export type { QuizModel, QuizOpenModel, QuizCompletedModel } from './quiz/data/models/quiz_model';

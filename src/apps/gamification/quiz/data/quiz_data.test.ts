@@ -4,7 +4,7 @@ import { AppError, badRequestError, getRight, left, right, unknownError } from '
 import { currentBackend, server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import { testHttpClient } from '@/test/test_http_client';
-import { QuizDatasourceImpl } from './datasources/quiz_datasource';
+import { QuizDatasourceImpl } from './datasources/quiz_datasource_impl';
 import { QuizAnswerRequestModel } from './models/quiz_answer_request_model';
 import { QuizErrorType, QuizStatus } from './models/quiz_enums';
 import { QuizCompletedModel, QuizOpenModel } from './models/quiz_model';
