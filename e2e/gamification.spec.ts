@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectTop, go, pullToRefresh, topPage } from './support/app';
 import { holdNext, openSignedIn } from './support/games';
 import { setSwitches } from './support/stand_ins';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectTop, go, push, topPage } from './support/app';
 import { holdNext, openSignedIn, quizTutorialSeen, withoutQuizzesUser } from './support/games';
 import { setSwitches } from './support/stand_ins';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectTop, go, pullToRefresh, push, resume, topPage } from './support/app';
 import {
   analyticsEvents,
@@ -108,7 +109,7 @@ test.describe('playing a quiz', () => {
     await expect(result.getByTestId('quiz_result_background')).toHaveAttribute('src', /bg_quiz_1\.png/);
     expect(sent).toHaveLength(3);
     const finished = await analyticsEvents(page, 'finished_quiz');
-    expect(finished.map((event) => event.params)).toEqual([{ id: 'tres-perguntas', score: 100 / 3 }]);
+    expect(finished).toEqual([expect.objectContaining({ id: 'tres-perguntas', score: 100 / 3 })]);
 
     await page.clock.resume();
     await topPage(page).getByTestId('go_to_quiz_list').click();

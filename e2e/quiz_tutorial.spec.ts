@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectTop, go, pullToRefresh, push, topPage } from './support/app';
 import { holdNext, openSignedIn, verdictColours } from './support/games';
 import { backendRequests } from './support/stand_ins';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 async function open(page: Page, story: string) {
   await page.goto(`/preview.html?story=${encodeURIComponent(`ServicesCards/${story}`)}`);

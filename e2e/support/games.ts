@@ -72,12 +72,13 @@ export async function holdNext(page: Page, pattern: string): Promise<() => void>
   return release;
 }
 
-/** The development analytics events of the page, oldest first. */
+/** The analytics events of one name the page handed to the analytics SDK, oldest first: their parameters. */
 export async function analyticsEvents(page: Page, name: string) {
   return page.evaluate((event) => {
-    const analytics = window.__pelkoDev!.getIt.getByName('AppAnalytics') as {
-      sink: { events: Array<{ name: string; params: Record<string, unknown> }> };
-    };
-    return analytics.sink.events.filter((recorded) => recorded.name === event);
+    const queue = (window as unknown as { dataLayer?: ArrayLike<unknown>[] }).dataLayer ?? [];
+    return queue
+      .map((command) => Array.from(command))
+      .filter((command) => command[0] === 'event' && command[1] === event)
+      .map((command) => command[2] as Record<string, unknown>);
   }, name);
 }
