@@ -133,6 +133,8 @@ test.describe('playing a quiz', () => {
     const sent = answerBodies(page);
     await go(page, '/gamification');
     await openQuiz(page, 'tres-perguntas');
+    // The page's code and its quiz are in before the clock stops (showing them waits on timers).
+    await expect(topPage(page).getByTestId('start_quiz')).toHaveText('Começar');
     await stopClock(page);
     await tap(topPage(page).getByTestId('start_quiz'));
     await expect(question(page)).toContainText('Pergunta 1 de 3', { ignoreCase: true });
