@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, go, pullToRefresh, push, resume, topPage } from './support/app';
-import {
-  analyticsEvents,
-  answerBodies,
-  holdNext,
-  openSignedIn,
-  quizTutorialSeen,
-  verdictColours,
-} from './support/games';
+import { analyticsEvents, expectTop, go, pullToRefresh, push, resume, topPage } from './support/app';
+import { answerBodies, holdNext, openSignedIn, quizTutorialSeen, verdictColours } from './support/games';
 import { setSwitches } from './support/stand_ins';
 
 const alternative = (page: Page, id: string) => topPage(page).getByTestId(`${id}_alternative`);
@@ -108,8 +101,10 @@ test.describe('playing a quiz', () => {
     await expect(result).toContainText('Bom jogo!');
     await expect(result.getByTestId('quiz_result_background')).toHaveAttribute('src', /bg_quiz_1\.png/);
     expect(sent).toHaveLength(3);
-    const finished = await analyticsEvents(page, 'finished_quiz');
-    expect(finished).toEqual([expect.objectContaining({ id: 'tres-perguntas', score: 100 / 3 })]);
+    const finished = (await analyticsEvents(page)).filter((event) => event.name === 'finished_quiz');
+    expect(finished.map((event) => event.params)).toEqual([
+      expect.objectContaining({ id: 'tres-perguntas', score: 100 / 3 }),
+    ]);
 
     await page.clock.resume();
     await topPage(page).getByTestId('go_to_quiz_list').click();

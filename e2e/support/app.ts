@@ -55,17 +55,6 @@ export async function push(page: Page, location: string) {
   }, location);
 }
 
-/** A finger pulls the page on top down from its top and lets go, as for a refresh. */
-export async function pullToRefresh(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
-  await touch('touchStart', 250);
-  for (let y = 260; y <= 450; y += 10) await touch('touchMove', y);
-  await touch('touchEnd', 450);
-  await cdp.detach();
-}
-
 export const fullSignUpUser = { email: 'torcedora@pelko.example', password: 'Torcida#2026' };
 
 /** A finger pulling the page on top down from its top, far enough to refresh it. */

@@ -71,14 +71,3 @@ export async function holdNext(page: Page, pattern: string): Promise<() => void>
   });
   return release;
 }
-
-/** The analytics events of one name the page handed to the analytics SDK, oldest first: their parameters. */
-export async function analyticsEvents(page: Page, name: string) {
-  return page.evaluate((event) => {
-    const queue = (window as unknown as { dataLayer?: ArrayLike<unknown>[] }).dataLayer ?? [];
-    return queue
-      .map((command) => Array.from(command))
-      .filter((command) => command[0] === 'event' && command[1] === event)
-      .map((command) => command[2] as Record<string, unknown>);
-  }, name);
-}
