@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
-import { expectTop, go, pullToRefresh, topPage } from './support/app';
-import { holdNext, openSignedIn } from './support/games';
+import { expectTop, go, holdAnswers, pullToRefresh, topPage } from './support/app';
+import { openSignedIn } from './support/games';
 import { setSwitches } from './support/stand_ins';
 
 test.describe('the games hub', () => {
@@ -8,7 +8,7 @@ test.describe('the games hub', () => {
     page,
     request,
   }) => {
-    const release = await holdNext(page, '**/bff/users/recognitions-coins');
+    const release = await holdAnswers(page, '**/bff/users/recognitions-coins');
     await openSignedIn(page, request);
     await go(page, '/gamification');
     const pill = topPage(page).getByTestId('coins_balance');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, go, push, topPage } from './support/app';
-import { holdNext, openSignedIn, quizTutorialSeen, withoutQuizzesUser } from './support/games';
+import { expectTop, go, holdAnswers, push, topPage } from './support/app';
+import { openSignedIn, quizTutorialSeen, withoutQuizzesUser } from './support/games';
 import { setSwitches } from './support/stand_ins';
 
 const sectionTitles = (page: Page) => topPage(page).locator('section h2');
@@ -68,7 +68,7 @@ test.describe('the quiz list', () => {
   }) => {
     await page.clock.install();
     await openSignedIn(page, request);
-    const release = await holdNext(page, '**/bff/v2/quizzes');
+    const release = await holdAnswers(page, '**/bff/v2/quizzes');
     await push(page, '/quizzes');
     await expect(topPage(page).getByTestId('loading_card_0').first()).toBeVisible();
     // Past the list's minimum second, the clock stops; the list then ends its load at a known time.

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { analyticsEvents, expectTop, go, pullToRefresh, push, resume, topPage } from './support/app';
-import { answerBodies, holdNext, openSignedIn, quizTutorialSeen, verdictColours } from './support/games';
+import {
+  analyticsEvents,
+  expectTop,
+  go,
+  holdAnswers,
+  pullToRefresh,
+  push,
+  resume,
+  topPage,
+} from './support/app';
+import { answerBodies, openSignedIn, quizTutorialSeen, verdictColours } from './support/games';
 import { setSwitches } from './support/stand_ins';
 
 const alternative = (page: Page, id: string) => topPage(page).getByTestId(`${id}_alternative`);
@@ -61,7 +70,7 @@ test.describe('playing a quiz', () => {
     expect(sent).toEqual([]);
 
     // The right answer: the badge waits for the verdict, which comes in the success colours.
-    const release = await holdNext(page, '**/bff/v2/quizzes/*/answer/*');
+    const release = await holdAnswers(page, '**/bff/v2/quizzes/*/answer/*');
     await tap(alternative(page, 'c'));
     await expect(feedback(page)).toHaveAttribute('data-state', 'loading');
     release();

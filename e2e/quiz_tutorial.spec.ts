@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, go, pullToRefresh, push, topPage } from './support/app';
-import { holdNext, openSignedIn, verdictColours } from './support/games';
+import { expectTop, go, holdAnswers, pullToRefresh, push, topPage } from './support/app';
+import { openSignedIn, verdictColours } from './support/games';
 import { backendRequests } from './support/stand_ins';
 
 const coachMark = (page: Page) => page.getByTestId('coach_mark');
@@ -47,7 +47,7 @@ test.describe('the quiz tutorial', () => {
     await expect(topPage(page).getByTestId('quiz_countdown')).toHaveText('30');
 
     // Step 3: "2020" answered right, the success badge.
-    const release = await holdNext(page, '**/bff/coins/transaction');
+    const release = await holdAnswers(page, '**/bff/coins/transaction');
     await page.getByTestId('next_tutorial').click();
     await expect(coachMark(page)).toHaveAttribute('data-step', 'key3');
     await expect(second).toHaveAttribute('data-status', 'success');

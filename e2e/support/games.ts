@@ -56,18 +56,3 @@ export function answerBodies(page: Page): unknown[] {
   });
   return bodies;
 }
-
-/** Holds the next request to `pattern` until the returned release runs. */
-export async function holdNext(page: Page, pattern: string): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let first = true;
-  await page.route(pattern, async (route) => {
-    if (first) {
-      first = false;
-      await held;
-    }
-    await route.continue();
-  });
-  return release;
-}

@@ -3,6 +3,7 @@ import { isRight } from '@/core/app_error';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import type { TutorialRepository } from '@/core/tutorial/tutorial_repository';
 import { TutorialType } from '@/core/tutorial/tutorial_type';
+import { delay } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import { QuizStatus } from '../../data/models/quiz_enums';
 import { QuizCompletedModel, QuizOpenModel, type QuizModel } from '../../data/models/quiz_model';
@@ -17,8 +18,6 @@ export interface QuizListPageActions {
 
 /** A load lasts at least this long, so the skeleton does not flicker. */
 export const quizListMinimumLoadMs = 1000;
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The quiz list: its categories, the filter and the three sections by status. */
 export class QuizListPageController {
