@@ -26,8 +26,6 @@ export interface AppDetailsLargeCardProps {
   /** Decoration of the inner box. */
   decoration?: CSSProperties;
   keepLeadingColor?: boolean;
-  /** Of the card's frame (a card that fills a given height). */
-  style?: CSSProperties;
 }
 
 /** A wide row card with a leading box (an icon or a picture) and texts. */
@@ -47,7 +45,6 @@ export function AppDetailsLargeCard(props: AppDetailsLargeCardProps) {
       onPressed={props.onPressed}
       semanticsLabel={props.semanticsLabel}
       color={props.backgroundColor ?? theme.brandDarkColor}
-      style={props.style}
     >
       <div
         className={styles.row}

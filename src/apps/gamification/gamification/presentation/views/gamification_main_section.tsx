@@ -4,6 +4,7 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppDisabledSectionDialog } from '@/apps/base/app_widgets/dialogs/app_disabled_section_dialog';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { contextRouter } from '@/core/routes/context_router';
+import styles from './gamification_main_section.module.css';
 
 const cards = 'apps.gamification.sections.main.cards';
 
@@ -13,9 +14,9 @@ const notAvailable = () => void showAppDialog(<AppDisabledSectionDialog />);
 /** The hub's cards: the quizzes beside two sections to come, then the social profile. */
 export function GamificationMainSection() {
   const { i18n } = useAppBase();
-  const dimmed = (card: ReactNode) => <div style={{ opacity: 0.4 }}>{card}</div>;
+  const dimmed = (card: ReactNode) => <div className={styles.dimmed}>{card}</div>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '24px 24px 40px' }}>
+    <div className={styles.section}>
       <CardsArrangementArea
         largeCardOnRight={false}
         largeCard={

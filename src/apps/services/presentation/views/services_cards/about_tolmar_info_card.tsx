@@ -35,8 +35,6 @@ export function AboutTolmarInfoCard({
       leadingMargin="0 8px 0 0"
       padding={8}
       backgroundColor={theme.brandMediumColor}
-      // As tall as its share of an arrangement, its row in the middle.
-      style={{ height: '100%', display: 'grid', alignContent: 'center' }}
     />
   );
 }
