@@ -169,6 +169,10 @@ test.describe('playing a quiz', () => {
     await openSignedIn(page, request, 'new');
     await openQuiz(page, 'estadio-em-numeros');
     await expect(topPage(page).getByTestId('start_quiz')).toHaveText('Continuar');
+    // The cover's texts and buttons stand at its foot, over the picture's darker end.
+    await expect(topPage(page).locator('[data-testid="quiz_start"] h1')).toBeInViewport({ ratio: 1 });
+    const start = (await topPage(page).getByTestId('start_quiz').boundingBox())!;
+    expect(start.y + start.height).toBeGreaterThan(844 - 100);
     await topPage(page).getByTestId('start_quiz').click();
     await expect(question(page)).toContainText('Pergunta 3 de 10', { ignoreCase: true });
   });

@@ -31,10 +31,7 @@ export function QuizStartSection() {
   if (!quiz) return <div className={styles.centred} style={{ backgroundColor: '#000' }} />;
   const starting = state === QuizState.startLoading;
   return (
-    <div
-      style={{ position: 'relative', minHeight: '100%', backgroundColor: '#000' }}
-      data-testid="quiz_start"
-    >
+    <div className={styles.start} data-testid="quiz_start">
       <div
         className={styles.cover}
         role={quiz.background?.alt ? 'img' : undefined}
