@@ -9,6 +9,7 @@ import { launchRoutes } from './routes/launch_routes';
 import { fullSignUpRoutes, fullSignUpTestControls } from './routes/full_sign_up_routes';
 import { newsRoutes } from './routes/news_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
+import { quizRoutes } from './routes/quiz_routes';
 import { authRoutes } from './routes/auth_routes';
 import { eventsRoutes } from './routes/events_routes';
 import { foodMarketRoutes, foodMarketTestControls } from './routes/food_market_routes';
@@ -80,6 +81,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', servicesRoutes);
   bff.route('/', ticketingPartnerRoutes);
   bff.route('/', fenmoRoutes);
+  bff.route('/', quizRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

@@ -56,6 +56,10 @@ export interface Switches {
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
   /** The first player of every line-up lacks all but its id. */
   unreadableLineUpPlayer: boolean;
+  /** Quiz answers come back without their verdict ("lastQuestion"), and are not kept. */
+  quizAnswerWithoutVerdict: boolean;
+  /** A quiz's start answers neither a question nor the results. */
+  quizStartWithoutOutcome: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -82,6 +86,8 @@ export const defaultSwitches = (): Switches => ({
   foodUnknownCardBrand: false,
   foodOrderAnswer: 'accepted',
   unreadableLineUpPlayer: false,
+  quizAnswerWithoutVerdict: false,
+  quizStartWithoutOutcome: false,
 });
 
 export class BackendState {

@@ -48,6 +48,10 @@ export interface SwitchChanges {
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
   /** The first player of every line-up lacks all but its id. */
   unreadableLineUpPlayer?: boolean;
+  /** Quiz answers come back without their verdict ("lastQuestion"). */
+  quizAnswerWithoutVerdict?: boolean;
+  /** A quiz's start answers neither a question nor the results. */
+  quizStartWithoutOutcome?: boolean;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { AppFlushBarArea } from '@/apps/base/app_widgets/flush_bar/app_flush_bar_area';
 import { AppOverlayHost } from '@/apps/base/overlay/app_overlay_host';
 import { appOverlays } from '@/apps/base/overlay/overlay_store';
@@ -51,7 +51,8 @@ export interface KitHarness extends RenderResult {
  */
 export function renderWithKit(
   ui: ReactNode | ((timeline: Timeline) => ReactNode),
-  options: { language?: SupportedLanguage['code'] } = {},
+  /** `strict`: the whole tree in StrictMode, as the app's root has it in development. */
+  options: { language?: SupportedLanguage['code']; strict?: boolean } = {},
 ): KitHarness {
   const timeline = new Timeline();
   const sink = new TimelineSink(timeline);
@@ -63,7 +64,7 @@ export function renderWithKit(
   getIt.registerSingleton(AppNavigator, navigator);
   if (!getIt.isRegistered(AppFlushBarManager))
     getIt.registerSingleton(AppFlushBarManager, new AppFlushBarManagerImpl());
-  const result = render(
+  const tree = (
     <ThemeProvider theme={PelkoAppTheme}>
       <I18nProvider i18n={i18n}>
         <AnalyticsPageProvider pageId="test_page">
@@ -74,7 +75,8 @@ export function renderWithKit(
         <AppOverlayHost />
         <AppFlushBarArea />
       </I18nProvider>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+  const result = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   return { ...result, timeline, events: sink.events, navigator, i18n };
 }

@@ -1,5 +1,5 @@
 // Predictions, quizzes and line-ups; for now the line-ups of a match, the next match's line-up and
-// prediction caches, and the views a match's details show of them.
+// prediction caches, the views a match's details show of them, and the quizzes' data.
 import { lazyView } from '@/apps/base/lazy_view';
 export { LineUpRepository } from './line_up/data/repositories/line_up_repository';
 export {
@@ -32,3 +32,5 @@ export const LineUpCreateContainer = lazyView(() =>
     (module) => module.LineUpCreateContainer,
   ),
 );
+export { QuizRepository } from './quiz/data/repositories/quiz_repository';
+export type { QuizModel, QuizOpenModel, QuizCompletedModel } from './quiz/data/models/quiz_model';

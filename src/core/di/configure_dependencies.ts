@@ -11,6 +11,7 @@ import { configureMatchesInjector } from '@/apps/events/data/di/configure_matche
 import { configurePlannerFanDependencies } from '@/apps/events/data/di/configure_planner_fan_dependencies';
 import { configureGuessesDependencies } from '@/apps/gamification/guesses/data/di/configure_guesses_dependencies';
 import { configureLineUpDependencies } from '@/apps/gamification/line_up/data/di/configure_line_up_dependencies';
+import { configureQuizDependencies } from '@/apps/gamification/quiz/data/di/configure_quiz_dependencies';
 import { configureParkingDependencies } from '@/apps/parking/data/di/configure_parking_dependencies';
 import { configurePublicTransportDependencies } from '@/apps/public_transport/data/di/configure_public_transport_dependencies';
 import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
@@ -88,7 +89,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configurePublicTransportDependencies', injector: configurePublicTransportDependencies },
   { name: 'configureUrlLauncherDependencies', injector: configureUrlLauncherDependencies },
   { name: 'configureImageServiceDependencies', injector: configureImageServiceDependencies },
-  { name: 'configureQuizDependencies' },
+  { name: 'configureQuizDependencies', injector: configureQuizDependencies },
   { name: 'configureSurveyDependencies', injector: configureSurveyDependencies },
   { name: 'configureMoreServicesDependencies', injector: configureMoreServicesDependencies },
   { name: 'configureSocialProfileDependencies' },

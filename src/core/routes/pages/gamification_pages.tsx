@@ -6,13 +6,26 @@ const PlayerDetailsPage = lazyPage(
   () => import('@/apps/cast/presentation/pages/player_details_page'),
   'PlayerDetailsPage',
 );
+const GamificationPage = lazyPage(
+  () => import('@/apps/gamification/gamification/presentation/pages/gamification_page'),
+  'GamificationPage',
+);
+const QuizListPage = lazyPage(
+  () => import('@/apps/gamification/quiz/presentation/pages/quiz_list_page'),
+  'QuizListPage',
+);
+const QuizTutorialPage = lazyPage(
+  () => import('@/apps/gamification/quiz/presentation/pages/quiz_tutorial_page'),
+  'QuizTutorialPage',
+);
+const QuizPage = lazyPage(() => import('@/apps/gamification/quiz/presentation/pages/quiz_page'), 'QuizPage');
 
 /** Gamification and squad. */
 export const gamificationPages = {
-  QuizListPage: notAvailable('QuizListPage'),
-  QuizPage: notAvailable('QuizPage', (s) => ({ id: s.path('id') })),
-  GamificationPage: notAvailable('GamificationPage'),
-  QuizTutorialPage: notAvailable('QuizTutorialPage'),
+  QuizListPage: () => <QuizListPage />,
+  QuizPage: (s) => <QuizPage id={s.path('id')} />,
+  GamificationPage: () => <GamificationPage />,
+  QuizTutorialPage: () => <QuizTutorialPage />,
   PlayerDetailsPage: (s) => <PlayerDetailsPage id={s.path('id')} />,
   LineUpCreationPage: notAvailable('LineUpCreationPage', (s) => ({
     id: s.path('id'),

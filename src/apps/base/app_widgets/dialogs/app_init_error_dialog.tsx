@@ -10,14 +10,17 @@ import { AppWarningDialog } from './app_warning_dialog';
 export function AppInitErrorDialog({
   descriptionKey,
   onPressed,
+  id = 'init_error',
 }: {
   descriptionKey: string;
   onPressed?: () => void;
+  /** The dialog's id, "init_error" unless the opener names its own. */
+  id?: string;
 }) {
   const { i18n } = useAppBase();
   return (
     <AppWarningDialog
-      id="init_error"
+      id={id}
       title={i18n.get('apps.general.somethingWentWrong')}
       description={i18n.get(descriptionKey)}
       showCloseButton={false}

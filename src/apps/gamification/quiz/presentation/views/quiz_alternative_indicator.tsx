@@ -1,0 +1,36 @@
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
+import { colorCss } from '@/core/themes/app_color';
+import { useObservable } from '@/core/utils/use_observable';
+import { QuizAlternativeStatus, type QuizState } from '../../data/models/quiz_enums';
+import type { QuizQuestionModel } from '../../data/models/quiz_question_model';
+import styles from './quiz.module.css';
+
+/** The mark at the end of an alternative: right, wrong or an empty circle. */
+export function QuizAlternativeIndicator({
+  alternativeId,
+  question,
+  state,
+}: {
+  alternativeId: string;
+  question: QuizQuestionModel;
+  state: QuizState;
+}) {
+  const { theme } = useAppBase();
+  useObservable(question.selectedAlternative);
+  useObservable(question.correctAlternative);
+  const status = question.getAlternativeStatus(state, alternativeId);
+  if (status === QuizAlternativeStatus.wrong) {
+    return <AppSvg asset="assets/icons/wrong.svg" width={24} color={theme.feedbackErrorPureColor} />;
+  }
+  if (status === QuizAlternativeStatus.success) {
+    return <AppSvg asset="assets/icons/success.svg" width={24} color={theme.feedbackSuccessPureColor} />;
+  }
+  return (
+    <span
+      aria-hidden
+      className={styles.emptyIndicator}
+      style={{ borderColor: colorCss(theme.neutralHighMediumColor) }}
+    />
+  );
+}
