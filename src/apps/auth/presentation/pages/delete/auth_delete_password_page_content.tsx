@@ -19,7 +19,7 @@ import {
 } from '../../controllers/auth_delete_password_page_controller';
 import { authDialogs, showAuthDialog, showGenericErrorDialog } from '../../views/auth_dialogs';
 import { FocusWatcher } from '../../views/focus_watcher';
-import { pushOverSheets } from '../../views/push_over_sheets';
+import { pushOverSheets } from '@/apps/base/overlay/push_over_sheets';
 import { useControllerState } from '@/apps/base/use_controller_state';
 
 export const deleteSuccessLocation = '/profile/security/delete/success';

@@ -18,7 +18,7 @@ import { authDialogs, showAuthDialog, showGenericErrorDialog } from '../../views
 import { AuthEmailField } from '../../views/auth_email_field';
 import { codeConfirmationLocation } from '../../views/auth_locations';
 import { AuthSheetFrame } from '../../views/auth_sheet_frame';
-import { pushOverSheets } from '../../views/push_over_sheets';
+import { pushOverSheets } from '@/apps/base/overlay/push_over_sheets';
 import { useControllerState } from '@/apps/base/use_controller_state';
 
 /** Opens the login sheet: a tap outside does not close it, a drag down does (unless it is busy). */

@@ -15,7 +15,7 @@ import { SignUpPageController, type SignUpPageActions } from '../../controllers/
 import { showGenericErrorDialog } from '../../views/auth_dialogs';
 import { codeConfirmationLocation } from '../../views/auth_locations';
 import { AuthSheetFrame } from '../../views/auth_sheet_frame';
-import { pushOverSheets } from '../../views/push_over_sheets';
+import { pushOverSheets } from '@/apps/base/overlay/push_over_sheets';
 import { useControllerState } from '@/apps/base/use_controller_state';
 import { showLoginPage } from '../login/login_page';
 import { SignUpForm } from './sign_up_form';
