@@ -118,4 +118,23 @@ export const seedUsers: SeedUser[] = [
     linked: [],
     coins: noCoins,
   },
+  {
+    email: 'fominha@pelko.example',
+    password: 'Lanche#2026',
+    name: 'Rita Moura Lopes',
+    isFullRecord: true,
+    linked: [],
+    foodOrders: 'withPendingPayment',
+    coins: noCoins,
+  },
+  {
+    email: 'retorno@pelko.example',
+    password: 'Volta#2026',
+    name: 'Caio Reis Duarte',
+    isFullRecord: true,
+    linked: ['meep'],
+    partialPhone: '9999',
+    foodOrders: 'onlyPendingPayment',
+    coins: noCoins,
+  },
 ];

@@ -1,9 +1,15 @@
 import type { PageBuilder } from '../app_route';
+import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
+
+const FoodMarketHomePage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/home/food_market_home_page'),
+  'FoodMarketHomePage',
+);
 
 /** Food market. */
 export const foodMarketPages = {
-  FoodMarketHomePage: notAvailable('FoodMarketHomePage'),
+  FoodMarketHomePage: () => <FoodMarketHomePage />,
   FoodMarketBagPage: notAvailable('FoodMarketBagPage'),
   FoodMarketFilteredStoresPage: notAvailable('FoodMarketFilteredStoresPage', (s) => ({ id: s.path('id') })),
   FoodMarketStoreDetailsPage: notAvailable('FoodMarketStoreDetailsPage', (s) => ({
