@@ -55,5 +55,37 @@ test.describe('entering the food market', () => {
     await chooseEventAndSector(page, 'Setor A');
     await expect(topPage(page).getByTestId('store_card').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/fm_home.png' });
+
+    // The others chip lists the stores of the others kind across every sector.
+    await topPage(page).getByTestId('food_market_category').last().click();
+    await expectTop(page, '/foodMarket/stores/categories/:id');
+    expect(page.url()).toContain('/foodMarket/stores/categories/others');
+    await expect(topPage(page).getByTestId('store_card')).toHaveText([/Quiosque do Sul/]);
+    await page.screenshot({ path: 'test-results/fm_others.png' });
+    await topPage(page).getByTestId('header_arrow_back').click();
+    await expectTop(page, '/foodMarket');
+
+    await topPage(page).getByTestId('store_card').filter({ hasText: 'Bar do Norte' }).click();
+    await expectTop(page, '/foodMarket/stores/:id');
+    await page.screenshot({ path: 'test-results/fm_store.png' });
+    const chips = topPage(page).getByTestId('store_details_chips').getByRole('button');
+    const last = chips.last();
+    const name = (await last.textContent())!;
+    await last.click();
+    await page.waitForTimeout(800);
+    const section = topPage(page).locator(`[data-testid="store_details_section"][data-name="${name}"]`);
+    const box = (await section.boundingBox())!;
+    const scroller = (await topPage(page).getByTestId('scaffold_scroll').boundingBox())!;
+    expect(Math.abs(box.y - scroller.y - scroller.height * 0.15)).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: 'test-results/fm_store_scrolled.png' });
+
+    await topPage(page).getByTestId('store_details_info_shortcut').or(topPage(page).getByTestId('store_details_info')).first().click();
+    await expectTop(page, '/foodMarket/stores/:id/info');
+    await expect(topPage(page).getByTestId('schedule_item')).toHaveText([
+      /Segunda-feira\s*10:00 -\s*22:00/,
+      /Terça-feira\s*Fechado/,
+      /Depois do show\s*18:00 -\s*02:00/,
+    ]);
+    await page.screenshot({ path: 'test-results/fm_info.png' });
   });
 });

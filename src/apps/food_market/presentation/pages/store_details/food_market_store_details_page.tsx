@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { AppBasePage } from '@/apps/base/app_base_page';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
+import { AppDefaultRoute } from '@/apps/base/app_default_route';
+import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
+import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
+import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
+import { usePageController } from '@/apps/base/use_page_controller';
+import { CacheState } from '@/core/cache/cache_data';
+import { useCacheData } from '@/core/cache/use_cache_data';
+import { contextRouter } from '@/core/routes/context_router';
+import { blackColor } from '@/core/themes/app_color';
+import { useObservable } from '@/core/utils/use_observable';
+import { FoodMarketBagModel } from '../../../data/models/food_market_bag_model';
+import { getIt } from '@/core/di/get_it';
+import { FoodMarketShowBagFooter } from '../../views/food_market_bag_footers';
+import { FoodMarketStoreDetailsPageController, type ScrollTarget } from './food_market_store_details_page_controller';
+import {
+  StoreDetailsFilterCarousel,
+  StoreDetailsImage,
+  StoreDetailsInfoArea,
+  StoreDetailsMoreAskedArea,
+  StoreDetailsOfferArea,
+  StoreDetailsPromosArea,
+} from './store_details_views';
+import styles from './store_details.module.css';
+
+export interface FoodMarketStoreDetailsPageProps {
+  id: string;
+  /** An order waiting for its instant payment, to pay over the menu. */
+  orderId?: string;
+}
+
+/** A store's menu: most requested, the sections, the promotions, with chips that scroll to each. */
+export function FoodMarketStoreDetailsPage({ id }: FoodMarketStoreDetailsPageProps) {
+  const { i18n } = useAppBase();
+  const controller = usePageController(() => new FoodMarketStoreDetailsPageController(id));
+  useCacheData(controller.cache);
+  useObservable(getIt.get(FoodMarketBagModel).products);
+  const targets = useRef<ScrollTarget[] | null>(null);
+  const state = controller.foodMarketState;
+  const store = controller.store;
+  // Taken once, as soon as the catalogue is there: the sections keep the elements of the first.
+  if (targets.current === null && state === CacheState.done) targets.current = controller.scrollKeys;
+  const backButtonAction = () => contextRouter.popUntil('/foodMarket');
+
+  if (state === CacheState.done && !store) return <AppDefaultRoute />;
+  const loaded = state === CacheState.done && store !== undefined;
+
+  let body;
+  if (loaded) {
+    const keys = targets.current ?? [];
+    body = (
+      <div className={styles.body}>
+        <StoreDetailsMoreAskedArea controller={controller} store={store} targets={keys} />
+        <StoreDetailsOfferArea controller={controller} store={store} targets={keys} />
+        <StoreDetailsPromosArea controller={controller} store={store} targets={keys} />
+      </div>
+    );
+  } else if (state === CacheState.error) {
+    body = (
+      <AppEmptyPageArea
+        pageTitle={i18n.get('apps.foodMarket.details.store.title')}
+        imageAsset="assets/images/error_image.svg"
+        title={i18n.get('apps.general.somethingWentWrong')}
+        description={i18n.get('apps.foodMarket.details.store.errorOnInit')}
+        buttonId="error"
+        buttonLabel={i18n.get('apps.general.tryAgain')}
+        onPressed={() => controller.reload()}
+      />
+    );
+  } else {
+    body = (
+      <div className={styles.centred}>
+        <AppCircularProgressIndicator />
+      </div>
+    );
+  }
+
+  return (
+    <AppBasePage id="store_details" providers={[controller]}>
+      <AppBlockPopScope onRefused={backButtonAction}>
+        <AppScaffold
+          onBack={backButtonAction}
+          backgroundColor={blackColor}
+          header={loaded ? <StoreDetailsImage store={store} /> : undefined}
+          headerHeight={loaded ? 180 : undefined}
+          customTitle={
+            loaded
+              ? { expanded: <StoreDetailsInfoArea store={store} />, collapsed: <strong>{store.name}</strong> }
+              : undefined
+          }
+          subHeader={
+            loaded ? (
+              <StoreDetailsFilterCarousel
+                controller={controller}
+                names={(targets.current ?? []).map((target) => target.name)}
+                targets={targets.current ?? []}
+              />
+            ) : undefined
+          }
+          onScrollTop={() => controller.changeCategory('')}
+          showGoTopButton
+          bodyType={loaded ? AppScaffoldBodyType.scroll : AppScaffoldBodyType.fixed}
+          bottomView={loaded && controller.showFooter ? <FoodMarketShowBagFooter /> : undefined}
+          body={body}
+        />
+      </AppBlockPopScope>
+    </AppBasePage>
+  );
+}
