@@ -14,6 +14,10 @@ const FoodMarketStoreDetailsInfoPage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/store_details/food_market_store_details_info_page'),
   'FoodMarketStoreDetailsInfoPage',
 );
+const FoodMarketOrdersPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/orders/food_market_orders_page'),
+  'FoodMarketOrdersPage',
+);
 const FoodMarketHomePage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/home/food_market_home_page'),
   'FoodMarketHomePage',
@@ -31,9 +35,7 @@ export const foodMarketPages = {
     id: s.path('id'),
   })),
   FoodMarketSummaryPage: notAvailable('FoodMarketSummaryPage'),
-  FoodMarketOrdersPage: notAvailable('FoodMarketOrdersPage', (s) => ({
-    cameFromFoodMarket: s.flag('cameFromFoodMarket'),
-  })),
+  FoodMarketOrdersPage: (s) => <FoodMarketOrdersPage cameFromFoodMarket={s.flag('cameFromFoodMarket')} />,
   OrderDetailsPage: notAvailable('OrderDetailsPage', (s) => ({
     id: s.path('id'),
     showSurveyDialog: s.flag('showSurveyDialog'),
