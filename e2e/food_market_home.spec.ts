@@ -11,9 +11,9 @@ const hungryUser = { email: 'fominha@pelko.example', password: 'Lanche#2026' };
 async function enter(page: Page, user = hungryUser) {
   await page.goto('/');
   await expectTop(page, '/auth');
-  expect(
-    await page.evaluate(({ email, password }) => window.__pelkoDev!.signIn(email, password), user),
-  ).toBe(true);
+  expect(await page.evaluate(({ email, password }) => window.__pelkoDev!.signIn(email, password), user)).toBe(
+    true,
+  );
   await go(page, '/foodMarket');
   await expectTop(page, '/foodMarket');
 }
@@ -79,7 +79,11 @@ test.describe('entering the food market', () => {
     expect(Math.abs(box.y - scroller.y - scroller.height * 0.15)).toBeLessThanOrEqual(2);
     await page.screenshot({ path: 'test-results/fm_store_scrolled.png' });
 
-    await topPage(page).getByTestId('store_details_info_shortcut').or(topPage(page).getByTestId('store_details_info')).first().click();
+    await topPage(page)
+      .getByTestId('store_details_info_shortcut')
+      .or(topPage(page).getByTestId('store_details_info'))
+      .first()
+      .click();
     await expectTop(page, '/foodMarket/stores/:id/info');
     await expect(topPage(page).getByTestId('schedule_item')).toHaveText([
       /Segunda-feira\s*10:00 -\s*22:00/,

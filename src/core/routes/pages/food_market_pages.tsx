@@ -28,7 +28,9 @@ export const foodMarketPages = {
   FoodMarketHomePage: () => <FoodMarketHomePage />,
   FoodMarketBagPage: notAvailable('FoodMarketBagPage'),
   FoodMarketFilteredStoresPage: (s) => <FoodMarketFilteredStoresPage id={s.path('id')} />,
-  FoodMarketStoreDetailsPage: (s) => <FoodMarketStoreDetailsPage id={s.path('id')} orderId={s.query('orderId')} />,
+  FoodMarketStoreDetailsPage: (s) => (
+    <FoodMarketStoreDetailsPage id={s.path('id')} orderId={s.query('orderId')} />
+  ),
   FoodMarketStoreDetailsInfoPage: (s) => <FoodMarketStoreDetailsInfoPage id={s.path('id')} />,
   FoodMarketProductDetailsPage: notAvailable('FoodMarketProductDetailsPage', (s) => ({
     pid: s.path('pid'),

@@ -53,7 +53,12 @@ export interface FoodMarketShopBagFooterProps {
 }
 
 /** The bag's total with the button that goes on (the bag page and the summary place it). */
-export function FoodMarketShopBagFooter({ label, isLoading = false, onPressed, enabled }: FoodMarketShopBagFooterProps) {
+export function FoodMarketShopBagFooter({
+  label,
+  isLoading = false,
+  onPressed,
+  enabled,
+}: FoodMarketShopBagFooterProps) {
   const { i18n } = useAppBase();
   const bag = useBag();
   return (
@@ -93,7 +98,11 @@ export function FoodMarketShowBagFooter() {
         <FooterRow
           info={
             <>
-              <span>{i18n.getPlural('apps.foodMarket.productsPage.currentProducts', bag.units, [String(bag.units)])}</span>
+              <span>
+                {i18n.getPlural('apps.foodMarket.productsPage.currentProducts', bag.units, [
+                  String(bag.units),
+                ])}
+              </span>
               <BagDiscountLines bag={bag} />
             </>
           }

@@ -44,7 +44,11 @@ export function FoodMarketWarningDialog(props: FoodMarketWarningDialogProps) {
                 onPressed={press(props.secondary)}
               />
             )}
-            <AppPrimaryCircularButton id={props.primary.id} label={props.primary.label} onPressed={press(props.primary)} />
+            <AppPrimaryCircularButton
+              id={props.primary.id}
+              label={props.primary.label}
+              onPressed={press(props.primary)}
+            />
           </div>
         }
       />

@@ -1,9 +1,15 @@
-import { FoodMarketStoreCategory, FoodMarketStoreCategoryModel } from '../../../data/models/food_market_store_category_model';
+import {
+  FoodMarketStoreCategory,
+  FoodMarketStoreCategoryModel,
+} from '../../../data/models/food_market_store_category_model';
 import type { FoodMarketMainModel } from '../../../data/models/food_market_main_model';
 import type { FoodMarketStoreModel } from '../../../data/models/food_market_store_model';
 
 /** The stores of the chosen sector, in the catalogue's order. */
-export function storesOfSector(data: FoodMarketMainModel | undefined, sectorId: string | undefined): FoodMarketStoreModel[] {
+export function storesOfSector(
+  data: FoodMarketMainModel | undefined,
+  sectorId: string | undefined,
+): FoodMarketStoreModel[] {
   if (!data || sectorId === undefined) return [];
   return data.stores.filter((store) => store.sector.id === sectorId);
 }
@@ -18,7 +24,9 @@ export function categoryChips(
   stores: readonly FoodMarketStoreModel[],
 ): FoodMarketStoreCategoryModel[] {
   if (!data) return [];
-  const carried = new Set(stores.flatMap((store) => store.storeCategories.map((category) => category.category)));
+  const carried = new Set(
+    stores.flatMap((store) => store.storeCategories.map((category) => category.category)),
+  );
   const chips = data.storeCategories.filter((category) => carried.has(category.category));
   if (chips.length !== stores.length) chips.push(FoodMarketStoreCategoryModel.others);
   const seen = new Set<FoodMarketStoreCategory>();

@@ -134,7 +134,9 @@ export function OrderArea({ controller }: AreaProps) {
             key={order.order.id}
             type="button"
             className={styles.orderTap}
-            onClick={() => void contextRouter.push(`/foodMarket/orders/${encodeURIComponent(order.order.id)}`)}
+            onClick={() =>
+              void contextRouter.push(`/foodMarket/orders/${encodeURIComponent(order.order.id)}`)
+            }
           >
             <FoodMarketOrderCard order={order} />
           </button>

@@ -23,7 +23,10 @@ import {
   OrderArea,
   StoresArea,
 } from './food_market_home_areas';
-import { FoodMarketHomePageController, type FoodMarketHomePageActions } from './food_market_home_page_controller';
+import {
+  FoodMarketHomePageController,
+  type FoodMarketHomePageActions,
+} from './food_market_home_page_controller';
 import styles from './food_market_home.module.css';
 
 const sheetOptions = { isDismissible: false, enableDrag: false };
@@ -56,13 +59,19 @@ function homeActions(controller: FoodMarketHomePageController, i18n: AppI18n): F
         onPressed: exitFoodMarket,
       }),
     showTokenExpiredFlushBar: () =>
-      getIt.get(AppFlushBarManager).showAlert(
-        new FlushBarModel({ type: AlertType.error, title: i18n.get('apps.foodMarket.partnerAuth.tokenExpired') }),
-      ),
+      getIt
+        .get(AppFlushBarManager)
+        .showAlert(
+          new FlushBarModel({
+            type: AlertType.error,
+            title: i18n.get('apps.foodMarket.partnerAuth.tokenExpired'),
+          }),
+        ),
     showFirstOpenBottomSheet: async () => {
       await showAppBottomSheet(<FoodMarketSchedulePage makeOrders={false} />, sheetOptions);
     },
-    showScheduleBottomSheet: () => void showAppBottomSheet(<FoodMarketSchedulePage makeOrders />, sheetOptions),
+    showScheduleBottomSheet: () =>
+      void showAppBottomSheet(<FoodMarketSchedulePage makeOrders />, sheetOptions),
     showLostDataCloseDialog: () =>
       void showFoodMarketWarningDialog({
         id: 'schedule_data_lost_confirm',
@@ -70,7 +79,11 @@ function homeActions(controller: FoodMarketHomePageController, i18n: AppI18n): F
         description: i18n.get('apps.foodMarket.schedulePage.dialogs.abandonSelection.description'),
         showCloseButton: true,
         secondary: { id: 'not_now', label: i18n.get('apps.home.pages.profile.buttons.notNow') },
-        primary: { id: 'go_out', label: i18n.get('apps.general.confirmations.leave.option2'), onPressed: exitFoodMarket },
+        primary: {
+          id: 'go_out',
+          label: i18n.get('apps.general.confirmations.leave.option2'),
+          onPressed: exitFoodMarket,
+        },
       }),
     exitFoodMarket,
   };
@@ -109,7 +122,9 @@ export function FoodMarketHomePage() {
       <AppBlockPopScope onRefused={leave}>
         <AppScaffold
           onBack={leave}
-          centerView={<FoodMarketUserHeader controller={controller} showSchedule={actions.showScheduleBottomSheet} />}
+          centerView={
+            <FoodMarketUserHeader controller={controller} showSchedule={actions.showScheduleBottomSheet} />
+          }
           trailingAction={
             showContent ? (
               <div className={styles.barActions}>

@@ -214,7 +214,11 @@ export class FoodMarketHomePageController {
 
   async reload(): Promise<void> {
     this.isLoading.value = true;
-    await Promise.all([this.initializeOrderManager(), this.repository.foodMarketController.reload(), delay(1_000)]);
+    await Promise.all([
+      this.initializeOrderManager(),
+      this.repository.foodMarketController.reload(),
+      delay(1_000),
+    ]);
     this.isLoading.value = false;
   }
 

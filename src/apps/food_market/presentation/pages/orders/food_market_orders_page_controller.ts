@@ -50,7 +50,8 @@ export class FoodMarketOrdersPageController {
   get hasError(): boolean {
     if (this.tokenCheckFailed.value) return true;
     const manager = this.orderManager;
-    if (this.partnerToken.value === undefined || !manager || manager.activeOrders.value !== undefined) return false;
+    if (this.partnerToken.value === undefined || !manager || manager.activeOrders.value !== undefined)
+      return false;
     return this.isTokenValid.value;
   }
 
@@ -62,7 +63,13 @@ export class FoodMarketOrdersPageController {
 
   get showContent(): boolean {
     const manager = this.orderManager;
-    return !this.isLoading.value && !this.hasError && this.hasOrders && manager !== undefined && !manager.isLoading.value;
+    return (
+      !this.isLoading.value &&
+      !this.hasError &&
+      this.hasOrders &&
+      manager !== undefined &&
+      !manager.isLoading.value
+    );
   }
 
   async initialize(): Promise<void> {

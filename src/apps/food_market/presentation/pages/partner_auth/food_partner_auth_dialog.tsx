@@ -46,7 +46,9 @@ export function FoodPartnerAuthDialog({ onClose }: FoodPartnerAuthDialogProps) {
                 contextRouter.popDialog(message);
               }}
             />
-            <p className={styles.bottomMessage}>{i18n.get('apps.foodMarket.ordersPage.dialogBottomMessage')}</p>
+            <p className={styles.bottomMessage}>
+              {i18n.get('apps.foodMarket.ordersPage.dialogBottomMessage')}
+            </p>
           </div>
         }
       />

@@ -3,7 +3,10 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
-import { AppPartnerWebView, type AppPartnerWebViewRequest } from '@/apps/base/app_widgets/web_view/app_partner_web_view';
+import {
+  AppPartnerWebView,
+  type AppPartnerWebViewRequest,
+} from '@/apps/base/app_widgets/web_view/app_partner_web_view';
 import { contextRouter } from '@/core/routes/context_router';
 import { foodPartnerLoginUrl } from './food_partner_login_url';
 import styles from './food_partner_auth.module.css';
@@ -30,7 +33,9 @@ export function FoodPartnerAuthWebPage({ onClose }: { onClose?: () => void }) {
             />
           </div>
           <div className={styles.body}>
-            {request && <AppPartnerWebView request={request} onClosed={(text) => contextRouter.popDialog(text)} />}
+            {request && (
+              <AppPartnerWebView request={request} onClosed={(text) => contextRouter.popDialog(text)} />
+            )}
           </div>
         </div>
       </AppBlockPopScope>

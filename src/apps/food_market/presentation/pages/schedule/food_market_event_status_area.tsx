@@ -18,7 +18,11 @@ const success = 'feedbackSuccessLightColor';
 const error = 'feedbackErrorPureColor';
 
 /** The sale line of an event, read against the device's clock at `now`. */
-export function eventStatusLine(status: FoodMarketStatusModel, i18n: AppI18n, now: Date = new Date()): EventStatusLine {
+export function eventStatusLine(
+  status: FoodMarketStatusModel,
+  i18n: AppI18n,
+  now: Date = new Date(),
+): EventStatusLine {
   const hour = DateTimeExtension.formatHourWithMinutes;
   switch (status.status) {
     case FoodMarketStatus.available:
@@ -35,10 +39,16 @@ export function eventStatusLine(status: FoodMarketStatusModel, i18n: AppI18n, no
         color: error,
         text: DateTimeExtension.isSameDay(status.startDate, now)
           ? i18n.get('apps.general.available.availableAtHour', [hour(status.startDate)])
-          : i18n.get('apps.general.available.availableFromDate', [DateTimeExtension.formatToTicketDate(status.startDate)]),
+          : i18n.get('apps.general.available.availableFromDate', [
+              DateTimeExtension.formatToTicketDate(status.startDate),
+            ]),
       };
     case FoodMarketStatus.unavailable:
-      return { icon: 'assets/icons/information.svg', color: error, text: i18n.get('apps.foodMarket.schedulePage.calendar.soldOut') };
+      return {
+        icon: 'assets/icons/information.svg',
+        color: error,
+        text: i18n.get('apps.foodMarket.schedulePage.calendar.soldOut'),
+      };
     case FoodMarketStatus.soldOut:
       return {
         icon: 'assets/icons/error.svg',

@@ -13,7 +13,11 @@ import styles from './food_market_schedule.module.css';
 const closeIcon = 'assets/icons/dropdown_arrow.svg';
 
 /** The coming events with a food sale, by the state of the events cache. */
-export function FoodMarketScheduleCalendarPage({ controller }: { controller: FoodMarketSchedulePageController }) {
+export function FoodMarketScheduleCalendarPage({
+  controller,
+}: {
+  controller: FoodMarketSchedulePageController;
+}) {
   const { i18n } = useAppBase();
   useCacheData(controller.eventsCache);
   const state = controller.eventsState;
@@ -54,7 +58,11 @@ export function FoodMarketScheduleCalendarPage({ controller }: { controller: Foo
   return <AppBasePage id="food_market_schedule_calendar">{sheet}</AppBasePage>;
 }
 
-export function FoodMarketScheduleCalendarContent({ controller }: { controller: FoodMarketSchedulePageController }) {
+export function FoodMarketScheduleCalendarContent({
+  controller,
+}: {
+  controller: FoodMarketSchedulePageController;
+}) {
   const { i18n } = useAppBase();
   useObservable(controller.selectedEvent);
   const empty = controller.eventsAreEmpty;

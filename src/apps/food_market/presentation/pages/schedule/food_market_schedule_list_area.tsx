@@ -37,7 +37,8 @@ export function FoodMarketScheduleListArea({ controller, events, title }: FoodMa
               }
             />
           );
-          if (event.foodmarket?.status === FoodMarketStatus.available) return <div key={event.id}>{tile}</div>;
+          if (event.foodmarket?.status === FoodMarketStatus.available)
+            return <div key={event.id}>{tile}</div>;
           return (
             <div
               key={event.id}

@@ -25,7 +25,10 @@ import styles from './food_market_schedule.module.css';
 const texts = 'apps.foodMarket.schedulePage';
 const sheetOptions = { isDismissible: false, enableDrag: false };
 
-function scheduleActions(controller: FoodMarketSchedulePageController, i18n: AppI18n): FoodMarketSchedulePageActions {
+function scheduleActions(
+  controller: FoodMarketSchedulePageController,
+  i18n: AppI18n,
+): FoodMarketSchedulePageActions {
   const close = () => contextRouter.popDialog();
   const gotIt = { id: 'got_it', label: i18n.get('apps.general.warningPrimaryButton') };
   const notNow = { id: 'not_now', label: i18n.get('apps.home.pages.profile.buttons.notNow') };
@@ -70,7 +73,7 @@ function scheduleActions(controller: FoodMarketSchedulePageController, i18n: App
           id: 'leave',
           label: i18n.get(`${texts}.dialogs.required.leave`),
           onPressed: () => {
-            controller.makeOrders.value = false;
+            controller.setMakeOrders(false);
             close();
           },
         },
@@ -187,9 +190,7 @@ export function FoodMarketSchedulePage({ makeOrders }: FoodMarketSchedulePagePro
               <AppRedirectCard
                 id="select_make_order_card"
                 title={i18n.get(`${texts}.calendar.makeOrders`)}
-                onPressed={() => {
-                  controller.makeOrders.value = true;
-                }}
+                onPressed={() => controller.setMakeOrders(true)}
               />
             </div>
           )}

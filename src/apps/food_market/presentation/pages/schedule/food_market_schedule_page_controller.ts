@@ -89,11 +89,17 @@ export class FoodMarketSchedulePageController {
   }
 
   get buttonEnabled(): boolean {
-    return this.selectedEvent.value !== undefined && this.selectedSector.value !== undefined && this.dataIsChanged;
+    return (
+      this.selectedEvent.value !== undefined && this.selectedSector.value !== undefined && this.dataIsChanged
+    );
   }
 
   get hasToShowRequiredDialog(): boolean {
     return !this.schedule.dataIsNotEmpty || this.selectedSector.value === undefined;
+  }
+
+  setMakeOrders(makeOrders: boolean): void {
+    this.makeOrders.value = makeOrders;
   }
 
   setSelectedEvent(event: GeneralEventCardModel | undefined): void {
@@ -206,5 +212,4 @@ export class FoodMarketSchedulePageController {
   get eventsAreEmpty(): boolean {
     return (this.events?.length ?? 0) === 0;
   }
-
 }

@@ -8,7 +8,11 @@ import type { FoodMarketSchedulePageController } from './food_market_schedule_pa
 import styles from './food_market_schedule.module.css';
 
 /** The pickup sectors, in the backend's order. */
-export function FoodMarketScheduleSectorPage({ controller }: { controller: FoodMarketSchedulePageController }) {
+export function FoodMarketScheduleSectorPage({
+  controller,
+}: {
+  controller: FoodMarketSchedulePageController;
+}) {
   const { i18n } = useAppBase();
   const data = useObservable(controller.scheduleData);
   const selected = useObservable(controller.selectedSector);

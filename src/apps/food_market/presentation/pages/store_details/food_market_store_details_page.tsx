@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
@@ -15,7 +14,7 @@ import { useObservable } from '@/core/utils/use_observable';
 import { FoodMarketBagModel } from '../../../data/models/food_market_bag_model';
 import { getIt } from '@/core/di/get_it';
 import { FoodMarketShowBagFooter } from '../../views/food_market_bag_footers';
-import { FoodMarketStoreDetailsPageController, type ScrollTarget } from './food_market_store_details_page_controller';
+import { FoodMarketStoreDetailsPageController } from './food_market_store_details_page_controller';
 import {
   StoreDetailsFilterCarousel,
   StoreDetailsImage,
@@ -38,11 +37,9 @@ export function FoodMarketStoreDetailsPage({ id }: FoodMarketStoreDetailsPagePro
   const controller = usePageController(() => new FoodMarketStoreDetailsPageController(id));
   useCacheData(controller.cache);
   useObservable(getIt.get(FoodMarketBagModel).products);
-  const targets = useRef<ScrollTarget[] | null>(null);
   const state = controller.foodMarketState;
   const store = controller.store;
-  // Taken once, as soon as the catalogue is there: the sections keep the elements of the first.
-  if (targets.current === null && state === CacheState.done) targets.current = controller.scrollKeys;
+  const targets = controller.pageTargets;
   const backButtonAction = () => contextRouter.popUntil('/foodMarket');
 
   if (state === CacheState.done && !store) return <AppDefaultRoute />;
@@ -50,7 +47,7 @@ export function FoodMarketStoreDetailsPage({ id }: FoodMarketStoreDetailsPagePro
 
   let body;
   if (loaded) {
-    const keys = targets.current ?? [];
+    const keys = targets;
     body = (
       <div className={styles.body}>
         <StoreDetailsMoreAskedArea controller={controller} store={store} targets={keys} />
@@ -95,8 +92,8 @@ export function FoodMarketStoreDetailsPage({ id }: FoodMarketStoreDetailsPagePro
             loaded ? (
               <StoreDetailsFilterCarousel
                 controller={controller}
-                names={(targets.current ?? []).map((target) => target.name)}
-                targets={targets.current ?? []}
+                names={targets.map((target) => target.name)}
+                targets={targets}
               />
             ) : undefined
           }

@@ -12,23 +12,37 @@ import { FoodMarketRepository } from '../../../data/repository/food_market_repos
 import { orderManagerOf } from '../../controllers/order_manager';
 
 /** A menu section the chips scroll to: its label and the element that carries it. */
-export interface ScrollTarget {
-  readonly name: string;
-  readonly key: { current: HTMLElement | null };
+export class ScrollTarget {
+  private element: HTMLElement | null = null;
+
+  constructor(readonly name: string) {}
+
+  get current(): HTMLElement | null {
+    return this.element;
+  }
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
 }
 
 /** The menu's section labels, in the chips' order: most requested, promotions, then the sections. */
 export function menuSectionNames(store: FoodMarketStoreModel, i18n: AppI18n): string[] {
   const products = store.productCategories.flatMap((category) => category.products);
   return [
-    ...(products.some((product) => product.isFeatured) ? [i18n.get('apps.foodMarket.details.store.mostRequests')] : []),
-    ...(products.some((product) => product.hasDiscount) ? [i18n.get('apps.foodMarket.details.store.promotions')] : []),
+    ...(products.some((product) => product.isFeatured)
+      ? [i18n.get('apps.foodMarket.details.store.mostRequests')]
+      : []),
+    ...(products.some((product) => product.hasDiscount)
+      ? [i18n.get('apps.foodMarket.details.store.promotions')]
+      : []),
     ...store.productCategories.map((category) => category.title),
   ];
 }
 
 export class FoodMarketStoreDetailsPageController {
   readonly selectedCategory = new Observable('');
+  private takenTargets?: ScrollTarget[];
   private readonly repository: FoodMarketRepository;
   private readonly bag: FoodMarketBagModel;
   private readonly i18n: AppI18n;
@@ -80,7 +94,13 @@ export class FoodMarketStoreDetailsPageController {
   get scrollKeys(): ScrollTarget[] {
     const store = this.store;
     if (!store) return [];
-    return menuSectionNames(store, this.i18n).map((name) => ({ name, key: { current: null } }));
+    return menuSectionNames(store, this.i18n).map((name) => new ScrollTarget(name));
+  }
+
+  /** Taken once, as soon as the catalogue is there, and kept for the page's life. */
+  get pageTargets(): readonly ScrollTarget[] {
+    if (this.takenTargets === undefined && this.store !== undefined) this.takenTargets = this.scrollKeys;
+    return this.takenTargets ?? [];
   }
 
   get showFooter(): boolean {

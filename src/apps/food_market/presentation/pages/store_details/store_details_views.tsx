@@ -10,7 +10,10 @@ import type { FoodMarketProductModel } from '../../../data/models/food_market_pr
 import type { FoodMarketStoreModel } from '../../../data/models/food_market_store_model';
 import { FoodMarketDiscountArea } from '../../views/food_market_discount_area';
 import { FoodMarketStoreIconContainer } from '../../widgets/food_market_store_icon_container';
-import type { FoodMarketStoreDetailsPageController, ScrollTarget } from './food_market_store_details_page_controller';
+import type {
+  FoodMarketStoreDetailsPageController,
+  ScrollTarget,
+} from './food_market_store_details_page_controller';
 import styles from './store_details.module.css';
 
 const storePath = (storeId: string) => `/foodMarket/stores/${encodeURIComponent(storeId)}`;
@@ -115,7 +118,7 @@ export function StoreDetailsFilterCarousel({
           label={name}
           isSelected={selected === name}
           onPressed={() => {
-            const element = targetOf(targets, name)?.key.current;
+            const element = targetOf(targets, name)?.current;
             if (element) scrollToSection(element);
             controller.changeCategory(name);
           }}
@@ -125,7 +128,15 @@ export function StoreDetailsFilterCarousel({
   );
 }
 
-function ProductCard({ storeId, product, discounted }: { storeId: string; product: FoodMarketProductModel; discounted: boolean }) {
+function ProductCard({
+  storeId,
+  product,
+  discounted,
+}: {
+  storeId: string;
+  product: FoodMarketProductModel;
+  discounted: boolean;
+}) {
   return (
     <AppDetailsImageLargeCard
       isTappable
@@ -149,12 +160,20 @@ function ProductCard({ storeId, product, discounted }: { storeId: string; produc
   );
 }
 
-function Section({ target, title, children }: { target?: ScrollTarget; title: string; children: React.ReactNode }) {
+function Section({
+  target,
+  title,
+  children,
+}: {
+  target?: ScrollTarget;
+  title: string;
+  children: React.ReactNode;
+}) {
   return (
     <section
       className={styles.section}
       ref={(element) => {
-        if (target) target.key.current = element;
+        target?.attach(element);
       }}
       data-testid="store_details_section"
       data-name={title}
@@ -171,7 +190,13 @@ interface AreaProps {
   targets: readonly ScrollTarget[];
 }
 
-export function StoreDetailsMoreAskedCard({ storeId, product }: { storeId: string; product: FoodMarketProductModel }) {
+export function StoreDetailsMoreAskedCard({
+  storeId,
+  product,
+}: {
+  storeId: string;
+  product: FoodMarketProductModel;
+}) {
   const { logButtonPressed } = useAppBase();
   return (
     <button

@@ -54,12 +54,16 @@ export function FoodMarketFilteredStoresPage({ id }: { id: string }) {
         barColor={theme.neutralLowMediumColor}
         centerView={
           loading ? undefined : (
-            <strong className={styles.title}>{controller.categoryName ?? i18n.get('apps.general.others')}</strong>
+            <strong className={styles.title}>
+              {controller.categoryName ?? i18n.get('apps.general.others')}
+            </strong>
           )
         }
         backgroundLayer={<AppDefaultScaffoldBackground />}
         showGoTopButton
-        bodyType={state === CacheState.error || loading ? AppScaffoldBodyType.fixed : AppScaffoldBodyType.scroll}
+        bodyType={
+          state === CacheState.error || loading ? AppScaffoldBodyType.fixed : AppScaffoldBodyType.scroll
+        }
         body={body}
       />
     </AppBasePage>
