@@ -59,14 +59,12 @@ function homeActions(controller: FoodMarketHomePageController, i18n: AppI18n): F
         onPressed: exitFoodMarket,
       }),
     showTokenExpiredFlushBar: () =>
-      getIt
-        .get(AppFlushBarManager)
-        .showAlert(
-          new FlushBarModel({
-            type: AlertType.error,
-            title: i18n.get('apps.foodMarket.partnerAuth.tokenExpired'),
-          }),
-        ),
+      getIt.get(AppFlushBarManager).showAlert(
+        new FlushBarModel({
+          type: AlertType.error,
+          title: i18n.get('apps.foodMarket.partnerAuth.tokenExpired'),
+        }),
+      ),
     showFirstOpenBottomSheet: async () => {
       await showAppBottomSheet(<FoodMarketSchedulePage makeOrders={false} />, sheetOptions);
     },

@@ -117,14 +117,12 @@ export function FoodMarketOrdersPage({ cameFromFoodMarket }: { cameFromFoodMarke
       },
       navToFoodMarketFaq: () => void contextRouter.push('/services/faq/categories/questions?type=aeb'),
       showTokenExpiredFlushBar: () =>
-        getIt
-          .get(AppFlushBarManager)
-          .showAlert(
-            new FlushBarModel({
-              type: AlertType.error,
-              title: i18n.get('apps.foodMarket.partnerAuth.tokenExpired'),
-            }),
-          ),
+        getIt.get(AppFlushBarManager).showAlert(
+          new FlushBarModel({
+            type: AlertType.error,
+            title: i18n.get('apps.foodMarket.partnerAuth.tokenExpired'),
+          }),
+        ),
     }),
     [cameFromFoodMarket, i18n],
   );
