@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expectTop, go, onboardingsSeen, topPage } from './support/app';
-import { routePartners } from './support/partners';
+import { routePartners, signInAtFoodPartner } from './support/partners';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
 
@@ -18,12 +18,20 @@ async function enter(page: Page, user = hungryUser) {
   await expectTop(page, '/foodMarket');
 }
 
+/** A device of its own whose user has entered the food market and linked the partner there. */
+function useLinkedFoodMarket(page: Page, context: BrowserContext, baseURL: string, user = hungryUser) {
+  return useDevice(page).then(async (device) => {
+    await onboardingsSeen(page);
+    await routePartners(context, baseURL, device);
+    await enter(page, user);
+    await linkAtPartner(page);
+    return device;
+  });
+}
+
 async function linkAtPartner(page: Page) {
   await page.getByTestId('access_meep').click();
-  const frame = loginFrame(page);
-  await frame.getByTestId('partner_email').fill('fa@pelko.example');
-  await frame.getByTestId('partner_password').fill('Comida#2026');
-  await frame.getByTestId('partner_submit').click();
+  await signInAtFoodPartner(loginFrame(page));
 }
 
 async function chooseEventAndSector(page: Page, sector: string) {
@@ -61,9 +69,12 @@ test.describe('entering the food market', () => {
     await expectTop(page, '/foodMarket/stores/categories/:id');
     expect(page.url()).toContain('/foodMarket/stores/categories/others');
     await expect(topPage(page).getByTestId('store_card')).toHaveText([/Quiosque do Sul/]);
-    await page.screenshot({ path: 'test-results/fm_others.png' });
+    // Back from a store opened here returns straight to the home page, with nothing left open.
+    await topPage(page).getByTestId('store_card').click();
+    await expectTop(page, '/foodMarket/stores/:id');
     await topPage(page).getByTestId('header_arrow_back').click();
     await expectTop(page, '/foodMarket');
+    await expect(page.getByTestId('schedule_data_lost_confirm')).toHaveCount(0);
 
     await topPage(page).getByTestId('store_card').filter({ hasText: 'Bar do Norte' }).click();
     await expectTop(page, '/foodMarket/stores/:id');
@@ -98,11 +109,7 @@ test.describe('entering the food market', () => {
     context,
     baseURL,
   }) => {
-    const device = await useDevice(page);
-    await onboardingsSeen(page);
-    await routePartners(context, baseURL!, device);
-    await enter(page);
-    await linkAtPartner(page);
+    await useLinkedFoodMarket(page, context, baseURL!);
     await chooseEventAndSector(page, 'Setor B');
     await expect(topPage(page).getByTestId('store_card')).toHaveCount(2);
 
@@ -126,11 +133,7 @@ test.describe('entering the food market', () => {
     context,
     baseURL,
   }) => {
-    const device = await useDevice(page);
-    await onboardingsSeen(page);
-    await routePartners(context, baseURL!, device);
-    await enter(page);
-    await linkAtPartner(page);
+    await useLinkedFoodMarket(page, context, baseURL!);
     await page.getByTestId('select_make_order_card').click();
     await page
       .getByTestId('principal')
@@ -181,11 +184,7 @@ test.describe('entering the food market', () => {
     baseURL,
     request,
   }) => {
-    const device = await useDevice(page);
-    await onboardingsSeen(page);
-    await routePartners(context, baseURL!, device);
-    await enter(page);
-    await linkAtPartner(page);
+    const device = await useLinkedFoodMarket(page, context, baseURL!);
     await expect(page.getByTestId('select_make_order_card')).toBeVisible();
     await go(page, '/');
     await setSwitches(request, device, { failing: ['food-validate-token'] });
@@ -200,11 +199,7 @@ test.describe('entering the food market', () => {
     context,
     baseURL,
   }) => {
-    const device = await useDevice(page);
-    await onboardingsSeen(page);
-    await routePartners(context, baseURL!, device);
-    await enter(page);
-    await linkAtPartner(page);
+    await useLinkedFoodMarket(page, context, baseURL!);
     await page.getByTestId('select_show_orders_card').click();
     await expectTop(page, '/foodMarket/orders');
     expect(page.url()).toContain('cameFromFoodMarket=true');

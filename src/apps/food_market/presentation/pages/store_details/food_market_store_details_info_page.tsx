@@ -1,9 +1,7 @@
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppDefaultRoute } from '@/apps/base/app_default_route';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
@@ -12,6 +10,7 @@ import { blackColor, transparentColor } from '@/core/themes/app_color';
 import type { FoodMarketStoreModel } from '../../../data/models/food_market_store_model';
 import type { FoodMarketStoreScheduleModel } from '../../../data/models/food_market_store_schedule_model';
 import { FoodMarketStoreDetailsPageController } from './food_market_store_details_page_controller';
+import { StoreCatalogueBody } from './store_catalogue_body';
 import styles from './store_details_info.module.css';
 
 /** The store information page reads the same catalogue as the menu. */
@@ -77,33 +76,22 @@ export function FoodMarketStoreDetailsInfoPage({ id }: { id: string }) {
   if (state === CacheState.done && !store) return <AppDefaultRoute />;
   const loaded = state === CacheState.done && store !== undefined;
 
-  let body;
-  if (loaded) {
-    body = (
-      <div className={styles.body}>
-        <FoodMarketStoreDetailsInfoArea store={store} />
-        <FoodMarketStoreDetailsScheduleArea store={store} />
-      </div>
-    );
-  } else if (state === CacheState.error) {
-    body = (
-      <AppEmptyPageArea
-        pageTitle={i18n.get('apps.foodMarket.details.info.information')}
-        imageAsset="assets/images/warning_image.svg"
-        title={i18n.get('apps.general.somethingWentWrong')}
-        description={i18n.get('apps.foodMarket.details.info.errorOnInit')}
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => controller.reload()}
-      />
-    );
-  } else {
-    body = (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
-  }
+  const body = (
+    <StoreCatalogueBody
+      state={state}
+      errorTitle={i18n.get('apps.foodMarket.details.info.information')}
+      errorDescription={i18n.get('apps.foodMarket.details.info.errorOnInit')}
+      errorImage="assets/images/warning_image.svg"
+      onRetry={() => controller.reload()}
+    >
+      {loaded && (
+        <div className={styles.body}>
+          <FoodMarketStoreDetailsInfoArea store={store} />
+          <FoodMarketStoreDetailsScheduleArea store={store} />
+        </div>
+      )}
+    </StoreCatalogueBody>
+  );
 
   return (
     <AppBasePage id="store_details_info" providers={[controller]}>

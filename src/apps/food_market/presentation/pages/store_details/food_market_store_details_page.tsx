@@ -2,9 +2,7 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { AppDefaultRoute } from '@/apps/base/app_default_route';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
@@ -23,6 +21,7 @@ import {
   StoreDetailsOfferArea,
   StoreDetailsPromosArea,
 } from './store_details_views';
+import { StoreCatalogueBody } from './store_catalogue_body';
 import styles from './store_details.module.css';
 
 export interface FoodMarketStoreDetailsPageProps {
@@ -45,35 +44,24 @@ export function FoodMarketStoreDetailsPage({ id }: FoodMarketStoreDetailsPagePro
   if (state === CacheState.done && !store) return <AppDefaultRoute />;
   const loaded = state === CacheState.done && store !== undefined;
 
-  let body;
-  if (loaded) {
-    const keys = targets;
-    body = (
-      <div className={styles.body}>
-        <StoreDetailsMoreAskedArea controller={controller} store={store} targets={keys} />
-        <StoreDetailsOfferArea controller={controller} store={store} targets={keys} />
-        <StoreDetailsPromosArea controller={controller} store={store} targets={keys} />
-      </div>
-    );
-  } else if (state === CacheState.error) {
-    body = (
-      <AppEmptyPageArea
-        pageTitle={i18n.get('apps.foodMarket.details.store.title')}
-        imageAsset="assets/images/error_image.svg"
-        title={i18n.get('apps.general.somethingWentWrong')}
-        description={i18n.get('apps.foodMarket.details.store.errorOnInit')}
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => controller.reload()}
-      />
-    );
-  } else {
-    body = (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
-  }
+  const keys = targets;
+  const body = (
+    <StoreCatalogueBody
+      state={state}
+      errorTitle={i18n.get('apps.foodMarket.details.store.title')}
+      errorDescription={i18n.get('apps.foodMarket.details.store.errorOnInit')}
+      errorImage="assets/images/error_image.svg"
+      onRetry={() => controller.reload()}
+    >
+      {loaded && (
+        <div className={styles.body}>
+          <StoreDetailsMoreAskedArea controller={controller} store={store} targets={keys} />
+          <StoreDetailsOfferArea controller={controller} store={store} targets={keys} />
+          <StoreDetailsPromosArea controller={controller} store={store} targets={keys} />
+        </div>
+      )}
+    </StoreCatalogueBody>
+  );
 
   return (
     <AppBasePage id="store_details" providers={[controller]}>
