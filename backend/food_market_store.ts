@@ -8,6 +8,7 @@ import {
   unitCodes,
   type SeedOrder,
 } from './seed/food_market';
+import { seedUsers } from './seed/users';
 import { VenueTime, venueZone } from './seed/venue_clock';
 import type { BackendState } from './state';
 
@@ -44,7 +45,8 @@ export class FoodMarketStore {
   ordersOf(account: Account): AccountOrders {
     let orders = this.byAccount.get(account.id);
     if (!orders) {
-      const seed = seedOrders(this.createdAt);
+      const profile = seedUsers.find((user) => user.email === account.email.toLowerCase())?.foodOrders;
+      const seed = seedOrders(this.createdAt, profile);
       orders = {
         orders: new Map(seed.orders.map((order) => [order.order.id, structuredClone(order)])),
         active: [...seed.active],
@@ -62,10 +64,15 @@ export class FoodMarketStore {
     this.linkedTokens.set(account.id, tokens);
   }
 
-  /** A token the partner issued and this account linked, while the account's food partner is linked. */
+  /**
+   * A token the partner issued and this account linked (a sample account's own from the start),
+   * while the account's food partner is linked.
+   */
   isLinked(account: Account, token: string | undefined): boolean {
     const meep = account.partners.find((partner) => partner.machineName === 'meep');
-    return token !== undefined && !!meep?.linked && (this.linkedTokens.get(account.id)?.has(token) ?? false);
+    if (token === undefined || !meep?.linked) return false;
+    const sample = seedUsers.find((user) => user.email === account.email.toLowerCase())?.foodPartnerToken;
+    return token === sample || (this.linkedTokens.get(account.id)?.has(token) ?? false);
   }
 
   /** The sample cards go to each partner account once; removing them is for good. */

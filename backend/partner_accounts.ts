@@ -1,3 +1,5 @@
+import { seedUsers } from './seed/users';
+
 /** A card the food partner's add-card page saved; the app only ever sees these three fields. */
 export interface PartnerCard {
   id: string;
@@ -31,6 +33,17 @@ export class PartnerAccounts {
   private readonly foodTokens = new Map<string, { email: string }>();
   private readonly cards = new Map<string, PartnerCard[]>();
   private readonly ticketSessions = new Set<string>();
+
+  constructor() {
+    this.issueSampleTokens();
+  }
+
+  /** The sample accounts' tokens, issued before the stand-in started. */
+  private issueSampleTokens(): void {
+    for (const user of seedUsers) {
+      if (user.foodPartnerToken) this.foodTokens.set(user.foodPartnerToken, { email: user.email });
+    }
+  }
 
   issueFoodToken(email: string): string {
     const token = `meep.${crypto.randomUUID()}`;
@@ -81,5 +94,6 @@ export class PartnerAccounts {
     this.foodTokens.clear();
     this.cards.clear();
     this.ticketSessions.clear();
+    this.issueSampleTokens();
   }
 }

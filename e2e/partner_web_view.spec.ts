@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { routePartners } from './support/partners';
+import { routePartners, signInAtFoodPartner } from './support/partners';
 import { setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 import { expect, test } from './support/test';
 
@@ -16,9 +16,7 @@ async function signInAtPartner(frame: ReturnType<Page['frameLocator']>) {
   await expect(frame.frameLocator('[data-testid="partner_ad"]').getByTestId('hostile_status')).toHaveText(
     'Oferta enviada',
   );
-  await frame.getByTestId('partner_email').fill('fa@pelko.example');
-  await frame.getByTestId('partner_password').fill('Comida#2026');
-  await frame.getByTestId('partner_submit').click();
+  await signInAtFoodPartner(frame);
 }
 
 test.describe('a partner page opened through the web view service', () => {

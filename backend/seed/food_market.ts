@@ -1,4 +1,5 @@
 import { venuePlace, type SeedImage } from './events';
+import type { FoodOrdersProfile } from './users';
 import { VenueTime } from './venue_clock';
 
 /** Sample data of the food market stand-in: sectors, outlets and menus, coupons and orders. */
@@ -8,11 +9,14 @@ const picture = (name: 'night' | 'pitch', alt: string): SeedImage => ({
   alt,
 });
 
+/** The pickup sectors; the last one has no outlet. */
 export const foodSectors = [
-  { id: 'setor-norte', name: 'Setor Norte' },
-  { id: 'setor-sul', name: 'Setor Sul' },
+  { id: 'setor-a', name: 'Setor A' },
+  { id: 'setor-b', name: 'Setor B' },
+  { id: 'setor-c', name: 'Setor C' },
+  { id: 'setor-d', name: 'Setor D' },
 ];
-const [north, south] = foodSectors;
+const [sectorA, sectorB, sectorC] = foodSectors;
 
 export interface SeedProduct {
   id: string;
@@ -70,6 +74,7 @@ const hotDog = item('cachorro-quente', 'Cachorro-quente', 15, {
   description: 'Pão, salsicha e molho da casa.',
   images: { thumbnail: picture('night', 'Cachorro-quente') },
 });
+// Among the most requested and on promotion: the menu lists it three times.
 const chopp = item('chopp-pilsen', 'Chopp Pilsen 400 ml', 14, {
   realPrice: 18,
   hasDiscount: true,
@@ -82,88 +87,141 @@ const water = item('agua', 'Água mineral 300 ml', 0.1);
 const ice = item('gelo', 'Copo com gelo', 0.2);
 const soft = item('refrigerante', 'Refrigerante lata', 6.5);
 const wineGlass = item('taca-tinto', 'Taça de vinho tinto', 24.9);
+const fries = item('batata-frita', 'Batata frita', 16, {
+  description: 'Porção para dois, com maionese da casa.',
+  realPrice: 20,
+  hasDiscount: true,
+});
+const coxinha = item('coxinha', 'Coxinha', 9);
+const kibe = item('quibe', 'Quibe', 9);
+const burger = item('hamburguer', 'Hambúrguer da casa', 29.9, { description: 'Pão brioche e cheddar.' });
+const popcorn = item('pipoca', 'Pipoca doce', 8);
+const brownie = item('brownie', 'Brownie', 11);
+const churros = item('churros', 'Churros de doce de leite', 10);
 
-function barNorte(): SeedStore {
-  return {
-    id: 'bar-norte',
-    name: 'Bar do Norte',
-    order: 1,
-    description: 'Lanches e bebidas geladas ao lado do portão A.',
-    isOpened: true,
-    isAvailable: true,
-    schedule: [
-      { name: 'Antes do show', startHour: '17:00', endHour: '19:00' },
-      { name: 'Durante o show', startHour: '19:00' },
-    ],
-    sector: north,
-    images: { cover: picture('night', 'Balcão do bar'), icon: picture('night', 'Símbolo do bar') },
-    storeCategories: [snacks, beer],
-    productCategories: [
-      { id: 'mais-pedidos', title: 'Mais pedidos', products: [pastel, chopp] },
-      { id: 'salgados', title: 'Salgados', products: [pastel, hotDog] },
-      { id: 'bebidas', title: 'Bebidas', products: [chopp, ipa, water, ice] },
-    ],
-  };
+type StoreParts = Omit<SeedStore, 'order'>;
+
+/** Every sector's outlets, in the order the backend lists them. */
+function catalogueStores(): StoreParts[] {
+  return [
+    {
+      // The menu long enough to scroll, with opening hours and a description.
+      id: 'bar-norte',
+      name: 'Bar do Norte',
+      description: 'Lanches e bebidas geladas ao lado do portão A.',
+      isOpened: true,
+      isAvailable: true,
+      schedule: [
+        { name: 'Segunda-feira', startHour: '10:00', endHour: '22:00' },
+        { name: 'Terça-feira' },
+        { name: 'Depois do show', startHour: '18:00', endHour: '02:00' },
+      ],
+      sector: sectorA,
+      images: { cover: picture('night', 'Balcão do bar'), icon: picture('night', 'Símbolo do bar') },
+      storeCategories: [snacks],
+      productCategories: [
+        { id: 'combos', title: 'Combos', products: [pastel, chopp] },
+        { id: 'salgados', title: 'Salgados', products: [pastel, hotDog, coxinha, kibe] },
+        { id: 'porcoes', title: 'Porções', products: [fries, burger] },
+        { id: 'bebidas', title: 'Bebidas', products: [chopp, ipa, water, ice] },
+        { id: 'doces', title: 'Doces', products: [popcorn, brownie, churros] },
+      ],
+    },
+    {
+      // Takes no orders until it opens; neither hours nor a description.
+      id: 'lanchonete-arquibancada',
+      name: 'Lanchonete da Arquibancada',
+      isOpened: false,
+      isAvailable: true,
+      sector: sectorA,
+      images: { cover: picture('pitch', 'Balcão da lanchonete') },
+      storeCategories: [snacks],
+      productCategories: [{ id: 'lanches', title: 'Lanches', products: [hotDog, coxinha] }],
+    },
+    {
+      id: 'pastelaria-portao',
+      name: 'Pastelaria do Portão A',
+      isOpened: true,
+      isAvailable: false,
+      sector: sectorA,
+      images: {},
+      storeCategories: [snacks],
+      productCategories: [{ id: 'pasteis', title: 'Pastéis', products: [pastel] }],
+    },
+    {
+      id: 'lanches-b',
+      name: 'Lanches do Setor B',
+      isOpened: true,
+      isAvailable: true,
+      sector: sectorB,
+      images: { icon: picture('pitch', 'Símbolo da lanchonete') },
+      storeCategories: [snacks],
+      productCategories: [{ id: 'lanches', title: 'Lanches', products: [hotDog, burger] }],
+    },
+    {
+      id: 'cervejaria-b',
+      name: 'Cervejaria do Setor B',
+      isOpened: true,
+      isAvailable: true,
+      sector: sectorB,
+      images: {},
+      storeCategories: [beer],
+      productCategories: [{ id: 'chopes', title: 'Chopes', products: [chopp, ipa] }],
+    },
+    {
+      id: 'cantina-sul',
+      name: 'Cantina do Sul',
+      isOpened: true,
+      isAvailable: true,
+      sector: sectorC,
+      images: { cover: picture('pitch', 'Mesas da cantina') },
+      storeCategories: [snacks],
+      productCategories: [
+        { id: 'lanches', title: 'Lanches', products: [hotDog] },
+        { id: 'bebidas', title: 'Bebidas', products: [soft, water] },
+      ],
+    },
+    {
+      id: 'quiosque-sul',
+      name: 'Quiosque do Sul',
+      description: 'Água e gelo para o intervalo.',
+      isOpened: true,
+      isAvailable: true,
+      sector: sectorC,
+      images: { icon: picture('pitch', 'Símbolo do quiosque') },
+      // An outlet of no kind: the app lists it under the others.
+      storeCategories: [],
+      productCategories: [{ id: 'bebidas', title: 'Bebidas', products: [water, ice] }],
+    },
+    {
+      id: 'adega',
+      name: 'Adega da Arena',
+      isOpened: true,
+      isAvailable: true,
+      sector: sectorC,
+      images: {},
+      storeCategories: [wine],
+      productCategories: [{ id: 'vinhos', title: 'Vinhos', products: [wineGlass] }],
+    },
+  ];
 }
 
-function cantinaSul(): SeedStore {
-  return {
-    id: 'cantina-sul',
-    name: 'Cantina do Sul',
-    order: 2,
-    isOpened: true,
-    isAvailable: true,
-    sector: south,
-    images: { cover: picture('pitch', 'Mesas da cantina') },
-    storeCategories: [snacks, soda],
-    productCategories: [
-      { id: 'lanches', title: 'Lanches', products: [hotDog] },
-      { id: 'bebidas', title: 'Bebidas', products: [soft, water] },
-    ],
-  };
-}
+/** The events whose food sale is open or about to open: each sells through the same outlets. */
+export const eventsWithOutlets = new Set([
+  'roda-de-samba',
+  'serenata-da-meia-noite',
+  'noite-de-rock',
+  'classico-da-cidade',
+  'festival-gastronomico',
+]);
 
-function adegaNorte(): SeedStore {
-  return {
-    id: 'adega-norte',
-    name: 'Adega do Norte',
-    order: 3,
-    isOpened: false,
-    sector: north,
-    images: {},
-    storeCategories: [wine],
-    productCategories: [{ id: 'vinhos', title: 'Vinhos', products: [wineGlass] }],
-  };
-}
-
-function quiosqueSul(): SeedStore {
-  return {
-    id: 'quiosque-sul',
-    name: 'Quiosque do Sul',
-    order: 4,
-    description: 'Água e gelo para o intervalo.',
-    isOpened: true,
-    isAvailable: true,
-    sector: south,
-    images: { icon: picture('pitch', 'Símbolo do quiosque') },
-    // An outlet of no kind: the app lists it under the others.
-    storeCategories: [],
-    productCategories: [{ id: 'bebidas', title: 'Bebidas', products: [water, ice] }],
-  };
-}
-
-/** The outlets of the events whose food sale is open or about to open. */
+/** The outlets of an event whose food sale is open or about to open. */
 export function seedCatalogue(eventId: string): SeedCatalogue | undefined {
-  if (eventId === 'noite-de-rock') {
-    return {
-      storeCategories: [snacks, beer, soda, wine],
-      stores: [barNorte(), cantinaSul(), adegaNorte(), quiosqueSul()],
-    };
-  }
-  if (eventId === 'classico-da-cidade') {
-    return { storeCategories: [snacks, soda], stores: [cantinaSul(), quiosqueSul()] };
-  }
-  return undefined;
+  if (!eventsWithOutlets.has(eventId)) return undefined;
+  return {
+    storeCategories: [snacks, beer, soda, wine],
+    stores: catalogueStores().map((store, index) => ({ ...store, order: index + 1 })),
+  };
 }
 
 export interface SeedCoupon {
@@ -260,13 +318,19 @@ export function unitCodes(orderId: string, productId: string, count: number, con
 const barStore = {
   id: 'bar-norte',
   name: 'Bar do Norte',
-  sectorName: 'Setor Norte',
+  sectorName: 'Setor A',
   icon: picture('night', 'Símbolo do bar'),
 };
-const cantinaStore = { id: 'cantina-sul', name: 'Cantina do Sul', sectorName: 'Setor Sul' };
+const cantinaStore = { id: 'cantina-sul', name: 'Cantina do Sul', sectorName: 'Setor C' };
 
-/** The orders every account starts with, dated around `now`. */
-export function seedOrders(now: Date) {
+const activeOrders: Record<FoodOrdersProfile, string[]> = {
+  common: ['pedido-1001', 'pedido-1002'],
+  withPendingPayment: ['pedido-1003', 'pedido-1001', 'pedido-1002'],
+  onlyPendingPayment: ['pedido-1003'],
+};
+
+/** The orders an account starts with, dated around `now`. */
+export function seedOrders(now: Date, profile: FoodOrdersProfile = 'common') {
   const at = (days: number, hour: number, minute = 0) => VenueTime.on(now, days, hour, minute).local;
   const rockEvent = {
     id: 'noite-de-rock',
@@ -399,10 +463,10 @@ export function seedOrders(now: Date) {
   ];
   return {
     orders,
-    active: ['pedido-1001', 'pedido-1002'],
+    active: [...activeOrders[profile]],
     history: ['pedido-0990', 'pedido-0980'],
     /** The stores of the cards whose full order names none. */
-    cardStores: { 'pedido-0990': { id: 'quiosque-sul', name: 'Quiosque do Sul', sectorName: 'Setor Sul' } },
+    cardStores: { 'pedido-0990': { id: 'quiosque-sul', name: 'Quiosque do Sul', sectorName: 'Setor C' } },
   };
 }
 

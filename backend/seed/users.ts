@@ -26,8 +26,18 @@ export interface SeedUser {
   fenmoPlan?: { id: string; name: string };
   linked: PartnerName[];
   partialPhone?: string;
+  /** A food partner token the stand-in takes as linked for this account from the start. */
+  foodPartnerToken?: string;
+  /** Which sample orders the account starts with (the common ones by default). */
+  foodOrders?: FoodOrdersProfile;
   coins: Coins;
 }
+
+/**
+ * The active orders an account starts with: two in progress (the common ones), those two and one
+ * waiting for its instant payment, or only the one waiting.
+ */
+export type FoodOrdersProfile = 'common' | 'withPendingPayment' | 'onlyPendingPayment';
 
 export const partnerNames: Record<PartnerName, string> = {
   meep: 'Pelko Food',
@@ -55,7 +65,7 @@ export const seedUsers: SeedUser[] = [
     picture: 'https://images.pelko.example/avatars/marina.png',
     fenmoPlan: { id: 'plan-gold', name: 'Ouro' },
     linked: ['meep', 'fenmo'],
-    partialPhone: '*****-4321',
+    partialPhone: '4321',
     coins: {
       balance: 1250,
       guesses: 400,
@@ -143,6 +153,25 @@ export const seedUsers: SeedUser[] = [
     name: 'Otávio Brandão Reis',
     isFullRecord: true,
     linked: [],
+    coins: noCoins,
+  },
+  {
+    email: 'fominha@pelko.example',
+    password: 'Lanche#2026',
+    name: 'Rita Moura Lopes',
+    isFullRecord: true,
+    linked: [],
+    foodOrders: 'withPendingPayment',
+    coins: noCoins,
+  },
+  {
+    email: 'retorno@pelko.example',
+    password: 'Volta#2026',
+    name: 'Caio Reis Duarte',
+    isFullRecord: true,
+    linked: ['meep'],
+    partialPhone: '9999',
+    foodOrders: 'onlyPendingPayment',
     coins: noCoins,
   },
 ];

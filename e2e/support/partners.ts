@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, FrameLocator } from '@playwright/test';
 import { loadEnv } from 'vite';
 
 // The origins the test build names for the partners (`.env`); none of them exists on this machine.
@@ -37,4 +37,11 @@ export async function routePartners(context: BrowserContext, baseURL: string, de
       });
     });
   }
+}
+
+/** Signs in at the stand-in's food partner login page shown in `frame`. */
+export async function signInAtFoodPartner(frame: FrameLocator) {
+  await frame.getByTestId('partner_email').fill('fa@pelko.example');
+  await frame.getByTestId('partner_password').fill('Comida#2026');
+  await frame.getByTestId('partner_submit').click();
 }

@@ -56,13 +56,13 @@ export async function foodPartnerLinked(user = VISITOR): Promise<FoodMarketApp &
   return { ...app, token: JSON.parse(message).token as string };
 }
 
-/** The pickup choice of the rock night in the northern sector, with its outlets loaded. */
+/** The pickup choice of the rock night in sector A, with its outlets loaded. */
 export async function pickupChosen(app: FoodMarketApp) {
   const events = app.locator.get(EventsRepository).eventsCacheController;
   await events.reload();
   const rock = events.data.data!.find((event) => event.id === 'noite-de-rock')!;
   app.schedule.setSelectedEvent(rock);
-  app.schedule.setSelectedSector(new GenericIdentifierModel('Setor Norte', 'setor-norte'));
+  app.schedule.setSelectedSector(new GenericIdentifierModel('Setor A', 'setor-a'));
   await app.repository.foodMarketController.reload();
   return rock;
 }

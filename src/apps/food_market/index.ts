@@ -7,3 +7,4 @@ export { FoodMarketProductModel } from './data/models/food_market_product_model'
 export { OrderDetailsModel } from './data/models/order_details_model';
 export { OrderDetailsProductModel } from './data/models/order_details_product_model';
 export { FoodMarketRepository } from './data/repository/food_market_repository';
+export { FoodPartnerAuthDialog } from './presentation/pages/partner_auth/food_partner_auth_dialog';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthRepository } from '@/apps/auth';
 import { AppSupportActionArea } from '@/apps/base/app_widgets/dialogs/app_support_action_area';
 import { RemoteModalPresenter } from '@/apps/base/app_widgets/dialogs/remote_modal_presenter';
-import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
+import { showAppBottomSheet, showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { getIt } from '@/core/di/get_it';
 import { renderWithKit } from '@/test/kit_harness';
 import { contextRouter, type PushProtection } from './context_router';
@@ -92,5 +92,38 @@ describe('the need-help row', () => {
     fireEvent.click(await screen.findByTestId('support_action_area'));
     expect(shown).toEqual(['modal-42']);
     expect(navigator.location).toBe('/start');
+  });
+});
+
+describe('ContextRouter.popUntil', () => {
+  async function openOverPages(navigator: { push(location: string): Promise<unknown> }) {
+    for (const location of ['/foodMarket', '/foodMarket/stores/categories/others', '/foodMarket/stores/7']) {
+      act(() => void navigator.push(location));
+    }
+    const answers: unknown[] = [];
+    act(() => {
+      void showAppBottomSheet(<p data-testid="open_sheet">sheet</p>).then((answer) => answers.push(answer));
+      void showAppDialog(<p data-testid="open_dialog">dialog</p>).then((answer) => answers.push(answer));
+    });
+    expect(await screen.findByTestId('open_dialog')).toBeInTheDocument();
+    return answers;
+  }
+
+  it('closes every dialog and sheet, answering none, then pops back to the page of the path', async () => {
+    const { navigator } = renderWithKit(null);
+    const answers = await openOverPages(navigator);
+    act(() => contextRouter.popUntil('/foodMarket'));
+    expect(navigator.locations).toEqual(['/start', '/foodMarket']);
+    expect(screen.queryByTestId('open_dialog')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('open_sheet')).not.toBeInTheDocument();
+    await vi.waitFor(() => expect(answers).toEqual([undefined, undefined]));
+  });
+
+  it('pops to the first page when no page has the path', async () => {
+    const { navigator } = renderWithKit(null);
+    await openOverPages(navigator);
+    act(() => contextRouter.popUntil('/tickets'));
+    expect(navigator.locations).toEqual(['/start']);
+    expect(screen.queryByTestId('overlay_dialog')).not.toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { createElement, useMemo } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { AppFullSignUpDialog } from '@/apps/base/app_widgets/dialogs/app_full_sign_up_dialog';
 import { AppUserNotLogged } from '@/apps/base/app_widgets/dialogs/app_user_not_logged';
+import { appOverlays } from '@/apps/base/overlay/overlay_store';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { getIt } from '../di/get_it';
 import { AppNavigator } from './app_navigator';
@@ -25,6 +26,11 @@ export interface ContextRouter {
   pop(result?: unknown): void;
   /** Closes the top dialog or sheet with `token` as its result (the page when none is open). */
   popDialog(token?: unknown): void;
+  /**
+   * Back to the page of `path` (the first page when none is): every dialog and sheet closes first,
+   * answering its opener with nothing, since the pages they belonged to go.
+   */
+  popUntil(path: string): void;
 }
 
 function navigator(): AppNavigator {
@@ -54,6 +60,10 @@ export const contextRouter: ContextRouter = {
   replace: (location) => navigator().replace(location),
   pop: (result) => navigator().pop(result),
   popDialog: (token) => navigator().popDialog(token),
+  popUntil: (path) => {
+    appOverlays.closeAll();
+    navigator().popUntil(path);
+  },
 };
 
 export function useContextRouter(): ContextRouter {

@@ -121,20 +121,31 @@ describe('the food market over the stand-in', () => {
     const main = app.repository.foodMarketController.data.data!;
     expect(main.stores.map((store) => store.id)).toEqual([
       'bar-norte',
+      'lanchonete-arquibancada',
+      'pastelaria-portao',
+      'lanches-b',
+      'cervejaria-b',
       'cantina-sul',
-      'adega-norte',
       'quiosque-sul',
+      'adega',
     ]);
     const menu = main.stores[0].productCategories.flatMap((category) => category.products);
     expect([...new Set(menu.map((product) => `${product.id} ${product.priceCents}`))]).toEqual([
       'pastel-queijo 1290',
       'chopp-pilsen 1400',
       'cachorro-quente 1500',
+      'coxinha 900',
+      'quibe 900',
+      'batata-frita 1600',
+      'hamburguer 2990',
       'chopp-ipa 800',
       'agua 10',
       'gelo 20',
+      'pipoca 800',
+      'brownie 1100',
+      'churros 1000',
     ]);
-    expect(main.stores[3].storeCategories.map((category) => category.id)).toEqual(['others']);
+    expect(main.stores[6].storeCategories.map((category) => category.id)).toEqual(['others']);
   });
 
   it('fails the whole catalogue for one outlet whose "order" is 2.5', async () => {
@@ -208,8 +219,10 @@ describe('the food market over the stand-in', () => {
     expect(await repository.deleteFoodPartnerCreditCard(cards.creditCards.value[1].id)).toEqual(unit);
     expect(getRight(await repository.getFoodPartnerCreditCards()).creditCards.value).toHaveLength(1);
     expect(getRight(await repository.getScheduleData()).sectors.map((sector) => sector.id)).toEqual([
-      'setor-norte',
-      'setor-sul',
+      'setor-a',
+      'setor-b',
+      'setor-c',
+      'setor-d',
     ]);
     expect(await repository.validateFoodPartnerToken(app.token)).toEqual(right(true));
 
@@ -265,7 +278,7 @@ describe('the food market over the stand-in', () => {
     const card = getRight(await repository.getFoodPartnerCreditCards()).creditCards.value[0];
     bag.setPaymentMethod(new PaymentMethodModel(PaymentMethod.credit, card));
     bag.setCoupon(getRight(await repository.validateCoupon('PERCENT10')));
-    const order = new PaymentOrderModel(bag, rock.id, 'setor-norte', 'device-fingerprint');
+    const order = new PaymentOrderModel(bag, rock.id, 'setor-a', 'device-fingerprint');
 
     const orderId = getRight(await repository.sendOrder(order));
     const received = await (await testControl('/food-market/last-order')).text();
@@ -303,7 +316,7 @@ describe('the food market over the stand-in', () => {
     app.bag.setPaymentMethod(new PaymentMethodModel(PaymentMethod.credit, card));
     currentBackend().state.setSwitches({ foodOrderAnswer: answer });
     expect(
-      await app.repository.sendOrder(new PaymentOrderModel(app.bag, rock.id, 'setor-norte', undefined)),
+      await app.repository.sendOrder(new PaymentOrderModel(app.bag, rock.id, 'setor-a', undefined)),
     ).toEqual(left(error));
   });
 });

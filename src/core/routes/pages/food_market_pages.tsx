@@ -1,26 +1,43 @@
 import type { PageBuilder } from '../app_route';
+import { lazyPage } from '../lazy_page';
 import { notAvailable } from './not_available';
+
+const FoodMarketFilteredStoresPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/stores/food_market_filtered_stores_page'),
+  'FoodMarketFilteredStoresPage',
+);
+const FoodMarketStoreDetailsPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/store_details/food_market_store_details_page'),
+  'FoodMarketStoreDetailsPage',
+);
+const FoodMarketStoreDetailsInfoPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/store_details/food_market_store_details_info_page'),
+  'FoodMarketStoreDetailsInfoPage',
+);
+const FoodMarketOrdersPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/orders/food_market_orders_page'),
+  'FoodMarketOrdersPage',
+);
+const FoodMarketHomePage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/home/food_market_home_page'),
+  'FoodMarketHomePage',
+);
 
 /** Food market. */
 export const foodMarketPages = {
-  FoodMarketHomePage: notAvailable('FoodMarketHomePage'),
+  FoodMarketHomePage: () => <FoodMarketHomePage />,
   FoodMarketBagPage: notAvailable('FoodMarketBagPage'),
-  FoodMarketFilteredStoresPage: notAvailable('FoodMarketFilteredStoresPage', (s) => ({ id: s.path('id') })),
-  FoodMarketStoreDetailsPage: notAvailable('FoodMarketStoreDetailsPage', (s) => ({
-    id: s.path('id'),
-    orderId: s.query('orderId'),
-  })),
-  FoodMarketStoreDetailsInfoPage: notAvailable('FoodMarketStoreDetailsInfoPage', (s) => ({
-    id: s.path('id'),
-  })),
+  FoodMarketFilteredStoresPage: (s) => <FoodMarketFilteredStoresPage id={s.path('id')} />,
+  FoodMarketStoreDetailsPage: (s) => (
+    <FoodMarketStoreDetailsPage id={s.path('id')} orderId={s.query('orderId')} />
+  ),
+  FoodMarketStoreDetailsInfoPage: (s) => <FoodMarketStoreDetailsInfoPage id={s.path('id')} />,
   FoodMarketProductDetailsPage: notAvailable('FoodMarketProductDetailsPage', (s) => ({
     pid: s.path('pid'),
     id: s.path('id'),
   })),
   FoodMarketSummaryPage: notAvailable('FoodMarketSummaryPage'),
-  FoodMarketOrdersPage: notAvailable('FoodMarketOrdersPage', (s) => ({
-    cameFromFoodMarket: s.flag('cameFromFoodMarket'),
-  })),
+  FoodMarketOrdersPage: (s) => <FoodMarketOrdersPage cameFromFoodMarket={s.flag('cameFromFoodMarket')} />,
   OrderDetailsPage: notAvailable('OrderDetailsPage', (s) => ({
     id: s.path('id'),
     showSurveyDialog: s.flag('showSurveyDialog'),

@@ -1,0 +1,54 @@
+import type { CacheControl } from '@/core/cache/cache_control';
+import type { CacheState } from '@/core/cache/cache_data';
+import type { ServiceLocator } from '@/core/di/get_it';
+import { getIt } from '@/core/di/get_it';
+import type { FoodMarketMainModel } from '../../../data/models/food_market_main_model';
+import { FoodMarketStoreCategory } from '../../../data/models/food_market_store_category_model';
+import type { FoodMarketStoreModel } from '../../../data/models/food_market_store_model';
+import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
+
+/**
+ * The stores of one category across every sector: those carrying its id, else those of the others
+ * kind (the "others" chip finds the stores that came without a category first).
+ */
+export function storesOfCategory(data: FoodMarketMainModel | undefined, id: string): FoodMarketStoreModel[] {
+  if (!data) return [];
+  const byId = data.stores.filter((store) => store.storeCategories.some((category) => category.id === id));
+  if (byId.length > 0) return byId;
+  return data.stores.filter((store) =>
+    store.storeCategories.some((category) => category.category === FoodMarketStoreCategory.others),
+  );
+}
+
+export class FoodMarketFilteredStoresPageController {
+  private readonly repository: FoodMarketRepository;
+
+  constructor(
+    readonly id: string,
+    locator: ServiceLocator = getIt,
+  ) {
+    this.repository = locator.get(FoodMarketRepository);
+  }
+
+  dispose(): void {}
+
+  get cache(): CacheControl<FoodMarketMainModel> {
+    return this.repository.foodMarketController;
+  }
+
+  get foodMarketState(): CacheState {
+    return this.cache.data.state;
+  }
+
+  get foodMarketData(): FoodMarketMainModel | undefined {
+    return this.cache.data.data;
+  }
+
+  get categoryName(): string | undefined {
+    return this.foodMarketData?.storeCategories.find((category) => category.id === this.id)?.name;
+  }
+
+  get filteredStores(): FoodMarketStoreModel[] {
+    return storesOfCategory(this.foodMarketData, this.id);
+  }
+}

@@ -1,0 +1,135 @@
+import type { ReactNode } from 'react';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
+import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
+import { AppDisabledSectionDialog } from '@/apps/base/app_widgets/dialogs/app_disabled_section_dialog';
+import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
+import { getIt } from '@/core/di/get_it';
+import { contextRouter } from '@/core/routes/context_router';
+import { Observable } from '@/core/utils/observable';
+import { useObservable } from '@/core/utils/use_observable';
+import { FoodMarketBagModel } from '../../data/models/food_market_bag_model';
+import type { OrderCardModel } from '../../data/models/order_card_model';
+import { OrderManager } from '../controllers/order_manager';
+import styles from './food_market_views.module.css';
+
+const noOrders = new Observable<readonly OrderCardModel[] | undefined>(undefined);
+
+function useBag(): FoodMarketBagModel {
+  const bag = getIt.get(FoodMarketBagModel);
+  useObservable(bag.changes);
+  useObservable(bag.products);
+  useObservable(bag.coupon);
+  return bag;
+}
+
+/** The struck list total and the total to pay, while a discount applies. */
+function BagDiscountLines({ bag }: { bag: FoodMarketBagModel }) {
+  if (!bag.showDiscount) return null;
+  return (
+    <span className={styles.discountLines}>
+      <s className={styles.struck} data-testid="bag_real_price">
+        {bag.realPriceShowed}
+      </s>
+      <span className={styles.discount}>{bag.discountShowed}</span>
+    </span>
+  );
+}
+
+function FooterRow({ info, button }: { info: ReactNode; button: ReactNode }) {
+  return (
+    <div className={styles.footerRow}>
+      <div className={styles.footerInfo}>{info}</div>
+      <div className={styles.footerButton}>{button}</div>
+    </div>
+  );
+}
+
+export interface FoodMarketShopBagFooterProps {
+  label?: string;
+  isLoading?: boolean;
+  onPressed: () => void;
+  enabled: boolean;
+}
+
+/** The bag's total with the button that goes on (the bag page and the summary place it). */
+export function FoodMarketShopBagFooter({
+  label,
+  isLoading = false,
+  onPressed,
+  enabled,
+}: FoodMarketShopBagFooterProps) {
+  const { i18n } = useAppBase();
+  const bag = useBag();
+  return (
+    <AppBottomContainerButton height={bag.showDiscount ? 104 : 88}>
+      <FooterRow
+        info={
+          <>
+            <span>{i18n.get('apps.general.total')}</span>
+            <BagDiscountLines bag={bag} />
+          </>
+        }
+        button={
+          <AppPrimaryCircularButton
+            id="continue"
+            label={label ?? i18n.get('apps.general.continue')}
+            isLoading={isLoading}
+            isEnabled={enabled}
+            isActive={enabled}
+            onPressedDisabled={() => {}}
+            onPressed={onPressed}
+          />
+        }
+      />
+    </AppBottomContainerButton>
+  );
+}
+
+/** The way to the bag while it has products, else to the pending instant payment, else nothing. */
+export function FoodMarketShowBagFooter() {
+  const { i18n } = useAppBase();
+  const bag = useBag();
+  const manager = getIt.isRegistered(OrderManager) ? getIt.get(OrderManager) : undefined;
+  useObservable(manager?.activeOrders ?? noOrders);
+  if (bag.hasProducts) {
+    return (
+      <AppBottomContainerButton height={bag.showDiscount ? 104 : 88}>
+        <FooterRow
+          info={
+            <>
+              <span>
+                {i18n.getPlural('apps.foodMarket.productsPage.currentProducts', bag.units, [
+                  String(bag.units),
+                ])}
+              </span>
+              <BagDiscountLines bag={bag} />
+            </>
+          }
+          button={
+            <AppPrimaryCircularButton
+              id="show_bag"
+              label={i18n.get('apps.foodMarket.productsPage.showBag')}
+              isActive
+              onPressed={() => void contextRouter.push('/foodMarket/bag')}
+            />
+          }
+        />
+      </AppBottomContainerButton>
+    );
+  }
+  if (manager?.hasPixFooter) {
+    return (
+      <AppBottomContainerButton>
+        <AppPrimaryCircularButton
+          id="show_pix"
+          label={i18n.get('apps.foodMarket.orderDetails.changeOrderBlockedPix.footer')}
+          isActive
+          // The instant-payment sheet comes with the checkout.
+          onPressed={() => void showAppDialog(<AppDisabledSectionDialog />)}
+        />
+      </AppBottomContainerButton>
+    );
+  }
+  return null;
+}
