@@ -1,10 +1,4 @@
-import {
-  AuthenticationDetails,
-  CognitoUser,
-  CognitoUserAttribute,
-  CognitoUserPool,
-  type CognitoUserSession,
-} from 'amazon-cognito-identity-js';
+import type { CognitoUser, CognitoUserPool, CognitoUserSession } from 'amazon-cognito-identity-js';
 import { AppError, GenericErrorType, left, right, unit, type Either } from '../app_error';
 import { token } from '../di/get_it';
 import type { SecureStorage } from '../device/secure_storage';
@@ -19,7 +13,20 @@ import type { ConfirmSignUpModel } from './models/confirm_sign_up_model';
 import type { LoginCredentialsModel } from './models/login_credentials_model';
 import type { ResetPasswordModel } from './models/reset_password_model';
 import type { SignUpCredentialsModel } from './models/sign_up_credentials_model';
+import { lastAuthUser, storedCognitoTokens, storedSessionIsValid } from './stored_cognito_tokens';
 import { checkTokenValidity } from './token_expiration';
+
+type CognitoLibrary = typeof import('amazon-cognito-identity-js');
+
+// The library (with its crypto and buffer helpers) is fetched by the first call that needs the pool;
+// a start whose stored tokens are still valid never needs it.
+const loadCognitoLibrary = (): Promise<CognitoLibrary> => import('amazon-cognito-identity-js');
+
+interface LoadedPool {
+  library: CognitoLibrary;
+  pool: CognitoUserPool;
+  storage: CustomCognitoStorage;
+}
 
 type Result = Either<AppError, void>;
 
@@ -72,8 +79,9 @@ function serviceCode(error: unknown): string | undefined {
 const error = (type: string) => left(new AppError(type));
 
 export class CognitoDatasourceImpl implements CognitoDatasource {
-  private ready?: Promise<{ pool: CognitoUserPool; storage: CustomCognitoStorage }>;
-  private loadedPool?: CognitoUserPool;
+  private ready?: Promise<LoadedPool>;
+  private storageReady?: Promise<CustomCognitoStorage>;
+  private loadedStorage?: CustomCognitoStorage;
   private currentUser?: CognitoUser | null;
   private currentSession?: CognitoUserSession | null;
 
@@ -81,6 +89,9 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
 
   async init(): Promise<boolean> {
     try {
+      const tokens = storedCognitoTokens(await this.storage(), this.services.settings.cognitoClientId);
+      if (!tokens) return false;
+      if (storedSessionIsValid(tokens)) return true;
       const { pool } = await this.pool();
       this.currentUser = pool.getCurrentUser();
       if (!this.currentUser) return false;
@@ -98,7 +109,7 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
       if (this.services.settings.cognitoAuthFlow === 'USER_PASSWORD_AUTH') {
         user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
       }
-      const outcome = await authenticate(user, email, password);
+      const outcome = await authenticate((await this.pool()).library, user, email, password);
       if (outcome === 'userNotConfirmed') return error(LoginErrorType.userNotConfirmed);
       if (outcome === 'newPasswordRequired') return error(LoginErrorType.newPasswordRequired);
       this.currentSession = outcome;
@@ -123,11 +134,11 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
 
   async signUp({ name, email, password }: SignUpCredentialsModel): Promise<Result> {
     try {
-      const { pool } = await this.pool();
+      const { library, pool } = await this.pool();
       const attributes = [
-        new CognitoUserAttribute({ Name: 'email', Value: email }),
-        new CognitoUserAttribute({ Name: 'name', Value: name }),
-        new CognitoUserAttribute({ Name: 'locale', Value: this.languageCode() }),
+        new library.CognitoUserAttribute({ Name: 'email', Value: email }),
+        new library.CognitoUserAttribute({ Name: 'name', Value: name }),
+        new library.CognitoUserAttribute({ Name: 'locale', Value: this.languageCode() }),
       ];
       this.currentUser = await new Promise<CognitoUser>((resolve, reject) =>
         pool.signUp(email, password, attributes, [], (failure, result) =>
@@ -208,6 +219,11 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
 
   async getAccessToken(): Promise<string | null> {
     try {
+      const tokens = storedCognitoTokens(await this.storage(), this.services.settings.cognitoClientId);
+      if (!tokens) return null;
+      // More than an hour left: no call to the pool, and no library to load for it.
+      const stored = tokens.accessToken;
+      if (stored && storedSessionIsValid(tokens) && checkTokenValidity(stored)) return stored;
       const { pool } = await this.pool();
       this.currentUser = pool.getCurrentUser();
       if (!this.currentUser) return null;
@@ -271,35 +287,43 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
   }
 
   hasStoredSession(): boolean {
-    return (this.loadedPool?.getCurrentUser() ?? null) !== null;
+    return (
+      this.loadedStorage !== undefined &&
+      lastAuthUser(this.loadedStorage, this.services.settings.cognitoClientId) !== undefined
+    );
   }
 
-  private pool(): Promise<{ pool: CognitoUserPool; storage: CustomCognitoStorage }> {
-    this.ready ??= CustomCognitoStorage.load(this.services.secureStorage, this.services.logger).then(
-      (storage) => {
-        const { cognitoUserPoolId, cognitoClientId, cognitoEndpoint } = this.services.settings;
-        const pool = new CognitoUserPool({
-          UserPoolId: cognitoUserPoolId,
-          ClientId: cognitoClientId,
-          endpoint: cognitoEndpoint || undefined,
-          Storage: storage,
-        });
-        this.loadedPool = pool;
-        return { pool, storage };
-      },
+  private storage(): Promise<CustomCognitoStorage> {
+    this.storageReady ??= CustomCognitoStorage.load(this.services.secureStorage, this.services.logger).then(
+      (storage) => (this.loadedStorage = storage),
     );
+    return this.storageReady;
+  }
+
+  private pool(): Promise<LoadedPool> {
+    this.ready ??= Promise.all([loadCognitoLibrary(), this.storage()]).then(([library, storage]) => {
+      const { cognitoUserPoolId, cognitoClientId, cognitoEndpoint } = this.services.settings;
+      const pool = new library.CognitoUserPool({
+        UserPoolId: cognitoUserPoolId,
+        ClientId: cognitoClientId,
+        endpoint: cognitoEndpoint || undefined,
+        Storage: storage,
+      });
+      return { library, pool, storage };
+    });
+    // A failed download (no network) is tried again by the next call.
     this.ready.catch(() => (this.ready = undefined));
     return this.ready;
   }
 
   private async userFor(email: string): Promise<CognitoUser> {
-    const { pool, storage } = await this.pool();
-    this.currentUser = new CognitoUser({ Username: email, Pool: pool, Storage: storage });
+    const { library, pool, storage } = await this.pool();
+    this.currentUser = new library.CognitoUser({ Username: email, Pool: pool, Storage: storage });
     return this.currentUser;
   }
 
   private async flush(): Promise<void> {
-    await (await this.pool()).storage.flush();
+    await (await this.storage()).flush();
   }
 
   private languageCode(): string {
@@ -344,9 +368,14 @@ function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
 
 type AuthenticationOutcome = CognitoUserSession | 'userNotConfirmed' | 'newPasswordRequired';
 
-function authenticate(user: CognitoUser, email: string, password: string): Promise<AuthenticationOutcome> {
+function authenticate(
+  library: CognitoLibrary,
+  user: CognitoUser,
+  email: string,
+  password: string,
+): Promise<AuthenticationOutcome> {
   return new Promise((resolve, reject) =>
-    user.authenticateUser(new AuthenticationDetails({ Username: email, Password: password }), {
+    user.authenticateUser(new library.AuthenticationDetails({ Username: email, Password: password }), {
       // A device confirmation demanded by the pool counts as an unconfirmed user.
       onSuccess: (session, userConfirmationNecessary) =>
         resolve(userConfirmationNecessary ? 'userNotConfirmed' : session),
