@@ -33,7 +33,9 @@ function appRouter(options: { opened?: string; redirect?: AppRedirect; observer?
 /** The browser's back button; a refused back is undone by going forward again. */
 async function back(router: AppRouterImpl) {
   await router.historySettled();
-  await router.router.navigate(-1);
+  const moved = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  window.history.back();
+  await moved;
   await vi.waitFor(() => expect(window.location.pathname + window.location.search).toBe(router.location));
   await router.historySettled();
 }
@@ -241,12 +243,12 @@ describe('the browser history', () => {
     router.go('/');
     const pushed = router.push('/news/1');
     await router.historySettled();
-    expect(router.router.state.location.pathname).toBe('/news/1');
+    expect(router.history.location.pathname).toBe('/news/1');
 
     await back(router);
     await expect(pushed).resolves.toBeUndefined();
     expect(pages(router)).toEqual(['HomePage']);
-    expect(router.router.state.location.pathname).toBe('/');
+    expect(router.history.location.pathname).toBe('/');
   });
 
   it('gives every page of a deep chain its own entry, so back walks down the chain', async () => {
@@ -254,7 +256,7 @@ describe('the browser history', () => {
     router.go('/tickets/7');
     await back(router);
     expect(pages(router)).toEqual(['TicketsListPage']);
-    expect(router.router.state.location.pathname).toBe('/tickets');
+    expect(router.history.location.pathname).toBe('/tickets');
   });
 
   it('leaves the page where it is while its scope refuses the back, and closes a dialog first', async () => {
@@ -268,7 +270,7 @@ describe('the browser history', () => {
     expect(pages(router)).toEqual(['SplashPage', 'OfflinePage']);
     await back(router);
     expect(pages(router)).toEqual(['SplashPage', 'OfflinePage']);
-    expect(router.router.state.location.pathname).toBe('/offline');
+    expect(router.history.location.pathname).toBe('/offline');
 
     release();
     await back(router);

@@ -1,4 +1,5 @@
 import { Component, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { RootErrorView } from '../core_initializations/root_error_view';
 import { markFirstPageRendered } from '../utils/performance_marks';
 import { PopScopeContext } from '@/apps/base/pop_scope';
 import { useObservable } from '../utils/use_observable';
@@ -35,6 +36,33 @@ interface Layer {
   entry: PageEntry;
   transition: Transition;
   isTop: boolean;
+}
+
+/**
+ * What the root draws of the router: its page stack, mirrored into the browser history from the
+ * first render on, and the recover view for a render error around the pages.
+ */
+export function AppRouterView({ router }: { router: AppRouter }) {
+  useState(() => router.history);
+  return (
+    <StackErrorBoundary>
+      <AppStackView router={router} />
+    </StackErrorBoundary>
+  );
+}
+
+/** The root's error callbacks report the error; its retry draws the same stack again. */
+class StackErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    if (this.state.failed) return <RootErrorView onRetry={() => this.setState({ failed: false })} />;
+    return this.props.children;
+  }
 }
 
 /** The page stack of the router: the top page is shown, the ones it covers keep their state. */
