@@ -91,6 +91,20 @@ describe('loading the steps', () => {
     expect(actions.redirectToPage).not.toHaveBeenCalled();
   });
 
+  it('asks for the steps once when the page starts it twice (a remount in the development build)', async () => {
+    let asked = 0;
+    server.use(
+      http.get('*/bff/v2/contents/onboardings', () => {
+        asked++;
+        return HttpResponse.json([{ title: 'Step', description: '<p>D</p>', pageType: 'general' }]);
+      }),
+    );
+    const { controller } = await setUp();
+    await Promise.all([controller.initializeOnboarding(), controller.initializeOnboarding()]);
+    expect(asked).toBe(1);
+    expect(controller.steps.value).toHaveLength(1);
+  });
+
   it.each([
     ['a failed load', () => HttpResponse.json({}, { status: 500 })],
     ['an empty list', () => HttpResponse.json([])],
