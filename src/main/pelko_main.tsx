@@ -1,6 +1,5 @@
 import '@fontsource/inter/latin-400.css';
 import '@fontsource/inter/latin-500.css';
-import '@fontsource/inter/latin-600.css';
 import '@fontsource/inter/latin-700.css';
 import { prefetchStartTexts } from '@/core/i18n/prefetch_start_texts';
 

@@ -1,9 +1,9 @@
 import { Component, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RootErrorView } from '../core_initializations/root_error_view';
-import { markFirstPageRendered } from '../utils/performance_marks';
+import { markPageShown } from '../utils/performance_marks';
 import { PopScopeContext } from '@/apps/base/pop_scope';
 import { useObservable } from '../utils/use_observable';
-import type { AppRouter, PageEntry, StackChange } from './app_router';
+import { startLocation, type AppRouter, type PageEntry, type StackChange } from './app_router';
 import { AppNavigatorContext, CurrentRouteContext } from './current_route';
 import { retryFailedPageLoads } from './lazy_page';
 import { PageLoadFailed } from './page_load_failed';
@@ -123,7 +123,7 @@ function RouteLayer({ entry, isTop, transition, router }: Layer & { router: AppR
           <PageErrorBoundary>
             <Suspense fallback={null}>
               {entry.view}
-              <PageShown />
+              <PageShown pattern={entry.pattern} />
             </Suspense>
           </PageErrorBoundary>
         </PopScopeContext.Provider>
@@ -155,9 +155,9 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-/** Commits with the page's content, once its code has loaded: the start-up benchmark's mark. */
-function PageShown() {
-  useEffect(markFirstPageRendered, []);
+/** Commits with the page's content, once its code has loaded: the start-up benchmark's marks. */
+function PageShown({ pattern }: { pattern?: string }) {
+  useEffect(() => markPageShown(pattern, startLocation), [pattern]);
   return null;
 }
 
