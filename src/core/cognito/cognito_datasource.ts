@@ -249,9 +249,9 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
 
   async signOut(): Promise<Result> {
     try {
-      const { pool, storage } = await this.pool();
+      const { library, pool, storage } = await this.pool();
       const user = pool.getCurrentUser() ?? this.currentUser;
-      if (user) await this.revokeRefreshToken(pool, storage, user.getUsername());
+      if (user) await this.revokeRefreshToken(library, pool, storage, user.getUsername());
       // Whatever the library knew, no token of this pool may stay behind.
       storage.clear();
       await storage.flush();
@@ -271,11 +271,12 @@ export class CognitoDatasourceImpl implements CognitoDatasource {
    * stored one, also when they come after the time limit.
    */
   private async revokeRefreshToken(
+    library: CognitoLibrary,
     pool: CognitoUserPool,
     storage: CustomCognitoStorage,
     username: string,
   ): Promise<void> {
-    const user = new CognitoUser({ Username: username, Pool: pool, Storage: storage.detachedCopy() });
+    const user = new library.CognitoUser({ Username: username, Pool: pool, Storage: storage.detachedCopy() });
     const revoked = new Promise<void>((resolve, reject) =>
       user.signOut((failure?: unknown) => (failure ? reject(failure) : resolve())),
     );

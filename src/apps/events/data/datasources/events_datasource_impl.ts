@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
 import type { FeedbackStatus } from '@/apps/services';
 import {
   badRequestError,
@@ -24,7 +24,7 @@ export const eventPath = (id: string, action = '') => `/v2/events/${encodeURICom
 
 export class EventsDatasourceImpl implements EventsDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 
@@ -60,7 +60,7 @@ export class EventsDatasourceImpl implements EventsDatasource {
       return unit;
     } catch (error) {
       this.logger.w(error);
-      if (!isAxiosError(error)) return left(unknownError);
+      if (!isHttpError(error)) return left(unknownError);
       return left(httpStatusOf(error) === 406 ? userMustBeLoggedInError : badRequestError);
     }
   }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
 import { AppError, GenericErrorType, left, right, unit, unknownError, type Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import { StringX } from '@/core/extensions/string_x';
@@ -35,7 +35,7 @@ export const FullSignUpDatasource = token<FullSignUpDatasource>('FullSignUpDatas
  * too) is a bad request; a failure of our own (a model that cannot be written or read) is unknown.
  */
 function byStatus(error: unknown, statuses: Record<number, string> = {}): Either<AppError, never> {
-  if (!isAxiosError(error)) return left(unknownError);
+  if (!isHttpError(error)) return left(unknownError);
   return left(new AppError(statuses[httpStatusOf(error) ?? -1] ?? GenericErrorType.badRequest));
 }
 
@@ -43,7 +43,7 @@ const segment = (id: string) => encodeURIComponent(id);
 
 export class FullSignUpDatasourceImpl implements FullSignUpDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import { type AppError, type Either, left, right, unknownError } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { PushNotificationsDatasource } from '@/core/firebase/push_notifications_datasource';
@@ -23,7 +23,7 @@ export const NotificationsDatasource = token<NotificationsDatasource>('Notificat
 
 export class NotificationsDatasourceImpl implements NotificationsDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 
