@@ -6,6 +6,7 @@ import type { AppAnalytics } from '../firebase/app_analytics';
 import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
 import type { NavigationObserver } from './app_router';
 import { AppRouterImpl, type AppRedirect } from './app_router';
+import { lazyPage } from './lazy_page';
 import { routeTable } from './route_table';
 
 let routers: AppRouterImpl[] = [];
@@ -328,5 +329,36 @@ describe('screen views', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('fetching the code of pages ahead', () => {
+  it('loads the pages of the location the redirect leads to, and opens nothing', async () => {
+    const loads: string[] = [];
+    const page = (name: string) =>
+      lazyPage(async () => {
+        loads.push(name);
+        return { Page: () => null };
+      }, 'Page');
+    const [Auth, Onboarding, Tickets, Ticket] = ['auth', 'onboarding', 'tickets', 'ticket'].map(page);
+    window.history.replaceState(null, '', '/');
+    const router = new AppRouterImpl({
+      routes: [
+        { path: '/splash', page: () => null },
+        { path: '/auth', page: () => <Auth /> },
+        { path: '/onboardings/:type', page: () => <Onboarding /> },
+        { path: '/tickets', page: () => <Tickets />, children: [{ path: ':id', page: () => <Ticket /> }] },
+      ],
+      notFoundPage: () => null,
+      redirect: ({ path }) => (path === '/auth' ? '/onboardings/app' : undefined),
+      overlays,
+    });
+    routers.push(router);
+
+    router.prefetch('/auth');
+    router.prefetch('/tickets/7');
+    router.prefetch('/nowhere');
+    await vi.waitFor(() => expect(loads.sort()).toEqual(['onboarding', 'ticket', 'tickets']));
+    expect(router.stack.map((entry) => entry.location)).toEqual(['/splash']);
   });
 });

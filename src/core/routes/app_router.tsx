@@ -7,6 +7,7 @@ import { Observable } from '../utils/observable';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { BrowserHistory, type HistoryLocation } from './browser_history';
+import { preloadPageOf } from './lazy_page';
 import { RouteMatcher, type MatchedRoute } from './route_matcher';
 import { InvalidRouteParameter, RouteState } from './route_state';
 
@@ -69,6 +70,8 @@ export interface AppRouter extends AppNavigator {
   takePendingDeepLink(): string | undefined;
   /** Whether the back button, the back gesture or a barrier tap may leave the page (`AppBlockPopScope`). */
   scopeOf(entry: PageEntry): PopScope;
+  /** Fetches the code of the pages `location` would open (past the redirect), opening nothing. */
+  prefetch(location: string): void;
 }
 
 export const AppRouter = token<AppRouter>('AppRouter');
@@ -208,6 +211,21 @@ export class AppRouterImpl implements AppRouter {
 
   popDialog(result?: unknown): void {
     if (!this.overlays.popTop(result)) this.pop(result);
+  }
+
+  prefetch(location: string): void {
+    const target = this.resolved(location);
+    if (target === undefined) return;
+    const { path, search } = splitLocation(target);
+    for (const match of this.matcher.match(path) ?? []) {
+      try {
+        preloadPageOf(
+          match.route.page!(new RouteState(target, match.pattern, match.params, new URLSearchParams(search))),
+        );
+      } catch {
+        // A parameter the page refuses: the location opens the not-found page, which has no code to fetch.
+      }
+    }
   }
 
   scopeOf(entry: PageEntry): PopScope {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { usePageController } from '@/apps/base/use_page_controller';
@@ -13,6 +13,7 @@ import { SplashRepository } from '../../data/repositories/splash_repository';
 import { SplashPageController, type SplashPageActions } from '../controllers/splash_page_controller';
 import { showForceUpdateDialog } from '../views/force_update_dialog';
 import { SplashImage } from '../views/splash_image';
+import { startupSplashFadeElapsedMs } from '../views/startup_splash';
 import { startLinkServices } from './start_link_services';
 import styles from './splash_page.module.css';
 
@@ -23,6 +24,7 @@ function createController(): SplashPageController {
     appVersion: getIt.get(AppVersionRepository),
     splash: getIt.get(SplashRepository),
     takePendingDeepLink: () => getIt.get(AppRouter).takePendingDeepLink(),
+    prefetchPage: (location) => getIt.get(AppRouter).prefetch(location),
     startLinkServices: () => startLinkServices(getIt),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });
@@ -46,10 +48,15 @@ export function SplashPage() {
   const controller = usePageController(createController, actions);
   useEffect(() => void controller.initialize(), [controller]);
   const file = useObservable(controller.currentSplash);
+  const [fadeElapsedMs] = useState(startupSplashFadeElapsedMs);
   return (
     <AppBasePage id="splash" providers={[controller]}>
       <main className={styles.splash} data-testid="splash">
-        <div className={styles.fade} data-testid="splash_fade">
+        <div
+          className={styles.fade}
+          data-testid="splash_fade"
+          style={fadeElapsedMs ? { animationDelay: `-${fadeElapsedMs}ms` } : undefined}
+        >
           <SplashImage file={file} />
         </div>
       </main>
