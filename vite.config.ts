@@ -50,9 +50,14 @@ export default defineConfig(({ mode }) => ({
         lang: 'pt-BR',
         start_url: '/',
         display: 'standalone',
-        background_color: '#0b1f3a',
-        theme_color: '#0b1f3a',
-        icons: [{ src: '/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        background_color: '#000000',
+        theme_color: '#000000',
+        icons: [
+          { src: '/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,wasm}'],
