@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -115,9 +116,10 @@ interface LighthouseRun {
   cls: number;
 }
 
-function lighthouse(url: string, outDir: string, run: number): LighthouseRun {
+/** Run beside the app's server in this process, so never with a call that blocks it. */
+async function lighthouse(url: string, outDir: string, run: number): Promise<LighthouseRun> {
   const output = join(outDir, `lighthouse-${run}.json`);
-  execFileSync(
+  await promisify(execFile)(
     'npx',
     [
       '--yes',
@@ -129,10 +131,7 @@ function lighthouse(url: string, outDir: string, run: number): LighthouseRun {
       '--only-categories=performance,accessibility,best-practices',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage --no-first-run --disable-background-networking --disable-component-update --disable-sync',
     ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH },
-    },
+    { env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH }, maxBuffer: 64 * 1024 * 1024 },
   );
   const report = JSON.parse(readFileSync(output, 'utf8')) as {
     categories: Record<string, { score: number }>;
@@ -338,7 +337,7 @@ async function main() {
 
     console.log(`\nLighthouse 12 mobile, median of ${LIGHTHOUSE_RUNS} runs by performance score`);
     const runs: LighthouseRun[] = [];
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(lighthouse(`${appUrl}/`, reports, run));
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouse(`${appUrl}/`, reports, run));
     runs.sort((a, b) => a.performance - b.performance);
     const result = runs[Math.floor(runs.length / 2)];
     console.log(
