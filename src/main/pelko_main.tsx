@@ -1,7 +1,7 @@
 import '@fontsource/inter/latin-400.css';
 import '@fontsource/inter/latin-500.css';
 import '@fontsource/inter/latin-700.css';
-import './startup_splash.css';
+import './start_page.css';
 import { prefetchStartTexts } from '@/core/i18n/prefetch_start_texts';
 
 // The texts travel beside the app's code (which the page preloads), not after it.

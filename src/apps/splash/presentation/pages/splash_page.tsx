@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { usePageController } from '@/apps/base/use_page_controller';
@@ -13,7 +13,6 @@ import { SplashRepository } from '../../data/repositories/splash_repository';
 import { SplashPageController, type SplashPageActions } from '../controllers/splash_page_controller';
 import { showForceUpdateDialog } from '../views/force_update_dialog';
 import { SplashImage } from '../views/splash_image';
-import { startupSplashFadeElapsedMs } from '../views/startup_splash';
 import { startLinkServices } from './start_link_services';
 import styles from './splash_page.module.css';
 
@@ -48,15 +47,10 @@ export function SplashPage() {
   const controller = usePageController(createController, actions);
   useEffect(() => void controller.initialize(), [controller]);
   const file = useObservable(controller.currentSplash);
-  const [fadeElapsedMs] = useState(startupSplashFadeElapsedMs);
   return (
     <AppBasePage id="splash" providers={[controller]}>
       <main className={styles.splash} data-testid="splash">
-        <div
-          className={styles.fade}
-          data-testid="splash_fade"
-          style={fadeElapsedMs ? { animationDelay: `-${fadeElapsedMs}ms` } : undefined}
-        >
+        <div className={styles.fade} data-testid="splash_fade">
           <SplashImage file={file} />
         </div>
       </main>
