@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectTop, fullSignUpUser } from './support/app';
 import { useDevice } from './support/stand_ins';
 
