@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { transparentColor, type AppColor } from '@/core/themes/app_color';
 import { useAppBase } from '../../app_base_stateless';
 import { classes, cssVars } from '../css_vars';
@@ -17,6 +18,8 @@ export interface IconButtonFrameProps {
   backgroundColor?: AppColor;
   /** Ignores every tap, logging nothing. */
   absorbTaps?: boolean;
+  /** Drawn over the icon, such as a count badge. */
+  children?: ReactNode;
 }
 
 /**
@@ -34,6 +37,7 @@ export function IconButtonFrame({
   semanticsLabel,
   backgroundColor = transparentColor,
   absorbTaps = false,
+  children,
 }: IconButtonFrameProps) {
   const { theme, logButtonPressed } = useAppBase();
   return (
@@ -58,6 +62,7 @@ export function IconButtonFrame({
       }}
     >
       <AppSvg asset={iconPath} width={iconSize} color={iconColor} />
+      {children}
     </button>
   );
 }
