@@ -50,7 +50,8 @@ test.describe('loading at start-up', () => {
 
     const requested: string[] = [];
     page.on('request', (request) => void requested.push(request.url()));
-    await page.reload();
+    // A restart at the app's address, not at the page the first visit had reached.
+    await page.goto('/');
     await expectTop(page, '/');
     expect(requested).not.toContain(cognitoCode[0]);
   });
