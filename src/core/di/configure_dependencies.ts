@@ -6,7 +6,7 @@ import { configurePlannerFanDependencies } from '@/apps/events/data/di/configure
 import { configureGuessesDependencies } from '@/apps/gamification/guesses/data/di/configure_guesses_dependencies';
 import { configureLineUpDependencies } from '@/apps/gamification/line_up/data/di/configure_line_up_dependencies';
 import { configureParkingDependencies } from '@/apps/parking/data/di/configure_parking_dependencies';
-import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
+import { configureFullSignUpDependencies } from '@/apps/full_sign_up/data/di/configure_full_sign_up_dependencies';
 // By their own paths: the news index also carries the card, which the first page does without.
 import { configureNewsDependencies } from '@/apps/news/data/di/configure_news_dependencies';
 import { NewsRepository } from '@/apps/news/data/repository/news_repository';
