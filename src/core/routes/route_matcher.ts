@@ -96,18 +96,34 @@ function decodePath(pathname: string): string {
   }
 }
 
+const firstSegment = (path: string) => segmentsOf(path)[0] ?? '';
+
 /** Matches locations against the route table. */
 export class RouteMatcher {
-  private readonly branches: readonly Branch[];
+  /** By the static first segment of their pattern, each list in the table's ranking. */
+  private readonly byFirstSegment = new Map<string, Branch[]>();
+  /** Patterns that start with a parameter, also in ranking order. */
+  private readonly anyFirstSegment: Branch[] = [];
+  private readonly rank = new Map<Branch, number>();
 
   constructor(routes: readonly AppRoute[]) {
-    this.branches = branchesOf(routes).sort(bySpecificity);
+    branchesOf(routes)
+      .sort(bySpecificity)
+      .forEach((branch, index) => {
+        this.rank.set(branch, index);
+        const first = firstSegment(branch.chain.at(-1)!.pattern);
+        if (paramSegment.test(first)) this.anyFirstSegment.push(branch);
+        else this.byFirstSegment.set(first, [...(this.byFirstSegment.get(first) ?? []), branch]);
+      });
   }
 
   /** The chain of routes with a page for `pathname`, or none when nothing matches. */
   match(pathname: string): MatchedRoute[] | undefined {
     const path = decodePath(pathname);
-    for (const branch of this.branches) {
+    // Only the branches that can match at all are tried, in the ranking's order.
+    const candidates = [...(this.byFirstSegment.get(firstSegment(path)) ?? []), ...this.anyFirstSegment];
+    if (this.anyFirstSegment.length) candidates.sort((a, b) => this.rank.get(a)! - this.rank.get(b)!);
+    for (const branch of candidates) {
       const found = branch.matcher.exec(path);
       if (!found) continue;
       // A route only grouping its sub-routes is no page of its own.
