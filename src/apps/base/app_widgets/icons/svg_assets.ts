@@ -1,8 +1,9 @@
 // Every SVG under src/assets is an asset named by its path from src ("assets/icons/close.svg"):
-// adding a drawing is adding its file.
+// adding a drawing is adding its file. Each stays a file of its own, fetched when first drawn (and
+// kept by the service worker), so the first page does not carry every drawing of the app.
 const files = import.meta.glob<string>('/src/assets/**/*.svg', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 
