@@ -285,13 +285,13 @@ describe('the browser history', () => {
     await router.historySettled();
     router.scopeOf(router.stack[1]).block(() => router.pop());
 
-    await router.router.navigate(-1);
+    window.history.back();
     await vi.waitFor(() => expect(pages(router)).toEqual(['NotificationsListPage']));
     await router.historySettled();
     await vi.waitFor(() => expect(window.location.pathname).toBe('/notifications'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(window.location.pathname).toBe('/notifications');
-    expect(router.router.state.location.pathname).toBe('/notifications');
+    expect(router.history.location.pathname).toBe('/notifications');
   });
 
   it('runs the redirect again on a page the back button returns to', async () => {

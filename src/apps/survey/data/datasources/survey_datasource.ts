@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/interceptors/http_client';
 import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { AppI18n } from '@/core/i18n/app_i18n';
@@ -23,7 +23,7 @@ class EmptySurvey extends Error {
 
 export class SurveyDatasourceImpl implements SurveyDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
     private readonly i18n: AppI18n,
   ) {}
