@@ -1,9 +1,10 @@
 // Every SVG under src/assets is an asset named by its path from src ("assets/icons/close.svg"):
-// adding a drawing is adding its file. Each stays a file of its own, fetched when first drawn (and
-// kept by the service worker), so the first page does not carry every drawing of the app.
+// adding a drawing is adding its file. The small ones travel inside the code (about 5 KB gzip in
+// all): as files of their own they were some ninety more downloads for the service worker, which
+// fetches its precache one file at a time, and the app was that much later ready to start offline.
 const files = import.meta.glob<string>('/src/assets/**/*.svg', {
   eager: true,
-  query: '?url&no-inline',
+  query: '?url',
   import: 'default',
 });
 
