@@ -2,10 +2,15 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { loadSvgAssets } from '@/apps/base/app_widgets/icons/svg_assets';
 import { getIt } from '@/core/di/get_it';
 import { resetBackend, server } from './msw_server';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Views draw their icons at once, as they do in the app once the start-up has loaded the registry.
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await loadSvgAssets();
+});
 
 afterEach(async () => {
   cleanup();
