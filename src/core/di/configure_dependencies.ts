@@ -14,7 +14,8 @@ import { NewsRepository } from '@/apps/news/data/repository/news_repository';
 import { configureFoodMarketDependencies } from '@/apps/food_market/data/di/configure_food_market_dependencies';
 import { FoodMarketBagModel } from '@/apps/food_market/data/models/food_market_bag_model';
 import { FoodMarketRepository } from '@/apps/food_market/data/repository/food_market_repository';
-import { configureNotificationsDependencies } from '@/apps/notifications';
+// By its own path: the notifications index also carries the models.
+import { configureNotificationsDependencies } from '@/apps/notifications/data/di/configure_notifications_dependencies';
 import { configureSurveyDependencies } from '@/apps/survey';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationsDatasourceImpl } from '@/apps/notifications/data/datasources/notifications_datasource';
+import { NotificationsDatasourceImpl } from '@/apps/notifications/data/datasources/notifications_datasource_impl';
 import { NotificationsRepositoryImpl } from '@/apps/notifications/data/repositories/notifications_repository';
 import { getRight } from '@/core/app_error';
 import { LocalPreferencesImpl } from '@/core/device/local_preferences';
