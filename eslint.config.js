@@ -66,6 +66,8 @@ export default defineConfig([
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      // The cycle check reads the imported files too, so it needs their parser.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     languageOptions: { ecmaVersion: 2022, globals: globals.browser },
     rules: {
@@ -74,6 +76,8 @@ export default defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       'no-redeclare': 'off',
       'react-refresh/only-export-components': 'off',
+      // A circle of imports ties together code that a chunk split would want apart.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,18 +1,33 @@
-import { chromium, type Browser } from 'playwright-core';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
+import {
+  describeWeight,
+  FIRST_PAGE_BUDGET_BYTES,
+  firstPageFiles,
+  gzipSize,
+  kb,
+  readManifest,
+  staticClosure,
+  weigh,
+} from '../scripts/first_page_budget';
 import { freePort } from '../scripts/free_port';
 import { startStandIns } from '../scripts/stand_ins';
 import { measureFaqSearch } from './faq_search';
 
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE = 'lighthouse@12.8.2';
 const APP_DIR = 'dist-bench/app';
 const BARE_DIR = 'dist-bench/bare';
+const SAMPLE_USER = { email: 'visitante@pelko.example', password: 'Arquibancada#1' };
 
-const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const FIRST_PAGE = 'first_page_rendered';
+const AFTER_START = 'first_page_after_start';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -34,20 +49,11 @@ async function serve(outDir: string, port: number): Promise<PreviewServer> {
   });
 }
 
-/** One cold load: fresh context, 4× CPU slowdown, 150 ms / 1.6 Mbps; navigation to the first page on screen. */
-async function coldLoad(browser: Browser, url: string): Promise<{ ms: number; assets: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const assets: string[] = [];
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (/\.(js|css)$/.test(path)) assets.push(path);
-  });
+/** 4× CPU slowdown, 150 ms / 1.6 Mbps, as a fan's phone at the gate. */
+async function throttle(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 150,
@@ -55,13 +61,140 @@ async function coldLoad(browser: Browser, url: string): Promise<{ ms: number; as
     uploadThroughput: (750 * 1024) / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => performance.getEntriesByName('first_page_rendered').length > 0, null, {
-    timeout: 120_000,
+}
+
+/** One load with an empty HTTP cache: milliseconds from navigation to each performance mark. */
+async function coldLoad(context: BrowserContext, url: string, marks: string[]): Promise<number[]> {
+  const page = await context.newPage();
+  try {
+    await throttle(context, page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (names) => names.every((name) => performance.getEntriesByName(name).length > 0),
+      marks,
+      { timeout: 120_000 },
+    );
+    return await page.evaluate(
+      (names) => names.map((name) => performance.getEntriesByName(name)[0].startTime),
+      marks,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+const newContext = (browser: Browser) =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+
+/** A returning fan: the onboarding seen, the sample user signed in on this device. */
+async function signedInContext(browser: Browser, appUrl: string): Promise<BrowserContext> {
+  const context = await newContext(browser);
+  await context.addInitScript(() => {
+    const seen = JSON.stringify({ t: 's', v: JSON.stringify({ reason: 'completed' }) });
+    for (const type of ['app', 'foodMarket', 'ticket'])
+      localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, seen);
   });
-  const ms = await page.evaluate(() => performance.getEntriesByName('first_page_rendered')[0].startTime);
-  await context.close();
-  return { ms, assets };
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/auth?openBottom=login`);
+  const sheet = page.getByTestId('overlay_sheet').last();
+  await sheet.getByTestId('email').fill(SAMPLE_USER.email);
+  await sheet.getByTestId('password').fill(SAMPLE_USER.password);
+  await sheet.getByTestId('login').click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 60_000 });
+  // The tokens are written to the encrypted store after the navigation.
+  await page.waitForTimeout(1000);
+  await page.close();
+  return context;
+}
+
+interface LighthouseRun {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+/** Run beside the app's server in this process, so never with a call that blocks it. */
+async function lighthouse(url: string, outDir: string, run: number): Promise<LighthouseRun> {
+  const output = join(outDir, `lighthouse-${run}.json`);
+  await promisify(execFile)(
+    'npx',
+    [
+      '--yes',
+      LIGHTHOUSE,
+      url,
+      '--quiet',
+      '--output=json',
+      `--output-path=${output}`,
+      '--only-categories=performance,accessibility,best-practices',
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage --no-first-run --disable-background-networking --disable-component-update --disable-sync',
+    ],
+    { env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  const report = JSON.parse(readFileSync(output, 'utf8')) as {
+    categories: Record<string, { score: number }>;
+    audits: Record<string, { numericValue: number }>;
+  };
+  const score = (name: string) => Math.round(report.categories[name].score * 100);
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    fcp: report.audits['first-contentful-paint'].numericValue,
+    lcp: report.audits['largest-contentful-paint'].numericValue,
+    tbt: report.audits['total-blocking-time'].numericValue,
+    cls: report.audits['cumulative-layout-shift'].numericValue,
+  };
+}
+
+/** The page modules the route files load lazily, as the build manifest names them. */
+function routePageModules(): string[] {
+  const dir = 'src/core/routes/pages';
+  const modules = new Set<string>();
+  for (const file of readdirSync(dir)) {
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const [, specifier] of text.matchAll(/import\(\s*'@\/([^']+)'\s*\)/g)) {
+      const source = ['.tsx', '.ts'].map((ext) => `src/${specifier}${ext}`).find((path) => existsSync(path));
+      if (source) modules.add(source);
+    }
+  }
+  return [...modules].sort();
+}
+
+function printSizes(): void {
+  const manifest = readManifest(APP_DIR);
+  const first = firstPageFiles(readFileSync(join(APP_DIR, 'index.html'), 'utf8'), manifest);
+  const firstWeight = weigh(APP_DIR, first);
+  const all = filesUnder(APP_DIR).filter((f) => !f.endsWith('.map') && !f.includes('/.vite/'));
+  const whole = all.reduce((sum, f) => sum + gzipSize(f), 0);
+
+  console.log('\nSize (gzip -9)');
+  console.log(`  first page:  ${describeWeight(firstWeight)}, budget ${kb(FIRST_PAGE_BUDGET_BYTES)}`);
+  for (const { file, bytes } of firstWeight.files) console.log(`    ${kb(bytes).padStart(9)}  ${file}`);
+  console.log(`  whole build: ${kb(whole)} (${all.length} files, source maps excluded)`);
+
+  console.log('\nRoute pages, loaded after the first page (JS + CSS of each, and its largest chunk)');
+  const loaded = new Set(first);
+  const rows = routePageModules()
+    .filter((module) => manifest[module])
+    .map((module) => {
+      const weight = weigh(
+        APP_DIR,
+        staticClosure(manifest, [module]).filter((file) => !loaded.has(file)),
+      );
+      return { module, weight };
+    })
+    .sort((a, b) => b.weight.total - a.weight.total);
+  for (const { module, weight } of rows) {
+    const largest = weight.files[0];
+    const name = module.replace(/^.*\//, '').replace(/\.tsx?$/, '');
+    console.log(
+      `  ${name.padEnd(34)} ${kb(weight.total).padStart(9)}   largest ${largest ? `${kb(largest.bytes)} ${largest.file}` : '-'}`,
+    );
+  }
 }
 
 const OFFLINE_RUNS = 3;
@@ -124,7 +257,12 @@ async function offlineGateCode(browser: Browser, origin: string): Promise<number
 
 async function main() {
   console.log('Building the production app and the bare page…');
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
+  delete process.env.VITE_DEV_TOOLS;
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: APP_DIR, emptyOutDir: true, manifest: true },
+  });
   await build({
     mode: 'production',
     logLevel: 'warn',
@@ -136,6 +274,7 @@ async function main() {
       rolldownOptions: { input: { main: join(process.cwd(), 'bench/bare/index.html') } },
     },
   });
+  printSizes();
 
   const [appPort, barePort, backendPort, cognitoPort] = await Promise.all([
     freePort(),
@@ -148,6 +287,7 @@ async function main() {
   process.env.STAND_IN_COGNITO_URL = standIns.cognito.url;
   const appServer = await serve(APP_DIR, appPort);
   const bareServer = await serve(BARE_DIR, barePort);
+  const appUrl = `http://127.0.0.1:${appPort}`;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -159,44 +299,53 @@ async function main() {
       '--disable-sync',
     ],
   });
+  const reports = mkdtempSync(join(tmpdir(), 'pelko-bench-'));
 
   try {
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
-    let firstPageAssets: string[] = [];
-    // Interleaved, so both see the same machine load.
+    const signedIn = await signedInContext(browser, appUrl);
+    const times = {
+      first: [] as number[],
+      visitor: [] as number[],
+      member: [] as number[],
+      bare: [] as number[],
+    };
+    // Interleaved, so all see the same machine load.
     for (let run = 0; run < RUNS; run++) {
-      const app = await coldLoad(browser, `http://127.0.0.1:${appPort}/`);
-      appTimes.push(app.ms);
-      firstPageAssets = app.assets;
-      bareTimes.push((await coldLoad(browser, `http://127.0.0.1:${barePort}/`)).ms);
+      const visitor = await newContext(browser);
+      const [first, afterStart] = await coldLoad(visitor, `${appUrl}/`, [FIRST_PAGE, AFTER_START]);
+      await visitor.close();
+      times.first.push(first);
+      times.visitor.push(afterStart);
+      times.member.push((await coldLoad(signedIn, `${appUrl}/`, [AFTER_START]))[0]);
+      const bare = await newContext(browser);
+      times.bare.push((await coldLoad(bare, `http://127.0.0.1:${barePort}/`, [FIRST_PAGE]))[0]);
+      await bare.close();
     }
+    await signedIn.close();
 
-    const firstPage = [...new Set(firstPageAssets)].map((path) => join(APP_DIR, path));
-    const firstJs = firstPage.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipSize(f), 0);
-    const firstCss = firstPage.filter((f) => f.endsWith('.css')).reduce((sum, f) => sum + gzipSize(f), 0);
-    const all = filesUnder(APP_DIR).filter((f) => !f.endsWith('.map'));
-    const whole = all.reduce((sum, f) => sum + gzipSize(f), 0);
-    const appMedian = median(appTimes);
-    const bareMedian = median(bareTimes);
+    const bareMedian = median(times.bare);
+    const line = (label: string, values: number[]) =>
+      console.log(
+        `  ${label.padEnd(46)} ${median(values).toFixed(0).padStart(5)} ms  ${(median(values) / bareMedian).toFixed(2)} ×   [${values.map((t) => t.toFixed(0)).join(', ')}]`,
+      );
+    console.log(
+      `\nStart-up, median of ${RUNS} cold loads (4× CPU, 150 ms / 1.6 Mbps), ratio to the bare page`,
+    );
+    line('bare React page', times.bare);
+    line('navigation → first page drawn ("/splash")', times.first);
+    line('navigation → first page after it, new visitor', times.visitor);
+    line('navigation → first page after it, signed in ("/")', times.member);
 
-    console.log('\nSize (gzip -9)');
+    console.log(`\nLighthouse 12 mobile, median of ${LIGHTHOUSE_RUNS} runs by performance score`);
+    const runs: LighthouseRun[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouse(`${appUrl}/`, reports, run));
+    runs.sort((a, b) => a.performance - b.performance);
+    const result = runs[Math.floor(runs.length / 2)];
     console.log(
-      `  first page JS:  ${kb(firstJs)}  (${firstPage.filter((f) => f.endsWith('.js')).length} files)`,
+      `  performance ${result.performance} (FCP ${(result.fcp / 1000).toFixed(1)} s, LCP ${(result.lcp / 1000).toFixed(1)} s, TBT ${result.tbt.toFixed(0)} ms, CLS ${result.cls.toFixed(3)}); accessibility ${result.accessibility}; best practices ${result.bestPractices}   [performance ${runs.map((r) => r.performance).join(', ')}]`,
     );
-    console.log(`  first page CSS: ${kb(firstCss)}`);
-    console.log(`  whole build:    ${kb(whole)}  (${all.length} files, source maps excluded)`);
-    console.log(`\nStart-up, median of ${RUNS} cold loads (4× CPU, 150 ms / 1.6 Mbps)`);
-    console.log(
-      `  app, navigation → first page: ${appMedian.toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`,
-    );
-    console.log(
-      `  bare React page:              ${bareMedian.toFixed(0)} ms   [${bareTimes.map((t) => t.toFixed(0)).join(', ')}]`,
-    );
-    console.log(`  ratio app / bare:             ${(appMedian / bareMedian).toFixed(2)}`);
-    console.log(`\nFirst page files: ${firstPage.map((f) => relative(APP_DIR, f)).join(', ')}`);
 
-    const gate = await offlineGateCode(browser, `http://127.0.0.1:${appPort}`);
+    const gate = await offlineGateCode(browser, appUrl);
     console.log(`\nOffline at the gate, median of ${OFFLINE_RUNS} reloads from the service worker (4× CPU)`);
     console.log(
       `  navigation → first stored code drawn: ${median(gate).toFixed(0)} ms   [${gate.map((t) => t.toFixed(0)).join(', ')}]`,
@@ -212,6 +361,7 @@ async function main() {
     await new Promise<void>((resolve) => appServer.httpServer.close(() => resolve()));
     await new Promise<void>((resolve) => bareServer.httpServer.close(() => resolve()));
     await standIns.stop();
+    rmSync(reports, { recursive: true, force: true });
   }
 }
 

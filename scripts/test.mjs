@@ -42,6 +42,7 @@ if (existsSync('.vitest.json')) {
 check('production build without the development pages and hooks', 'node', [
   'scripts/check_production_build.mjs',
 ]);
+check('first page within its size budget', 'npx', ['tsx', 'scripts/check_first_page_budget.ts']);
 
 const built =
   step('build for the browser tests', 'npx', [

@@ -1,15 +1,15 @@
 import '@fontsource/inter/latin-400.css';
 import '@fontsource/inter/latin-500.css';
-import '@fontsource/inter/latin-600.css';
 import '@fontsource/inter/latin-700.css';
-import { initializeApp } from '@/core/core_initializations/initialize_app';
-import { ProdFlavorConfig } from '@/core/flavors/flavor_config';
+import './start_page.css';
+import { prefetchStartTexts } from '@/core/i18n/prefetch_start_texts';
+
+// The texts travel beside the app's code (which the page preloads), not after it.
+void prefetchStartTexts();
 
 async function main(): Promise<void> {
   if (__DEV_TOOLS__) (await import('./dev_tools')).installDevTools();
-  await initializeApp(new ProdFlavorConfig(), document.getElementById('root')!);
-  // After the start-up has begun, so the worker's downloads do not compete with it.
-  void import('./register_service_worker').then(({ registerServiceWorker }) => registerServiceWorker());
+  await (await import('./start_app')).startApp();
 }
 
 void main();

@@ -1,5 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
+import { kitPushProtectionDialogs } from '@/apps/base/app_widgets/dialogs/push_protection_dialogs';
 import { AppFlushBarArea } from '@/apps/base/app_widgets/flush_bar/app_flush_bar_area';
 import { AppOverlayHost } from '@/apps/base/overlay/app_overlay_host';
 import { appOverlays } from '@/apps/base/overlay/overlay_store';
@@ -14,6 +15,7 @@ import { AppI18n } from '@/core/i18n/app_i18n';
 import { I18nProvider } from '@/core/i18n/i18n_provider';
 import { languageByCode, type SupportedLanguage } from '@/core/i18n/supported_languages';
 import { AppNavigator } from '@/core/routes/app_navigator';
+import { PushProtectionDialogs } from '@/core/routes/context_router';
 import { MemoryNavigator } from '@/core/routes/memory_navigator';
 import { PelkoAppTheme } from '@/core/themes/pelko_app_theme';
 import { ThemeProvider } from '@/core/themes/theme_provider';
@@ -62,6 +64,7 @@ export function renderWithKit(
   getIt.registerSingleton(AppAnalytics, new FirebaseAppAnalytics(sink));
   getIt.registerSingleton(AppI18n, i18n);
   getIt.registerSingleton(AppNavigator, navigator);
+  getIt.registerSingleton(PushProtectionDialogs, kitPushProtectionDialogs);
   if (!getIt.isRegistered(AppFlushBarManager))
     getIt.registerSingleton(AppFlushBarManager, new AppFlushBarManagerImpl());
   const tree = (

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { RouterProvider } from 'react-router/dom';
 import { getIt } from '@/core/di/get_it';
 import { FlavorConfig } from '@/core/flavors/flavor_config';
 import { FlavorBanner } from '@/core/flavors/flavor_banner';
 import { AppI18n } from '@/core/i18n/app_i18n';
 import { I18nProvider } from '@/core/i18n/i18n_provider';
 import { AppRouter } from '@/core/routes/app_router';
+import { AppRouterView } from '@/core/routes/app_stack_view';
 import { appThemeFor, ThemeProvider } from '@/core/themes/theme_provider';
 import { AppFlushBarArea } from './app_widgets/flush_bar/app_flush_bar_area';
 import { AppLifeCycleManager } from './app_life_cycle_manager';
@@ -24,7 +24,7 @@ export function BaseApp(_: { flavor?: FlavorConfig }) {
         <div className="app-root" dir="ltr" data-testid="app_root" data-locale={i18n.currentLocale.code}>
           <AppLifeCycleManager navigator={router}>
             <FlavorBanner show={false}>
-              <RouterProvider router={router.router} />
+              <AppRouterView router={router} />
             </FlavorBanner>
             <AppOverlayHost />
             <AppFlushBarArea />

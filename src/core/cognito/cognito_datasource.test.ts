@@ -240,6 +240,30 @@ describe('the access token', () => {
   });
 });
 
+describe('a restart', () => {
+  it.each([
+    ['with a session still valid asks nothing of the pool', 0, []],
+    ['with the id token expired refreshes the session once', 2 * 3600, ['InitiateAuth']],
+  ])('%s', async (_, secondsLater, calls) => {
+    cognitoFake.addUser(EMAIL, PASSWORD);
+    cognitoFake.accessTokenSeconds = 4 * 3600;
+    const signedIn = await datasource().login({ email: EMAIL, password: PASSWORD });
+    const before = cognitoFake.calls.length;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + secondsLater * 1000);
+      const restarted = datasource();
+      expect(await restarted.init()).toBe(true);
+      expect(restarted.hasStoredSession()).toBe(true);
+      const token = await restarted.getAccessToken();
+      expect(token === signedIn.value).toBe(calls.length === 0);
+      expect(cognitoFake.calls.slice(before)).toEqual(calls);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('signing out', () => {
   it('before any user is known is an unknown error', async () => {
     expect(await datasource().signOut()).toEqual(left(new AppError(GenericErrorType.unknown)));

@@ -1,24 +1,13 @@
-import {
-  AuthenticationDetails,
-  CognitoUser,
-  CognitoUserAttribute,
-  CognitoUserPool,
-  type CognitoUserSession,
-} from 'amazon-cognito-identity-js';
-import { AppError, GenericErrorType, left, right, unit, type Either } from '../app_error';
+import { AppError, GenericErrorType, left, type Either } from '../app_error';
 import { token } from '../di/get_it';
-import type { SecureStorage } from '../device/secure_storage';
-import type { CrashReporter } from '../firebase/crash_reporter';
-import type { BuildSettings } from '../flavors/build_settings';
-import type { AppI18n } from '../i18n/app_i18n';
-import { SupportedLanguages } from '../i18n/supported_languages';
-import type { AppLogger } from '../logs/app_logger';
-import { LoginErrorType, ResetPasswordErrorType, SignUpErrorType } from './cognito_error_types';
+import type { CognitoPoolCalls } from './cognito_pool_calls';
+import type { CognitoServices } from './cognito_services';
 import { CustomCognitoStorage } from './custom_cognito_storage';
 import type { ConfirmSignUpModel } from './models/confirm_sign_up_model';
 import type { LoginCredentialsModel } from './models/login_credentials_model';
 import type { ResetPasswordModel } from './models/reset_password_model';
 import type { SignUpCredentialsModel } from './models/sign_up_credentials_model';
+import { lastAuthUser, storedCognitoTokens, storedSessionIsValid } from './stored_cognito_tokens';
 import { checkTokenValidity } from './token_expiration';
 
 type Result = Either<AppError, void>;
@@ -47,317 +36,101 @@ export interface CognitoDatasource {
 
 export const CognitoDatasource = token<CognitoDatasource>('CognitoDatasource');
 
-/** A sign-out at the gate with no network must not hang on the pool's retries. */
-export const REVOCATION_TIME_LIMIT_MS = 3_000;
+const unknown = left(new AppError(GenericErrorType.unknown));
 
-export type CognitoSettings = Pick<
-  BuildSettings,
-  'cognitoUserPoolId' | 'cognitoClientId' | 'cognitoEndpoint' | 'cognitoAuthFlow'
->;
-
-export interface CognitoServices {
-  logger: AppLogger;
-  crashReporter: CrashReporter;
-  i18n: AppI18n;
-  secureStorage: SecureStorage;
-  settings: CognitoSettings;
-}
-
-/** A failure the pool reported, named by its error code; anything else (no network …) has none. */
-function serviceCode(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && code !== 'NetworkError' ? code : undefined;
-}
-
-const error = (type: string) => left(new AppError(type));
-
+/**
+ * Reads a still-valid stored session without the pool's code; the calls that need the pool load
+ * that code (and the Cognito library) with the first of them.
+ */
 export class CognitoDatasourceImpl implements CognitoDatasource {
-  private ready?: Promise<{ pool: CognitoUserPool; storage: CustomCognitoStorage }>;
-  private loadedPool?: CognitoUserPool;
-  private currentUser?: CognitoUser | null;
-  private currentSession?: CognitoUserSession | null;
+  private storageReady?: Promise<CustomCognitoStorage>;
+  private loadedStorage?: CustomCognitoStorage;
+  private poolCalls?: Promise<CognitoPoolCalls>;
 
   constructor(private readonly services: CognitoServices) {}
 
   async init(): Promise<boolean> {
     try {
-      const { pool } = await this.pool();
-      this.currentUser = pool.getCurrentUser();
-      if (!this.currentUser) return false;
-      this.currentSession = await sessionOf(this.currentUser);
-      return this.currentSession.isValid();
+      const tokens = storedCognitoTokens(await this.storage(), this.services.settings.cognitoClientId);
+      if (!tokens) return false;
+      if (storedSessionIsValid(tokens)) return true;
     } catch (caught) {
       this.services.logger.w(caught);
       return false;
     }
+    return this.withPool((calls) => calls.init(), false);
   }
 
-  async login({ email, password }: LoginCredentialsModel): Promise<Either<AppError, string>> {
-    try {
-      const user = await this.userFor(email);
-      if (this.services.settings.cognitoAuthFlow === 'USER_PASSWORD_AUTH') {
-        user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
-      }
-      const outcome = await authenticate(user, email, password);
-      if (outcome === 'userNotConfirmed') return error(LoginErrorType.userNotConfirmed);
-      if (outcome === 'newPasswordRequired') return error(LoginErrorType.newPasswordRequired);
-      this.currentSession = outcome;
-      await this.flush();
-      return right(outcome.getAccessToken().getJwtToken());
-    } catch (caught) {
-      switch (serviceCode(caught)) {
-        case 'UserNotConfirmedException':
-          return error(LoginErrorType.userNotConfirmed);
-        // The Cognito stand-in answers a wrong password with InvalidPasswordException.
-        case 'UserNotFoundException':
-        case 'NotAuthorizedException':
-        case 'InvalidPasswordException':
-          return error(LoginErrorType.invalidCredentials);
-        case 'PasswordResetRequiredException':
-          return error(LoginErrorType.newPasswordRequired);
-        default:
-          return this.unexpected(caught);
-      }
-    }
+  login(credentials: LoginCredentialsModel): Promise<Either<AppError, string>> {
+    return this.withPool((calls) => calls.login(credentials), unknown);
   }
 
-  async signUp({ name, email, password }: SignUpCredentialsModel): Promise<Result> {
-    try {
-      const { pool } = await this.pool();
-      const attributes = [
-        new CognitoUserAttribute({ Name: 'email', Value: email }),
-        new CognitoUserAttribute({ Name: 'name', Value: name }),
-        new CognitoUserAttribute({ Name: 'locale', Value: this.languageCode() }),
-      ];
-      this.currentUser = await new Promise<CognitoUser>((resolve, reject) =>
-        pool.signUp(email, password, attributes, [], (failure, result) =>
-          failure || !result ? reject(failure ?? new Error('No sign-up result')) : resolve(result.user),
-        ),
-      );
-      return unit;
-    } catch (caught) {
-      if (serviceCode(caught) === 'UsernameExistsException') return error(SignUpErrorType.userAlreadyExists);
-      return this.unexpected(caught, { log: 'e' });
-    }
+  signUp(credentials: SignUpCredentialsModel): Promise<Result> {
+    return this.withPool((calls) => calls.signUp(credentials), unknown);
   }
 
-  async confirmSignUp({ email, code }: ConfirmSignUpModel): Promise<Result> {
-    try {
-      const user = await this.userFor(email);
-      await callback<unknown>((done) => user.confirmRegistration(code, false, done));
-      return unit;
-    } catch (caught) {
-      if (serviceCode(caught) === 'CodeMismatchException')
-        return error(SignUpErrorType.invalidConfirmationCode);
-      return this.unexpected(caught);
-    }
+  confirmSignUp(model: ConfirmSignUpModel): Promise<Result> {
+    return this.withPool((calls) => calls.confirmSignUp(model), unknown);
   }
 
-  async sendSignUpConfirmationCode(email: string): Promise<Result> {
-    try {
-      const user = await this.userFor(email);
-      await callback<unknown>((done) => user.resendConfirmationCode(done));
-      return unit;
-    } catch (caught) {
-      this.services.logger.w(caught);
-      // The code page shows its attempt-limit dialog for this one.
-      if (serviceCode(caught) === 'LimitExceededException') return error(GenericErrorType.limitExceeded);
-      return error(GenericErrorType.unknown);
-    }
+  sendSignUpConfirmationCode(email: string): Promise<Result> {
+    return this.withPool((calls) => calls.sendSignUpConfirmationCode(email), unknown);
   }
 
-  async sendResetPasswordCode(email: string): Promise<Result> {
-    try {
-      const user = await this.userFor(email);
-      await new Promise<void>((resolve, reject) =>
-        user.forgotPassword({
-          onSuccess: () => resolve(),
-          inputVerificationCode: () => resolve(),
-          onFailure: reject,
-        }),
-      );
-      return unit;
-    } catch (caught) {
-      switch (serviceCode(caught)) {
-        case 'LimitExceededException':
-          return error(GenericErrorType.limitExceeded);
-        case 'UserNotFoundException':
-          return error(ResetPasswordErrorType.userNotFound);
-        case 'InvalidParameterException':
-          return error(ResetPasswordErrorType.invalidParameterException);
-        default:
-          return this.unexpected(caught);
-      }
-    }
+  sendResetPasswordCode(email: string): Promise<Result> {
+    return this.withPool((calls) => calls.sendResetPasswordCode(email), unknown);
   }
 
-  async confirmResetPassword({ email, newPassword, code }: ResetPasswordModel): Promise<Result> {
-    try {
-      const user = await this.userFor(email);
-      await new Promise<void>((resolve, reject) =>
-        user.confirmPassword(code, newPassword, { onSuccess: () => resolve(), onFailure: reject }),
-      );
-      return unit;
-    } catch (caught) {
-      if (serviceCode(caught) === 'CodeMismatchException') {
-        return error(ResetPasswordErrorType.invalidConfirmationCode);
-      }
-      return this.unexpected(caught);
-    }
+  confirmResetPassword(model: ResetPasswordModel): Promise<Result> {
+    return this.withPool((calls) => calls.confirmResetPassword(model), unknown);
   }
 
   async getAccessToken(): Promise<string | null> {
     try {
-      const { pool } = await this.pool();
-      this.currentUser = pool.getCurrentUser();
-      if (!this.currentUser) return null;
-      let session = await sessionOf(this.currentUser);
-      this.currentSession = session;
-      const accessToken = session.getAccessToken()?.getJwtToken();
-      if (!accessToken) return null;
-      if (!checkTokenValidity(accessToken)) {
-        const user = this.currentUser;
-        session = await callback<CognitoUserSession>((done) =>
-          user.refreshSession(session.getRefreshToken(), done),
-        );
-        this.currentSession = session;
-        await this.flush();
-      }
-      return session.getAccessToken().getJwtToken();
+      const tokens = storedCognitoTokens(await this.storage(), this.services.settings.cognitoClientId);
+      if (!tokens) return null;
+      // More than an hour left: no call to the pool, and no code to load for it.
+      const stored = tokens.accessToken;
+      if (stored && storedSessionIsValid(tokens) && checkTokenValidity(stored)) return stored;
     } catch (caught) {
       // Also a token that is no JWT: a failed restore, not an exception for the caller.
       this.services.logger.w(caught);
       return null;
     }
+    return this.withPool((calls) => calls.getAccessToken(), null);
   }
 
-  async signOut(): Promise<Result> {
-    try {
-      const { pool, storage } = await this.pool();
-      const user = pool.getCurrentUser() ?? this.currentUser;
-      if (user) await this.revokeRefreshToken(pool, storage, user.getUsername());
-      // Whatever the library knew, no token of this pool may stay behind.
-      storage.clear();
-      await storage.flush();
-      this.currentUser = null;
-      this.currentSession = null;
-      if (!user) throw new Error('No signed-in Cognito user');
-      return unit;
-    } catch (caught) {
-      this.services.logger.w(caught);
-      return error(GenericErrorType.unknown);
-    }
-  }
-
-  /**
-   * So that a copy of the refresh token gets no new tokens after the sign-out. Done on a copy of the
-   * stored session: the library's clean-up, and a refresh it makes on the way, never touch the
-   * stored one, also when they come after the time limit.
-   */
-  private async revokeRefreshToken(
-    pool: CognitoUserPool,
-    storage: CustomCognitoStorage,
-    username: string,
-  ): Promise<void> {
-    const user = new CognitoUser({ Username: username, Pool: pool, Storage: storage.detachedCopy() });
-    const revoked = new Promise<void>((resolve, reject) =>
-      user.signOut((failure?: unknown) => (failure ? reject(failure) : resolve())),
-    );
-    try {
-      await withinTimeLimit(revoked, REVOCATION_TIME_LIMIT_MS);
-    } catch (caught) {
-      this.services.logger.w(caught);
-    }
+  signOut(): Promise<Result> {
+    return this.withPool((calls) => calls.signOut(), unknown);
   }
 
   hasStoredSession(): boolean {
-    return (this.loadedPool?.getCurrentUser() ?? null) !== null;
-  }
-
-  private pool(): Promise<{ pool: CognitoUserPool; storage: CustomCognitoStorage }> {
-    this.ready ??= CustomCognitoStorage.load(this.services.secureStorage, this.services.logger).then(
-      (storage) => {
-        const { cognitoUserPoolId, cognitoClientId, cognitoEndpoint } = this.services.settings;
-        const pool = new CognitoUserPool({
-          UserPoolId: cognitoUserPoolId,
-          ClientId: cognitoClientId,
-          endpoint: cognitoEndpoint || undefined,
-          Storage: storage,
-        });
-        this.loadedPool = pool;
-        return { pool, storage };
-      },
+    return (
+      this.loadedStorage !== undefined &&
+      lastAuthUser(this.loadedStorage, this.services.settings.cognitoClientId) !== undefined
     );
-    this.ready.catch(() => (this.ready = undefined));
-    return this.ready;
   }
 
-  private async userFor(email: string): Promise<CognitoUser> {
-    const { pool, storage } = await this.pool();
-    this.currentUser = new CognitoUser({ Username: email, Pool: pool, Storage: storage });
-    return this.currentUser;
+  private storage(): Promise<CustomCognitoStorage> {
+    this.storageReady ??= CustomCognitoStorage.load(this.services.secureStorage, this.services.logger).then(
+      (storage) => (this.loadedStorage = storage),
+    );
+    return this.storageReady;
   }
 
-  private async flush(): Promise<void> {
-    await (await this.pool()).storage.flush();
-  }
-
-  private languageCode(): string {
-    const { i18n } = this.services;
-    return (i18n.hasLocale ? i18n.currentLocale : SupportedLanguages.portuguese).bffCode;
-  }
-
-  /** An unmapped pool error is logged and reported; any other failure only logged. */
-  private unexpected(caught: unknown, { log }: { log: 'w' | 'e' } = { log: 'w' }): Either<AppError, never> {
-    const code = serviceCode(caught);
-    if (code) {
+  /** Code that cannot be fetched (no network) fails the call as unknown; the next call tries again. */
+  private async withPool<T>(call: (calls: CognitoPoolCalls) => Promise<T>, failed: T): Promise<T> {
+    this.poolCalls ??= import('./cognito_pool_calls').then(
+      ({ CognitoPoolCalls }) => new CognitoPoolCalls(this.services, () => this.storage()),
+    );
+    let calls: CognitoPoolCalls;
+    try {
+      calls = await this.poolCalls;
+    } catch (caught) {
+      this.poolCalls = undefined;
       this.services.logger.w(caught);
-      void this.services.crashReporter.recordError({ error: caught, reason: `Cognito ${code}` });
-      return left(new AppError(GenericErrorType.badRequest));
+      return failed;
     }
-    this.services.logger[log](caught);
-    return left(new AppError(GenericErrorType.unknown));
+    return call(calls);
   }
-}
-
-function withinTimeLimit<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${milliseconds} ms`)), milliseconds);
-  });
-  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
-}
-
-function callback<T>(call: (done: (failure?: unknown, result?: T) => void) => void): Promise<T> {
-  return new Promise<T>((resolve, reject) =>
-    call((failure, result) => (failure ? reject(failure) : resolve(result as T))),
-  );
-}
-
-function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
-  return new Promise((resolve, reject) =>
-    user.getSession((failure: Error | null, session: CognitoUserSession | null) =>
-      failure || !session ? reject(failure ?? new Error('No session')) : resolve(session),
-    ),
-  );
-}
-
-type AuthenticationOutcome = CognitoUserSession | 'userNotConfirmed' | 'newPasswordRequired';
-
-function authenticate(user: CognitoUser, email: string, password: string): Promise<AuthenticationOutcome> {
-  return new Promise((resolve, reject) =>
-    user.authenticateUser(new AuthenticationDetails({ Username: email, Password: password }), {
-      // A device confirmation demanded by the pool counts as an unconfirmed user.
-      onSuccess: (session, userConfirmationNecessary) =>
-        resolve(userConfirmationNecessary ? 'userNotConfirmed' : session),
-      onFailure: reject,
-      newPasswordRequired: () => resolve('newPasswordRequired'),
-      // The app has no second factor: a pool that asks for one cannot be signed in to.
-      mfaRequired: () => reject(new Error('Second factor asked for')),
-      totpRequired: () => reject(new Error('Second factor asked for')),
-      mfaSetup: () => reject(new Error('Second factor set-up asked for')),
-      selectMFAType: () => reject(new Error('Second factor asked for')),
-      customChallenge: () => reject(new Error('Custom challenge asked for')),
-    }),
-  );
 }

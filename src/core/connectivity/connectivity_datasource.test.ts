@@ -116,7 +116,11 @@ describe('the probe of a site', () => {
     ['offline when every site refuses', [refused, refused, refused], ConnectivityStatus.offline],
   ])('makes the internet check answer %s', async (_, replies, expected) => {
     const sites = ['https://a.example/', 'https://b.example/', 'https://c.example/'];
-    const fetch = vi.fn((url: string, init: RequestInit) => replies[sites.indexOf(url)](url, init));
+    // The backend's own checks go out over fetch too, to the stand-in.
+    const backend = globalThis.fetch;
+    const fetch = vi.fn((url: string, init: RequestInit) =>
+      sites.includes(url) ? replies[sites.indexOf(url)](url, init) : backend(url, init),
+    );
     vi.stubGlobal('fetch', fetch);
     const repository = new ConnectivityRepositoryImpl(sites, datasource('120').datasource, {
       isDeviceOnline: () => true,

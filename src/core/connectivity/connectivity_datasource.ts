@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { token } from '../di/get_it';
 import type { AppPackageInfo } from '../device/app_package_info';
-import { REQUEST_TIMEOUT_MS } from '../interceptors/http_client';
+import { type HttpClient, REQUEST_TIMEOUT_MS } from '../interceptors/http_client';
 import type { AppLogger } from '../logs/app_logger';
 import { asRecord, readOptionalString } from '../utils/json_reader';
 import { AppLaunchStatus, MaintenanceStatus } from './connectivity_status';
@@ -45,7 +44,7 @@ function wholeNumber(text: string, name: string): number {
 
 export class ConnectivityDatasourceImpl implements ConnectivityDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
     private readonly packageInfo: AppPackageInfo,
     private readonly probe: SiteProbe = fetchProbe,

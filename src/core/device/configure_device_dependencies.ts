@@ -15,8 +15,6 @@ import {
   MethodChannelMercadoPagoSdkImpl,
 } from './method_channel_mercado_pago_sdk';
 import { LazyPartnerWebView } from './lazy_partner_web_view';
-import { NativeEncryptedStorage } from './native_encrypted_storage';
-import { NativePreferencesStore } from './native_preferences_store';
 import { isNativePlatform } from './platform';
 import { PartnerWebView } from './partner_web_view';
 import { PreferencesStore } from './preferences_store';
@@ -33,10 +31,23 @@ export interface DevicePlatform {
   encryptedStorage(): EncryptedStorage;
 }
 
-const platformStores: DevicePlatform = {
-  preferencesStore: () => (isNativePlatform() ? new NativePreferencesStore() : new WebPreferencesStore()),
-  encryptedStorage: () => (isNativePlatform() ? new NativeEncryptedStorage() : new WebEncryptedStorage()),
-};
+/** The native shells' stores are loaded there only. */
+async function platformStores(): Promise<DevicePlatform> {
+  if (!isNativePlatform()) {
+    return {
+      preferencesStore: () => new WebPreferencesStore(),
+      encryptedStorage: () => new WebEncryptedStorage(),
+    };
+  }
+  const [{ NativePreferencesStore }, { NativeEncryptedStorage }] = await Promise.all([
+    import('./native_preferences_store'),
+    import('./native_encrypted_storage'),
+  ]);
+  return {
+    preferencesStore: () => new NativePreferencesStore(),
+    encryptedStorage: () => new NativeEncryptedStorage(),
+  };
+}
 
 async function platformPartnerWebView(): Promise<PartnerWebView> {
   if (!isNativePlatform()) return new (await import('./web_partner_web_view')).WebPartnerWebView();
@@ -49,7 +60,7 @@ async function platformPartnerWebView(): Promise<PartnerWebView> {
 
 export async function configureDeviceDependencies(
   locator: ServiceLocator,
-  platform: DevicePlatform = platformStores,
+  given?: DevicePlatform,
 ): Promise<void> {
   locator.registerFactory(
     DeviceSettingsService,
@@ -58,6 +69,7 @@ export async function configureDeviceDependencies(
   locator.registerFactory(LocalPreferences, () => new LocalPreferencesImpl(locator.get(PreferencesStore)));
 
   // Nothing below may be resolved before the preferences are in memory.
+  const platform = given ?? (await platformStores());
   const store = platform.preferencesStore();
   await store.load();
   locator.registerSingleton(PreferencesStore, store);

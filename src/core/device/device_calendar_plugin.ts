@@ -1,14 +1,9 @@
 import { token } from '../di/get_it';
+import type { CalendarEntry } from './calendar_entry';
 import { icsFile } from './ics_file';
 import { isNativePlatform } from './platform';
 
-export interface CalendarEntry {
-  readonly title: string;
-  readonly description: string;
-  readonly location: string;
-  readonly start: Date;
-  readonly end: Date;
-}
+export type { CalendarEntry };
 
 /** The platform's add-to-calendar screen; true when the entry was added. */
 export interface DeviceCalendarPlugin {

@@ -1,4 +1,4 @@
-import type { CalendarEntry } from './device_calendar_plugin';
+import type { CalendarEntry } from './calendar_entry';
 
 function two(value: number): string {
   return String(value).padStart(2, '0');

@@ -14,7 +14,7 @@ import { configureLineUpDependencies } from '@/apps/gamification/line_up/data/di
 import { configureQuizDependencies } from '@/apps/gamification/quiz/data/di/configure_quiz_dependencies';
 import { configureParkingDependencies } from '@/apps/parking/data/di/configure_parking_dependencies';
 import { configurePublicTransportDependencies } from '@/apps/public_transport/data/di/configure_public_transport_dependencies';
-import { configureFullSignUpDependencies } from '@/apps/full_sign_up';
+import { configureFullSignUpDependencies } from '@/apps/full_sign_up/data/di/configure_full_sign_up_dependencies';
 // By their own paths: the news index also carries the card, which the first page does without.
 import { configureNewsDependencies } from '@/apps/news/data/di/configure_news_dependencies';
 import { NewsRepository } from '@/apps/news/data/repository/news_repository';
@@ -22,7 +22,8 @@ import { NewsRepository } from '@/apps/news/data/repository/news_repository';
 import { configureFoodMarketDependencies } from '@/apps/food_market/data/di/configure_food_market_dependencies';
 import { FoodMarketBagModel } from '@/apps/food_market/data/models/food_market_bag_model';
 import { FoodMarketRepository } from '@/apps/food_market/data/repository/food_market_repository';
-import { configureNotificationsDependencies } from '@/apps/notifications';
+// By its own path: the notifications index also carries the models.
+import { configureNotificationsDependencies } from '@/apps/notifications/data/di/configure_notifications_dependencies';
 import { configureSurveyDependencies } from '@/apps/survey';
 import { configureMoreServicesDependencies } from '@/apps/services/data/di/configure_more_services_dependencies';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '../interceptors/http_client';
 import { left, right, unknownError, type AppError, type Either } from '../app_error';
 import { token } from '../di/get_it';
 import type { AppLogger } from '../logs/app_logger';
@@ -32,7 +32,7 @@ export class AppFeatureToggleImpl implements AppFeatureToggle {
   private kept?: string[];
 
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

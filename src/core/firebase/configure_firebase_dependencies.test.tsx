@@ -25,7 +25,7 @@ describe("an opened push's link, as wired", () => {
   ])("%j leaves the app only under the link launcher's scheme rules", async (link, opened) => {
     renderWithKit(null);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    configureFirebaseDependencies(getIt);
+    await configureFirebaseDependencies(getIt);
     configureUrlLauncherDependencies(getIt);
     getIt.registerSingleton(AppLogger, new RecordingLogger());
     getIt.registerSingleton(PushNotificationsDatasource, {

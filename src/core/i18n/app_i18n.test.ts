@@ -1,4 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import type { DeviceInfoService } from '../device/device_info_service';
 import type { FileSystem } from '../device/file_system';
@@ -9,7 +11,9 @@ import { WebPreferencesStore } from '../device/web_preferences_store';
 import type { AppAnalytics } from '../firebase/app_analytics';
 import type { JsonRecord } from '../utils/json_reader';
 import { AppI18nImpl, storedTranslationsPath, type AppI18nServices } from './app_i18n';
+import { WebAssetBundle } from './asset_bundle';
 import type { I18nRepository } from './i18n_repository';
+import { prefetchStartTexts } from './prefetch_start_texts';
 import { SupportedLanguages, type SupportedLanguage } from './supported_languages';
 import { eventually } from '@/test/patience';
 
@@ -109,6 +113,51 @@ describe('choosing the language', () => {
     await i18n.changeCurrentLocale(SupportedLanguages.spanish);
     expect(preferences.getString(PreferenceKeys.language)).toBe('es_ES');
     expect(i18n.currentLocale).toBe(SupportedLanguages.portuguese);
+  });
+});
+
+describe('the shipped file of the start language, asked for before the app code runs', () => {
+  function shippedFiles(answer: () => Response = () => HttpResponse.json(shipped.pt_BR)) {
+    const asked: string[] = [];
+    server.use(
+      http.get('*/assets/i18n/:file', ({ params }) => {
+        asked.push(String(params.file));
+        return answer();
+      }),
+    );
+    return asked;
+  }
+
+  async function browserStart(stored: string | undefined, browserLanguage: string) {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(browserLanguage);
+    platformLocale = browserLanguage;
+    if (stored) await preferences.setString(PreferenceKeys.language, stored);
+    await prefetchStartTexts();
+    const i18n = makeI18n({ assetBundle: new WebAssetBundle() });
+    await i18n.initialize();
+    return i18n;
+  }
+
+  it.each([
+    ['a stored choice', 'es_ES', 'en-US', 'es_ES'],
+    ['no stored choice: the browser language', undefined, 'en-GB', 'en_US'],
+    ['a language the app lacks', undefined, 'fr-FR', 'pt_BR'],
+    ['a stored choice that names no language', 'de_DE', 'en-US', 'pt_BR'],
+  ])('%s: is the one the start opens in, downloaded once', async (_, stored, browser, expected) => {
+    const asked = shippedFiles();
+    const i18n = await browserStart(stored, browser);
+    expect(i18n.currentLocale.code).toBe(expected);
+    expect(asked).toEqual([`${expected}.json`]);
+  });
+
+  it('is asked for again by the start when the early download failed', async () => {
+    let answers = 0;
+    const asked = shippedFiles(() =>
+      answers++ === 0 ? HttpResponse.error() : HttpResponse.json(shipped.pt_BR),
+    );
+    const i18n = await browserStart(undefined, 'pt-BR');
+    expect(asked).toEqual(['pt_BR.json', 'pt_BR.json']);
+    expect(i18n.get('apps.general.tryAgain')).toBe('Tentar novamente');
   });
 });
 

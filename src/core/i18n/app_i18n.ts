@@ -11,9 +11,9 @@ import type { AssetBundle } from './asset_bundle';
 import type { I18nRepository } from './i18n_repository';
 import { mergeTranslations } from './merge_translations';
 import {
-  languageByCode,
-  languageForLocale,
+  shippedTranslationsPath,
   SupportedLanguages,
+  startLanguage,
   type SupportedLanguage,
 } from './supported_languages';
 
@@ -115,10 +115,7 @@ export class AppI18nImpl extends ChangeNotifier implements AppI18n {
     const followsPlatform = await this.services.deviceInfo.checkDeviceLocaleSupported();
     const stored = this.services.preferences.getString(PreferenceKeys.language);
     const platformLocale = this.services.platformLocale?.() ?? navigator.language ?? '';
-    this.locale =
-      followsPlatform || stored === undefined
-        ? languageForLocale(platformLocale)
-        : (languageByCode(stored) ?? SupportedLanguages.portuguese);
+    this.locale = startLanguage(followsPlatform, stored, platformLocale);
     this.notifyListeners();
     return this.locale;
   }
@@ -161,12 +158,12 @@ export class AppI18nImpl extends ChangeNotifier implements AppI18n {
       if ((this.services.developing ?? true) && (await fileSystem.exists(path)))
         await fileSystem.delete(path);
       if (!(await fileSystem.exists(path))) {
-        shipped = await assetBundle.loadString(`assets/i18n/${language.code}.json`);
+        shipped = await assetBundle.loadString(shippedTranslationsPath(language));
         await fileSystem.writeText(path, shipped);
       }
       return await fileSystem.readText(path);
     } catch (error) {
-      if (shipped === undefined) shipped = await assetBundle.loadString(`assets/i18n/${language.code}.json`);
+      if (shipped === undefined) shipped = await assetBundle.loadString(shippedTranslationsPath(language));
       logger.w(error);
       return shipped;
     }

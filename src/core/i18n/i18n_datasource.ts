@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '../interceptors/http_client';
 import { token } from '../di/get_it';
 import type { AppLogger } from '../logs/app_logger';
 import { redact } from '../logs/redact';
@@ -13,7 +13,7 @@ export const I18nDatasource = token<I18nDatasource>('I18nDatasource');
 
 export class I18nDatasourceImpl implements I18nDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

@@ -31,3 +31,18 @@ export function languageForLocale(locale: string): SupportedLanguage {
     SupportedLanguages.portuguese
   );
 }
+
+/**
+ * The language a start opens in: the platform's when the app follows it or nothing was chosen,
+ * else the stored choice.
+ */
+export function startLanguage(followsPlatform: boolean, stored: string | undefined, platformLocale: string) {
+  return followsPlatform || stored === undefined
+    ? languageForLocale(platformLocale)
+    : (languageByCode(stored) ?? SupportedLanguages.portuguese);
+}
+
+/** The file of a language's texts shipped with the app. */
+export function shippedTranslationsPath(language: SupportedLanguage): string {
+  return `assets/i18n/${language.code}.json`;
+}

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http_client';
 
 /** The HTTP status of a failed call, when the backend answered at all. */
 export function httpStatusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpError(error) ? error.response?.status : undefined;
 }
 
 /** The backend answered with an error status (as opposed to no answer or a local failure). */
@@ -12,10 +12,10 @@ export function isHttpErrorResponse(error: unknown): boolean {
 
 /** The parsed body of an error answer. */
 export function errorBodyOf(error: unknown): unknown {
-  return isAxiosError(error) ? error.response?.data : undefined;
+  return isHttpError(error) ? error.response?.data : undefined;
 }
 
 /** A failure of the exchange itself: an answer with an error status, or no answer at all. */
 export function isHttpClientError(error: unknown): boolean {
-  return isAxiosError(error);
+  return isHttpError(error);
 }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, isHttpError } from './http_client';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthRepository } from '@/apps/auth';
@@ -21,7 +21,7 @@ const BASE = 'http://backend.test/bff';
 
 let locator: ServiceLocator;
 let auth: FakeAuthRepository;
-let client: AxiosInstance;
+let client: HttpClient;
 let language: SupportedLanguage;
 let preferences: LocalPreferencesImpl;
 
@@ -47,6 +47,8 @@ beforeEach(async () => {
   } as AppI18n);
   client = createHttpClient(locator, BASE);
 });
+
+type Answer = { answeredTo: string };
 
 /** Answers 401 to any token but `valid`, and echoes what it was sent with. */
 function backendAccepting(valid: string) {
@@ -76,7 +78,7 @@ async function failureOf(request: Promise<unknown>) {
     () => undefined,
     (caught: unknown) => caught,
   );
-  if (!isAxiosError(error)) throw new Error(`expected an HTTP error, got ${String(error)}`);
+  if (!isHttpError(error)) throw new Error(`expected an HTTP error, got ${String(error)}`);
   return error;
 }
 
@@ -93,7 +95,7 @@ describe('request headers', () => {
   ])('%s: the six app headers, and the token only with a session', async (_, token, authorization) => {
     echoingHeaders();
     auth.loggedUser.value = token ? sessionWith(token) : null;
-    const { data } = await client.get('/echo');
+    const { data } = await client.get<Record<string, string | null>>('/echo');
     expect(data.authorization).toBe(authorization);
     expect(data).toMatchObject({
       'x-app-language': 'pt-br',
@@ -114,7 +116,7 @@ describe('request headers', () => {
     echoingHeaders();
     await client.get('/echo');
     language = current;
-    expect((await client.get('/echo')).data['x-app-language']).toBe(code);
+    expect((await client.get<Record<string, string>>('/echo')).data['x-app-language']).toBe(code);
   });
 
   it('sends JSON bodies as JSON', async () => {
@@ -146,7 +148,7 @@ describe('request headers', () => {
     // jsdom's File loses its name and bytes on the way into the stand-in, so only its part is checked.
     body.append('picture', new File(['jpeg bytes'], 'img.jpg', { type: 'image/jpeg' }));
 
-    const { data } = await client.post('/upload', body);
+    const { data } = await client.post<Record<string, unknown>>('/upload', body);
 
     expect(data.type).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(data).toMatchObject({
@@ -174,7 +176,7 @@ describe('a 401 to a signed-in request', () => {
   it('shares one restore among concurrent 401s and repeats each once', async () => {
     const seen = backendAccepting('new');
     restoringTo('new');
-    const answers = await Promise.all(['/a', '/b', '/c'].map((path) => client.get(path)));
+    const answers = await Promise.all(['/a', '/b', '/c'].map((path) => client.get<Answer>(path)));
     expect(answers.map((answer) => answer.data.answeredTo)).toEqual(Array(3).fill('Bearer new'));
     expect(auth.getCurrentUser).toHaveBeenCalledTimes(1);
     expect(seen.filter((header) => header === 'Bearer new')).toHaveLength(3);
@@ -194,7 +196,7 @@ describe('a 401 to a signed-in request', () => {
           : HttpResponse.json({}, { status: 401 });
       }),
     );
-    const slow = client.get('/slow');
+    const slow = client.get<Answer>('/slow');
     await slowArrived;
     auth.loggedUser.value = sessionWith('new');
     expect((await slow).data.answeredTo).toBe('Bearer new');
@@ -258,14 +260,6 @@ describe('a 401 to a signed-in request', () => {
     const error = await failureOf(client.get('/x'));
     expect(error.response?.status).toBe(status);
     expect(auth.getCurrentUser).not.toHaveBeenCalled();
-  });
-
-  it('restores also when the caller accepts a 401 as an answer', async () => {
-    backendAccepting('new');
-    restoringTo('new');
-    const { data, status } = await client.get('/x', { validateStatus: () => true });
-    expect(status).toBe(200);
-    expect(data.answeredTo).toBe('Bearer new');
   });
 });
 

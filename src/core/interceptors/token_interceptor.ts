@@ -1,11 +1,3 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { AuthRepository } from '@/apps/auth';
 import { isRight } from '../app_error';
 import type { ServiceLocator, Token } from '../di/get_it';
@@ -15,25 +7,32 @@ import { platformName } from '../device/platform';
 import { FlavorConfig } from '../flavors/flavor_config';
 import { AppI18n } from '../i18n/app_i18n';
 import { SupportedLanguages } from '../i18n/supported_languages';
+import {
+  HttpError,
+  HttpHeaders,
+  isHttpError,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from './http_client';
 
 // The session restore sends these itself; a 401 to one of them must not start another restore.
 const RESTORE_OWN_PATHS = ['/auth/login', '/feature-toggles/'];
 
-function pathOf(config: InternalAxiosRequestConfig): string {
+function pathOf(config: HttpRequest): string {
   return (config.url ?? '').split('?')[0];
 }
 
-function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
-  const value = AxiosHeaders.from(config.headers).get('Authorization');
-  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
+function bearerOf(config: HttpRequest): string | undefined {
+  const value = config.headers.get('Authorization');
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
 }
 
-function unauthorized(response: AxiosResponse): AxiosError {
-  return new AxiosError(
+function unauthorized(response: HttpResponse): HttpError {
+  return new HttpError(
     `Request failed with status code ${response.status}`,
-    AxiosError.ERR_BAD_REQUEST,
+    'ERR_BAD_REQUEST',
     response.config,
-    response.request,
     response,
   );
 }
@@ -57,15 +56,15 @@ export class TokenInterceptor {
   constructor(
     private readonly locator: ServiceLocator,
     /** Has no interceptor, so a 401 to a repeat is final. */
-    private readonly repeatClient: AxiosInstance,
+    private readonly repeatClient: HttpClient,
   ) {}
 
-  attach(client: AxiosInstance): void {
+  attach(client: HttpClient): void {
     client.interceptors.request.use(this.onRequest);
-    client.interceptors.response.use(this.onResponse, this.onError);
+    client.interceptors.response.use(undefined, this.onError);
   }
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  readonly onRequest = async (config: HttpRequest): Promise<HttpRequest> => {
     this.packageInfo ??= this.optional(AppPackageInfo) ?? new AppPackageInfoImpl();
     this.deviceInfo ??= this.locator.get(DeviceInfoService);
     this.flavor ??= this.locator.get(FlavorConfig);
@@ -85,17 +84,14 @@ export class TokenInterceptor {
     return config;
   };
 
-  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> =>
-    this.mustRestore(response) ? this.restoreAndRepeat(response) : response;
-
-  readonly onError = async (error: unknown): Promise<AxiosResponse> => {
-    if (isAxiosError(error) && error.response && this.mustRestore(error.response)) {
+  readonly onError = async (error: unknown): Promise<HttpResponse> => {
+    if (isHttpError(error) && error.response && this.mustRestore(error.response)) {
       return this.restoreAndRepeat(error.response);
     }
     throw error;
   };
 
-  private mustRestore(response: AxiosResponse): boolean {
+  private mustRestore(response: HttpResponse): boolean {
     return (
       response.status === 401 &&
       !!response.config &&
@@ -105,14 +101,14 @@ export class TokenInterceptor {
     );
   }
 
-  private async restoreAndRepeat(response: AxiosResponse): Promise<AxiosResponse> {
+  private async restoreAndRepeat(response: HttpResponse): Promise<HttpResponse> {
     const auth = this.session()!;
     // An answer that arrives after the session was already renewed only needs the new token.
     const renewed = bearerOf(response.config) !== auth.loggedUser.value?.token;
     if (!renewed && !(await this.restoreOnce(auth))) throw unauthorized(response);
     const token = auth.loggedUser.value?.token;
     if (!token) throw unauthorized(response);
-    const headers = AxiosHeaders.from(response.config.headers).set('Authorization', `Bearer ${token}`);
+    const headers = HttpHeaders.from(response.config.headers).set('Authorization', `Bearer ${token}`);
     return this.repeatClient.request({ ...response.config, headers });
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { redact } from './redact';
+import { HttpError, HttpHeaders } from '../interceptors/http_client';
 
 const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl';
 
@@ -58,15 +59,17 @@ describe('redact', () => {
   );
 
   it('writes an HTTP error without its headers or bodies', () => {
-    const error = Object.assign(new Error('Request failed with status code 401'), {
-      isAxiosError: true,
-      config: {
-        method: 'post',
-        url: '/auth/login',
-        headers: { Authorization: `Bearer ${jwt}` },
-        data: JSON.stringify({ authPartnerToken: jwt }),
-      },
-      response: { status: 401, data: { token: 'backend-secret' } },
+    const request = {
+      method: 'post' as const,
+      url: '/auth/login',
+      headers: HttpHeaders.from({ Authorization: `Bearer ${jwt}` }),
+      data: { authPartnerToken: jwt },
+    };
+    const error = new HttpError('Request failed with status code 401', 'ERR_BAD_REQUEST', request, {
+      status: 401,
+      data: { token: 'backend-secret' },
+      headers: {},
+      config: request,
     });
     const text = redact(error);
     expect(text).toContain('POST /auth/login');

@@ -29,7 +29,7 @@ export function redactText(text: string): string {
 }
 
 interface HttpErrorShape {
-  isAxiosError?: boolean;
+  isHttpError?: boolean;
   message?: string;
   code?: string;
   config?: { method?: string; url?: string; baseURL?: string };
@@ -77,9 +77,9 @@ function sanitize(value: unknown, depth: number, seen: WeakSet<object>): unknown
 /** A text form of any logged value that is safe to write or send. */
 export function redact(value: unknown, frames = 3): string {
   if (typeof value === 'string') return redactText(value);
-  if (value instanceof Error || (value !== null && typeof value === 'object' && 'isAxiosError' in value)) {
+  if (value instanceof Error || (value !== null && typeof value === 'object' && 'isHttpError' in value)) {
     const error = value as Error & HttpErrorShape;
-    const head = error.isAxiosError ? describeHttpError(error) : `${error.name}: ${error.message}`;
+    const head = error.isHttpError ? describeHttpError(error) : `${error.name}: ${error.message}`;
     const stack = stackFrames(error.stack, frames);
     return redactText(stack ? `${head}\n${stack}` : head);
   }

@@ -6,6 +6,7 @@ import type { AppAnalytics } from '../firebase/app_analytics';
 import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
 import type { NavigationObserver } from './app_router';
 import { AppRouterImpl, type AppRedirect } from './app_router';
+import { lazyPage } from './lazy_page';
 import { routeTable } from './route_table';
 import { eventually } from '@/test/patience';
 
@@ -34,7 +35,9 @@ function appRouter(options: { opened?: string; redirect?: AppRedirect; observer?
 /** The browser's back button; a refused back is undone by going forward again. */
 async function back(router: AppRouterImpl) {
   await router.historySettled();
-  await router.router.navigate(-1);
+  const moved = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  window.history.back();
+  await moved;
   await eventually(() => expect(window.location.pathname + window.location.search).toBe(router.location));
   await router.historySettled();
 }
@@ -242,12 +245,12 @@ describe('the browser history', () => {
     router.go('/');
     const pushed = router.push('/news/1');
     await router.historySettled();
-    expect(router.router.state.location.pathname).toBe('/news/1');
+    expect(router.history.location.pathname).toBe('/news/1');
 
     await back(router);
     await expect(pushed).resolves.toBeUndefined();
     expect(pages(router)).toEqual(['HomePage']);
-    expect(router.router.state.location.pathname).toBe('/');
+    expect(router.history.location.pathname).toBe('/');
   });
 
   it('gives every page of a deep chain its own entry, so back walks down the chain', async () => {
@@ -255,7 +258,7 @@ describe('the browser history', () => {
     router.go('/tickets/7');
     await back(router);
     expect(pages(router)).toEqual(['TicketsListPage']);
-    expect(router.router.state.location.pathname).toBe('/tickets');
+    expect(router.history.location.pathname).toBe('/tickets');
   });
 
   it('leaves the page where it is while its scope refuses the back, and closes a dialog first', async () => {
@@ -269,7 +272,7 @@ describe('the browser history', () => {
     expect(pages(router)).toEqual(['SplashPage', 'OfflinePage']);
     await back(router);
     expect(pages(router)).toEqual(['SplashPage', 'OfflinePage']);
-    expect(router.router.state.location.pathname).toBe('/offline');
+    expect(router.history.location.pathname).toBe('/offline');
 
     release();
     await back(router);
@@ -283,13 +286,13 @@ describe('the browser history', () => {
     await router.historySettled();
     router.scopeOf(router.stack[1]).block(() => router.pop());
 
-    await router.router.navigate(-1);
+    window.history.back();
     await eventually(() => expect(pages(router)).toEqual(['NotificationsListPage']));
     await router.historySettled();
     await eventually(() => expect(window.location.pathname).toBe('/notifications'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(window.location.pathname).toBe('/notifications');
-    expect(router.router.state.location.pathname).toBe('/notifications');
+    expect(router.history.location.pathname).toBe('/notifications');
   });
 
   it('runs the redirect again on a page the back button returns to', async () => {
@@ -327,5 +330,36 @@ describe('screen views', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('fetching the code of pages ahead', () => {
+  it('loads the pages of the location the redirect leads to, and opens nothing', async () => {
+    const loads: string[] = [];
+    const page = (name: string) =>
+      lazyPage(async () => {
+        loads.push(name);
+        return { Page: () => null };
+      }, 'Page');
+    const [Auth, Onboarding, Tickets, Ticket] = ['auth', 'onboarding', 'tickets', 'ticket'].map(page);
+    window.history.replaceState(null, '', '/');
+    const router = new AppRouterImpl({
+      routes: [
+        { path: '/splash', page: () => null },
+        { path: '/auth', page: () => <Auth /> },
+        { path: '/onboardings/:type', page: () => <Onboarding /> },
+        { path: '/tickets', page: () => <Tickets />, children: [{ path: ':id', page: () => <Ticket /> }] },
+      ],
+      notFoundPage: () => null,
+      redirect: ({ path }) => (path === '/auth' ? '/onboardings/app' : undefined),
+      overlays,
+    });
+    routers.push(router);
+
+    router.prefetch('/auth');
+    router.prefetch('/tickets/7');
+    router.prefetch('/nowhere');
+    await eventually(() => expect(loads.sort()).toEqual(['onboarding', 'ticket', 'tickets']));
+    expect(router.stack.map((entry) => entry.location)).toEqual(['/splash']);
   });
 });

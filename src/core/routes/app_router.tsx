@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { appOverlays, type OverlayStore } from '@/apps/base/overlay/overlay_store';
 import { PopScope } from '@/apps/base/pop_scope';
-import { createBrowserRouter, type Location, type DataRouter, type RouterState } from 'react-router';
 import { token } from '../di/get_it';
-import { RootErrorView } from '../core_initializations/root_error_view';
 import { currentLogger } from '../logs/current_logger';
 import { Observable } from '../utils/observable';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
-import { AppStackView } from './app_stack_view';
+import { BrowserHistory, type HistoryLocation } from './browser_history';
+import { preloadPageOf } from './lazy_page';
 import { RouteMatcher, type MatchedRoute } from './route_matcher';
 import { InvalidRouteParameter, RouteState } from './route_state';
 
@@ -60,8 +59,8 @@ export interface NavigationObserver {
 
 /** The one router of the process; also the app's `AppNavigator`. */
 export interface AppRouter extends AppNavigator {
-  /** The data router the root renders. */
-  readonly router: DataRouter;
+  /** The browser history the stack is mirrored into; started by its first use (the root's render). */
+  readonly history: BrowserHistory;
   readonly changes: Observable<StackChange>;
   readonly stack: readonly PageEntry[];
   /**
@@ -71,6 +70,8 @@ export interface AppRouter extends AppNavigator {
   takePendingDeepLink(): string | undefined;
   /** Whether the back button, the back gesture or a barrier tap may leave the page (`AppBlockPopScope`). */
   scopeOf(entry: PageEntry): PopScope;
+  /** Fetches the code of the pages `location` would open (past the redirect), opening nothing. */
+  prefetch(location: string): void;
 }
 
 export const AppRouter = token<AppRouter>('AppRouter');
@@ -92,27 +93,23 @@ type HistoryOp = ({ kind: 'push' | 'replace' } | { kind: 'back'; steps: number }
 
 export const startLocation = '/splash';
 
-function NoOutlet() {
-  return null;
-}
-
 function splitLocation(location: string): { path: string; search: string } {
   const url = new URL(location, 'http://app.invalid');
   return { path: url.pathname, search: url.search };
 }
 
-function locationOf(location: Pick<Location, 'pathname' | 'search'>): string {
+function locationOf(location: Pick<HistoryLocation, 'pathname' | 'search'>): string {
   return location.pathname + location.search;
 }
 
 /**
  * Keeps its own page stack (go, push, pop with a result, pop back to a route) and mirrors it into
  * the browser history: every page above the first has a history entry of its own, so the browser's
- * back is a pop. The data router underneath owns the URL and the history entries.
+ * back is a pop.
  */
 export class AppRouterImpl implements AppRouter {
   readonly changes: Observable<StackChange>;
-  private dataRouter?: DataRouter;
+  private browserHistory?: BrowserHistory;
   private readonly initialStack: readonly PageEntry[];
 
   private readonly matcher: RouteMatcher;
@@ -141,38 +138,22 @@ export class AppRouterImpl implements AppRouter {
   }
 
   /** Created at its first use (the root renders it), so the wiring alone leaves the URL alone. */
-  get router(): DataRouter {
-    return (this.dataRouter ??= this.startHistory());
+  get history(): BrowserHistory {
+    return (this.browserHistory ??= this.startHistory());
   }
 
-  private startHistory(): DataRouter {
+  private startHistory(): BrowserHistory {
     this.showStartLocationInBrowser();
-    // The data router keeps the URL and the history; the pages are the stack's, drawn by the root route.
-    const rootRoutes = [
-      {
-        id: 'root',
-        element: <AppStackView router={this} />,
-        // A render error around the pages; the root's error callbacks report it.
-        errorElement: <RootErrorView onRetry={() => this.redrawStack()} />,
-        children: [{ path: '*', Component: NoOutlet }],
-      },
-    ];
-    const router = createBrowserRouter(rootRoutes, { window: this.options.window });
+    const history = new BrowserHistory(this.options.window ?? window);
     this.stopReportingOverlays = this.reportOverlays();
-    const key = router.state.location.key;
+    const key = history.location.key;
     this.historyKeys = [key];
     // The first entry stands for the first stack, whatever was pushed before the history started.
     this.stacksByHistoryKey.set(key, this.initialStack);
-    router.subscribe((state) => this.onRouterState(state));
-    router.getBlocker('app', ({ historyAction, nextLocation }) =>
-      historyAction === 'POP' && !this.pumping ? this.handleBack(nextLocation) : false,
-    );
-    return router;
-  }
-
-  /** The data router keeps a render error until its location changes: the same stack takes a new entry. */
-  private redrawStack(): void {
-    this.enqueue({ kind: 'replace', stack: this.stack });
+    history.listen((location) => this.onBrowserMove(location));
+    // Our own traversals are never refused; the user's back may be.
+    history.setGuard((next) => !this.pumping && this.handleBack(next));
+    return history;
   }
 
   get stack(): readonly PageEntry[] {
@@ -230,6 +211,21 @@ export class AppRouterImpl implements AppRouter {
 
   popDialog(result?: unknown): void {
     if (!this.overlays.popTop(result)) this.pop(result);
+  }
+
+  prefetch(location: string): void {
+    const target = this.resolved(location);
+    if (target === undefined) return;
+    const { path, search } = splitLocation(target);
+    for (const match of this.matcher.match(path) ?? []) {
+      try {
+        preloadPageOf(
+          match.route.page!(new RouteState(target, match.pattern, match.params, new URLSearchParams(search))),
+        );
+      } catch {
+        // A parameter the page refuses: the location opens the not-found page, which has no code to fetch.
+      }
+    }
   }
 
   scopeOf(entry: PageEntry): PopScope {
@@ -386,7 +382,7 @@ export class AppRouterImpl implements AppRouter {
   /** History updates run one after the other, so a go followed at once by a push keeps both. */
   /** Stops following the browser history (tests make many routers on one window). */
   dispose(): void {
-    this.dataRouter?.dispose();
+    this.browserHistory?.dispose();
     this.stopReportingOverlays();
   }
 
@@ -406,7 +402,7 @@ export class AppRouterImpl implements AppRouter {
       this.pumping = false;
     }
     // A back press that arrived while the history was being updated.
-    const location = this.router.state.location;
+    const location = this.history.location;
     if (location.key !== this.historyKeys[this.historyKeys.length - 1]) this.onBrowserTraversal(location);
   }
 
@@ -414,32 +410,31 @@ export class AppRouterImpl implements AppRouter {
     const location = op.stack[op.stack.length - 1].location;
     if (op.kind === 'back') {
       const steps = Math.min(op.steps, this.historyKeys.length - 1);
-      if (steps > 0) await this.router.navigate(-steps);
+      if (steps > 0) await this.history.go(-steps);
       this.historyKeys = this.historyKeys.slice(0, this.historyKeys.length - steps);
       // Fewer entries than pages (the browser lost some): the page now on top takes this entry.
-      if (locationOf(this.router.state.location) !== location) {
-        await this.router.navigate(location, { replace: true });
-        this.historyKeys[this.historyKeys.length - 1] = this.router.state.location.key;
+      if (locationOf(this.history.location) !== location) {
+        this.history.replace(location);
+        this.historyKeys[this.historyKeys.length - 1] = this.history.location.key;
       }
     } else {
-      await this.router.navigate(location, { replace: op.kind === 'replace' });
-      const key = this.router.state.location.key;
+      if (op.kind === 'push') this.history.push(location);
+      else this.history.replace(location);
+      const key = this.history.location.key;
       if (op.kind === 'push') this.historyKeys.push(key);
       else this.historyKeys[this.historyKeys.length - 1] = key;
     }
-    this.stacksByHistoryKey.set(this.router.state.location.key, op.stack);
+    this.stacksByHistoryKey.set(this.history.location.key, op.stack);
   }
 
-  private onRouterState(state: RouterState): void {
-    const blocker = state.blockers.get('app');
-    if (blocker?.state === 'blocked') blocker.reset?.();
-    if (this.pumping || state.navigation.state !== 'idle') return;
-    if (state.location.key === this.historyKeys[this.historyKeys.length - 1]) return;
-    this.onBrowserTraversal(state.location);
+  private onBrowserMove(location: HistoryLocation): void {
+    if (this.pumping) return;
+    if (location.key === this.historyKeys[this.historyKeys.length - 1]) return;
+    this.onBrowserTraversal(location);
   }
 
   /** The user went back or forward in the browser's history. */
-  private onBrowserTraversal(location: Location): void {
+  private onBrowserTraversal(location: HistoryLocation): void {
     const index = this.historyKeys.indexOf(location.key);
     this.historyKeys = index >= 0 ? this.historyKeys.slice(0, index + 1) : [location.key];
     const requested = locationOf(location);
@@ -458,7 +453,7 @@ export class AppRouterImpl implements AppRouter {
   }
 
   /** True when the back press is handled here and the browser must stay where it is. */
-  private handleBack(nextLocation: Location): boolean {
+  private handleBack(nextLocation: HistoryLocation): boolean {
     const forward =
       !this.historyKeys.includes(nextLocation.key) && this.stacksByHistoryKey.has(nextLocation.key);
     if (forward) return false;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { RouterProvider } from 'react-router/dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '@/test/recording_logger';
 import { AppRoot, createAppRoot } from '../core_initializations/app_root';
@@ -9,6 +8,7 @@ import { CrashReporter } from '../firebase/crash_reporter';
 import { WebCrashReporter } from '../firebase/web_crash_reporter';
 import { AppLogger } from '../logs/app_logger';
 import { AppRouterImpl } from './app_router';
+import { AppRouterView } from './app_stack_view';
 import type { AppRoute } from './app_route';
 
 let root: Root | undefined;
@@ -38,7 +38,7 @@ async function renderRouter() {
   await act(async () =>
     root!.render(
       <AppRoot>
-        <RouterProvider router={router!.router} />
+        <AppRouterView router={router!} />
       </AppRoot>,
     ),
   );

@@ -1,8 +1,9 @@
 import { Component, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { markFirstPageRendered } from '../utils/performance_marks';
+import { RootErrorView } from '../core_initializations/root_error_view';
+import { markPageShown } from '../utils/performance_marks';
 import { PopScopeContext } from '@/apps/base/pop_scope';
 import { useObservable } from '../utils/use_observable';
-import type { AppRouter, PageEntry, StackChange } from './app_router';
+import { startLocation, type AppRouter, type PageEntry, type StackChange } from './app_router';
 import { AppNavigatorContext, CurrentRouteContext } from './current_route';
 import { retryFailedPageLoads } from './lazy_page';
 import { PageLoadFailed } from './page_load_failed';
@@ -35,6 +36,33 @@ interface Layer {
   entry: PageEntry;
   transition: Transition;
   isTop: boolean;
+}
+
+/**
+ * What the root draws of the router: its page stack, mirrored into the browser history from the
+ * first render on, and the recover view for a render error around the pages.
+ */
+export function AppRouterView({ router }: { router: AppRouter }) {
+  useState(() => router.history);
+  return (
+    <StackErrorBoundary>
+      <AppStackView router={router} />
+    </StackErrorBoundary>
+  );
+}
+
+/** The root's error callbacks report the error; its retry draws the same stack again. */
+class StackErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    if (this.state.failed) return <RootErrorView onRetry={() => this.setState({ failed: false })} />;
+    return this.props.children;
+  }
 }
 
 /** The page stack of the router: the top page is shown, the ones it covers keep their state. */
@@ -95,7 +123,7 @@ function RouteLayer({ entry, isTop, transition, router }: Layer & { router: AppR
           <PageErrorBoundary>
             <Suspense fallback={null}>
               {entry.view}
-              <PageShown />
+              <PageShown pattern={entry.pattern} />
             </Suspense>
           </PageErrorBoundary>
         </PopScopeContext.Provider>
@@ -127,9 +155,9 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-/** Commits with the page's content, once its code has loaded: the start-up benchmark's mark. */
-function PageShown() {
-  useEffect(markFirstPageRendered, []);
+/** Commits with the page's content, once its code has loaded: the start-up benchmark's marks. */
+function PageShown({ pattern }: { pattern?: string }) {
+  useEffect(() => markPageShown(pattern, startLocation), [pattern]);
   return null;
 }
 

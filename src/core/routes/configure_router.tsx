@@ -1,5 +1,6 @@
 import { AuthRepository } from '@/apps/auth';
 import { AppDefaultRoute } from '@/apps/base/app_default_route';
+import { kitPushProtectionDialogs } from '@/apps/base/app_widgets/dialogs/push_protection_dialogs';
 import { OnboardingRepository } from '@/apps/onboarding';
 import { forceUpdateDialogOpen } from '@/apps/splash';
 import type { ServiceLocator } from '../di/get_it';
@@ -9,6 +10,7 @@ import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
 import { AppNavigator } from './app_navigator';
 import { AppRouter, AppRouterImpl } from './app_router';
 import { blockOnScreen } from './block_on_screen';
+import { PushProtectionDialogs } from './context_router';
 import { navigationGuard, type GuardSession } from './navigation_guards';
 import { routeTable } from './route_table';
 
@@ -29,6 +31,7 @@ function locatorSession(locator: ServiceLocator): GuardSession {
  * block; a language change keeps the running ones.
  */
 export function configureRouter(locator: ServiceLocator): void {
+  locator.registerSingleton(PushProtectionDialogs, kitPushProtectionDialogs);
   if (locator.isRegistered(AppRouter)) return;
   const router = new AppRouterImpl({
     routes: routeTable,

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AuthRepository } from '@/apps/auth';
 import { AppSupportActionArea } from '@/apps/base/app_widgets/dialogs/app_support_action_area';
 import { RemoteModalPresenter } from '@/apps/base/app_widgets/dialogs/remote_modal_presenter';
 import { showAppBottomSheet, showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { getIt } from '@/core/di/get_it';
 import { renderWithKit } from '@/test/kit_harness';
+import { eventually } from '@/test/patience';
 import { contextRouter, type PushProtection } from './context_router';
 import { readRedirectTo } from './redirect_to';
 
@@ -116,7 +117,7 @@ describe('ContextRouter.popUntil', () => {
     expect(navigator.locations).toEqual(['/start', '/foodMarket']);
     expect(screen.queryByTestId('open_dialog')).not.toBeInTheDocument();
     expect(screen.queryByTestId('open_sheet')).not.toBeInTheDocument();
-    await vi.waitFor(() => expect(answers).toEqual([undefined, undefined]));
+    await eventually(() => expect(answers).toEqual([undefined, undefined]));
   });
 
   it('pops to the first page when no page has the path', async () => {

@@ -1,10 +1,7 @@
-import { createElement, useMemo } from 'react';
+import { useMemo } from 'react';
 import { AuthRepository } from '@/apps/auth';
-import { AppFullSignUpDialog } from '@/apps/base/app_widgets/dialogs/app_full_sign_up_dialog';
-import { AppUserNotLogged } from '@/apps/base/app_widgets/dialogs/app_user_not_logged';
 import { appOverlays } from '@/apps/base/overlay/overlay_store';
-import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
-import { getIt } from '../di/get_it';
+import { getIt, token } from '../di/get_it';
 import { AppNavigator } from './app_navigator';
 
 export interface PushProtection {
@@ -13,6 +10,19 @@ export interface PushProtection {
   /** No full sign-up: the full-sign-up dialog opens instead. */
   fullSignUpProtected?: boolean;
 }
+
+/**
+ * The dialogs a protected push opens in place of the page. They are the kit's, and they navigate
+ * themselves, so the root registers them rather than this file importing them.
+ */
+export interface PushProtectionDialogs {
+  /** Nobody is signed in: sign in or sign up, then come back to `redirectTo`. */
+  showUserNotLogged(redirectTo: string): void;
+  /** The signed-in user has no full sign-up yet. */
+  showFullSignUpIncentive(redirectTo: string): void;
+}
+
+export const PushProtectionDialogs = token<PushProtectionDialogs>('PushProtectionDialogs');
 
 /** Navigation from views; each call goes to the navigator the locator holds at that moment. */
 export interface ContextRouter {
@@ -43,11 +53,11 @@ async function push<T>(location: string, protection: PushProtection = {}): Promi
   if (needsUser || needsFullSignUp) {
     const auth = getIt.get(AuthRepository);
     if (needsUser && !auth.isLoggedIn) {
-      void showAppDialog(createElement(AppUserNotLogged, { redirectTo: location }));
+      getIt.get(PushProtectionDialogs).showUserNotLogged(location);
       return undefined;
     }
     if (needsFullSignUp && !auth.hasFullSignUp) {
-      void showAppDialog(createElement(AppFullSignUpDialog, { redirectTo: location }));
+      getIt.get(PushProtectionDialogs).showFullSignUpIncentive(location);
       return undefined;
     }
   }

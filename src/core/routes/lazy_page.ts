@@ -1,6 +1,19 @@
-import { createElement, use, type ComponentType, type ReactNode } from 'react';
+import { createElement, isValidElement, use, type ComponentType, type ReactNode } from 'react';
 
-type PageComponent<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
+type PageComponent<M, K extends keyof M> =
+  M[K] extends ComponentType<infer P> ? ComponentType<P> & PreloadablePage : never;
+
+/** A lazy page whose code can be fetched before it is shown. */
+export interface PreloadablePage {
+  preload(): void;
+}
+
+/** Fetches the code of the page `view` shows, when it is a lazy page. */
+export function preloadPageOf(view: ReactNode): void {
+  if (!isValidElement(view)) return;
+  const type = view.type as Partial<PreloadablePage>;
+  if (typeof type.preload === 'function') type.preload();
+}
 
 const failedLoads = new Set<() => void>();
 
@@ -34,5 +47,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
     return createElement(loaded!, props);
   }
   LazyPage.displayName = `Lazy(${String(name)})`;
+  // The module system keeps what an early load fetched; a failed one leaves the page's own load to try.
+  LazyPage.preload = () => void load().catch(() => undefined);
   return LazyPage as unknown as PageComponent<M, K>;
 }

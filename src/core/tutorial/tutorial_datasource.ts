@@ -1,4 +1,4 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
+import { type HttpClient, isHttpError } from '../interceptors/http_client';
 import { type AppError, badRequestError, type Either, left, right, unknownError } from '../app_error';
 import type { LocalPreferences } from '../device/local_preferences';
 import { token } from '../di/get_it';
@@ -21,7 +21,7 @@ const alreadyRewarded = 406;
 export class CoachMarkDatasourceImpl implements TutorialDatasource {
   constructor(
     private readonly preferences: LocalPreferences,
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 
@@ -42,7 +42,7 @@ export class CoachMarkDatasourceImpl implements TutorialDatasource {
       if (httpStatusOf(error) === alreadyRewarded) return right(0);
       this.logger.w(error);
       // Every failure of the client (an error status, no network, a time-out) is a bad request.
-      return left(isAxiosError(error) ? badRequestError : unknownError);
+      return left(isHttpError(error) ? badRequestError : unknownError);
     }
     try {
       return right(readInt(asRecord(body), 'coins'));

@@ -1,6 +1,21 @@
 export const FIRST_PAGE_RENDERED = 'first_page_rendered';
+export const FIRST_PAGE_AFTER_START = 'first_page_after_start';
 
-/** Marks the moment the first page is on screen; the start-up benchmark reads it. */
-export function markFirstPageRendered(): void {
-  if (performance.getEntriesByName(FIRST_PAGE_RENDERED).length === 0) performance.mark(FIRST_PAGE_RENDERED);
+let firstPage: () => void = () => {};
+
+/** Settles once the first page is on screen. */
+export const firstPageShown = new Promise<void>((resolve) => (firstPage = resolve));
+
+function markOnce(name: string): void {
+  if (performance.getEntriesByName(name).length === 0) performance.mark(name);
+}
+
+/**
+ * Marks the moment the first page is on screen, and the first page after the start page (where
+ * the start-up led: the landing page, home, a link, a block); the start-up benchmark reads both.
+ */
+export function markPageShown(pattern: string | undefined, startPattern: string): void {
+  markOnce(FIRST_PAGE_RENDERED);
+  firstPage();
+  if (pattern !== startPattern) markOnce(FIRST_PAGE_AFTER_START);
 }

@@ -20,8 +20,7 @@ const answer = (body: object[]) =>
 
 describe('terms and policies', () => {
   it('reads the stand-in’s documents in the language of the request', async () => {
-    const client = testHttpClient();
-    client.defaults.headers.common['x-app-language'] = 'es';
+    const client = testHttpClient('test-device', { 'x-app-language': 'es' });
     const spanish = new DocumentRepositoryImpl(new DocumentDatasourceImpl(client, logger));
     const documents = getRight(await spanish.getDocuments());
     expect(documents.map((document) => document.id)).toEqual(['terms-of-use', 'privacy-policy']);

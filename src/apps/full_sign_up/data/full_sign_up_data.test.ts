@@ -10,7 +10,7 @@ import { signJwt } from '@/test/cognito_fake';
 import { testHttpClient } from '@/test/test_http_client';
 import { redact } from '@/core/logs/redact';
 import { lastSmsCode } from '../../../../backend/routes/full_sign_up_routes';
-import { FullSignUpDatasourceImpl } from './datasources/full_sign_up_datasource';
+import { FullSignUpDatasourceImpl } from './datasources/full_sign_up_datasource_impl';
 import { FullSignUpRepository, FullSignUpRepositoryImpl } from './repositories/full_sign_up_repository';
 import { CellPhoneConfirmationModel } from './models/cell_phone_confirmation_model';
 import { FullSignUpAddressModel } from './models/full_sign_up_address_model';

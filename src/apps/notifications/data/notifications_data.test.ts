@@ -6,7 +6,7 @@ import { NotificationPermissionStatus } from '@/core/firebase/notification_permi
 import { currentBackend, server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import { testHttpClient } from '@/test/test_http_client';
-import { NotificationsDatasourceImpl } from './datasources/notifications_datasource';
+import { NotificationsDatasourceImpl } from './datasources/notifications_datasource_impl';
 import { NotificationItemModel, NotificationType } from './models/notification_item_model';
 import { NotificationOptionModel } from './models/notification_option_model';
 import { NotificationTopicModel } from './models/notification_topic_model';

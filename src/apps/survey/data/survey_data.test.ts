@@ -6,7 +6,7 @@ import { ConsoleLogger } from '@/core/logs/console_logger';
 import { currentBackend, server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import { testHttpClient } from '@/test/test_http_client';
-import { SurveyDatasourceImpl } from './datasources/survey_datasource';
+import { SurveyDatasourceImpl } from './datasources/survey_datasource_impl';
 import { SurveyModel } from './models/survey_model';
 import { SurveyParamsModel } from './models/survey_params_model';
 import type { SurveyQuestionDropdownModel } from './models/survey_question_dropdown_model';

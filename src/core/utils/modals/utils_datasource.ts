@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '../../interceptors/http_client';
 import { type AppError, type Either, left, right, unknownError } from '../../app_error';
 import { token } from '../../di/get_it';
 import type { AppLogger } from '../../logs/app_logger';
@@ -12,7 +12,7 @@ export const UtilsDatasource = token<UtilsDatasource>('UtilsDatasource');
 
 export class UtilsDatasourceImpl implements UtilsDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
 import { AppError, GenericErrorType, left, right, unit, type Either } from '@/core/app_error';
 import { LoginErrorType } from '@/core/cognito/cognito_error_types';
 import { token } from '@/core/di/get_it';
@@ -38,13 +38,13 @@ const failure = (type: string) => left(new AppError(type));
 
 /** An HTTP failure by its status; one without an answer (no network, time-out) is a bad request too. */
 function byStatus(error: unknown, statuses: Record<number, string>): Either<AppError, never> {
-  if (!isAxiosError(error)) return failure(GenericErrorType.unknown);
+  if (!isHttpError(error)) return failure(GenericErrorType.unknown);
   return failure(statuses[httpStatusOf(error) ?? -1] ?? GenericErrorType.badRequest);
 }
 
 export class AuthDatasourceImpl implements AuthDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
     private readonly preferences: LocalPreferences,
   ) {}

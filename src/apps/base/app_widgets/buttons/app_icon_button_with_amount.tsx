@@ -1,7 +1,5 @@
-import { useAppBase } from '../../app_base_stateless';
 import { AppAmountContainer } from '../coins/app_amount_container';
-import { classes, cssVars } from '../css_vars';
-import { AppSvg } from '../icons/app_svg';
+import { IconButtonFrame } from './icon_button_frame';
 import styles from './buttons.module.css';
 
 export interface AppIconButtonWithAmountProps {
@@ -23,29 +21,20 @@ export function AppIconButtonWithAmount({
   amount,
   showAmount,
 }: AppIconButtonWithAmountProps) {
-  const { theme, logButtonPressed } = useAppBase();
   return (
-    <button
-      type="button"
-      data-testid={id}
-      aria-label={semanticsLabel}
-      className={classes(styles.ink, styles.reacts)}
-      style={{
-        ...cssVars({ '--ink-highlight': theme.neutralLowMediumColor }),
-        borderRadius: 30,
-        padding: 12,
-      }}
-      onClick={() => {
-        logButtonPressed(id);
-        onPressed();
-      }}
+    <IconButtonFrame
+      id={id}
+      onPressed={onPressed}
+      iconPath={iconPath}
+      iconSize={24}
+      padding={12}
+      semanticsLabel={semanticsLabel}
     >
-      <AppSvg asset={iconPath} width={24} />
       {amount > 0 && (
         <span className={styles.badge}>
           <AppAmountContainer amount={amount} showNumber={showAmount} excludeSemantics={false} />
         </span>
       )}
-    </button>
+    </IconButtonFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { transparentColor } from '@/core/themes/app_color';
 import { useAppBase } from '../../app_base_stateless';
-import { AppIconButton } from '../buttons/app_icon_button';
+import { IconButtonFrame } from '../buttons/icon_button_frame';
 
 /** The close icon of the dialog frames. */
 export function DialogCloseIcon({ onClose, padding }: { onClose: () => void; padding: number }) {
   const { theme, i18n } = useAppBase();
   return (
-    <AppIconButton
+    <IconButtonFrame
       id="close_dialog"
       iconPath="assets/icons/close.svg"
       iconSize={16}

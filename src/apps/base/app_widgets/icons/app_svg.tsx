@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { getIt } from '@/core/di/get_it';
 import { AppLogger } from '@/core/logs/app_logger';
 import { colorCss, type AppColor } from '@/core/themes/app_color';
-import { svgAssetUrl } from './svg_assets';
+import { svgAssetUrl, useSvgAssetsLoaded } from './svg_assets';
 import styles from './app_svg.module.css';
 
 export interface AppSvgProps {
@@ -37,10 +37,12 @@ export function AppSvg({
   style,
 }: AppSvgProps) {
   const url = svgAssetUrl(asset);
+  // Drawings off the first pages arrive with the registry: until then the frame holds their place.
+  const loaded = useSvgAssetsLoaded(url === undefined);
   const box: CSSProperties = { width, height, ...style };
   const classes = [styles.svg, className].filter(Boolean).join(' ');
   if (!url) {
-    reportMissing(asset);
+    if (loaded) reportMissing(asset);
     return <span className={classes} style={box} aria-hidden data-asset={asset} />;
   }
   if (color === undefined) {

@@ -1,18 +1,67 @@
-// Every SVG under src/assets is an asset named by its path from src ("assets/icons/close.svg"):
-// adding a drawing is adding its file.
-const files = import.meta.glob<string>('/src/assets/**/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+import { useEffect, useSyncExternalStore } from 'react';
+import { currentLogger } from '@/core/logs/current_logger';
 
-const byName = new Map(Object.entries(files).map(([file, url]) => [file.replace(/^\/src\//, ''), url]));
+// The drawings the start-up's own pages show (splash, onboarding, landing and sign-in) travel with
+// the first page, so nothing there fills in late; the rest load as one chunk once it is drawn.
+const firstPageFiles = import.meta.glob<string>(
+  [
+    '/src/assets/icons/arrow_back.svg',
+    '/src/assets/icons/close.svg',
+    '/src/assets/icons/error.svg',
+    '/src/assets/icons/information.svg',
+    '/src/assets/icons/success.svg',
+    '/src/assets/icons/visibility_password.svg',
+    '/src/assets/icons/visibility_off_password.svg',
+    '/src/assets/images/warning_image.svg',
+  ],
+  { eager: true, query: '?url', import: 'default' },
+);
 
-/** The address of an SVG asset, or undefined when the app has no such drawing. */
-export function svgAssetUrl(name: string): string | undefined {
-  return byName.get(name.replace(/^\/+/, ''));
+const firstPage = new Map(
+  Object.entries(firstPageFiles).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
+);
+
+let registry: ReadonlyMap<string, string> | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the whole registry once; a failed load (offline before the worker) is tried again later. */
+export function loadSvgAssets(): Promise<void> {
+  loading ??= import('./svg_asset_registry').then(
+    ({ svgAssets }) => {
+      registry = svgAssets;
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      currentLogger().w(error);
+    },
+  );
+  return loading;
 }
 
-export function svgAssetNames(): string[] {
-  return [...byName.keys()].sort();
+const normalized = (name: string) => name.replace(/^\/+/, '');
+
+/** The address of an SVG asset; undefined while the registry loads or when there is no such drawing. */
+export function svgAssetUrl(name: string): string | undefined {
+  const key = normalized(name);
+  return firstPage.get(key) ?? registry?.get(key);
+}
+
+export function svgAssetsLoaded(): boolean {
+  return registry !== undefined;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether the whole registry is here; asks for it when it is not, and re-renders when it comes. */
+export function useSvgAssetsLoaded(needed = true): boolean {
+  const loaded = useSyncExternalStore(subscribe, svgAssetsLoaded);
+  useEffect(() => {
+    if (needed && !loaded) void loadSvgAssets();
+  }, [needed, loaded]);
+  return loaded;
 }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/core/di/get_it';
 import type { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import { UrlLauncherService as UrlLauncherKey } from '@/core/url_launcher/url_launcher_service';
@@ -12,6 +12,9 @@ import { server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import { testHttpClient } from '@/test/test_http_client';
 import { remoteModalSheet } from './remote_modal_sheet';
+
+// The sheet loads its blocks on first use; loaded here once, each test waits only on the backend.
+beforeAll(() => import('./app_modal_blocks'));
 
 let launcher: { [K in keyof UrlLauncherService]: ReturnType<typeof vi.fn> };
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/interceptors/http_client';
 import { callOrUnknown, type AppError, type Either } from '@/core/app_error';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asReadableItems } from '@/core/utils/json_reader';
@@ -9,7 +9,7 @@ import type { CastDatasource } from './cast_datasource';
 
 export class CastDatasourceImpl implements CastDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

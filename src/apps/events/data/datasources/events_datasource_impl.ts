@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import type { FeedbackStatus } from '@/apps/services';
 import { callOrUnknown, callSendingFeedback, type AppError, type Either } from '@/core/app_error';
 import type { AppLogger } from '@/core/logs/app_logger';
@@ -14,7 +14,7 @@ export const eventPath = (id: string, action = '') => `/v2/events/${encodeURICom
 
 export class EventsDatasourceImpl implements EventsDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AppError, GenericErrorType, left, unit, type Either } from '@/core/app_error';
@@ -32,13 +32,13 @@ function answer(method: 'get' | 'post', path: string, body: string | number) {
   );
 }
 
-const events = (client: AxiosInstance = testHttpClient()) => {
+const events = (client: HttpClient = testHttpClient()) => {
   const logger = new RecordingLogger();
   return { logger, datasource: new EventsDatasourceImpl(client, logger) };
 };
-const matches = (client: AxiosInstance = testHttpClient()) =>
+const matches = (client: HttpClient = testHttpClient()) =>
   new MatchesDatasourceImpl(client, new RecordingLogger());
-const planner = (client: AxiosInstance = testHttpClient()) =>
+const planner = (client: HttpClient = testHttpClient()) =>
   new PlannerFanDatasourceImpl(client, new RecordingLogger());
 
 describe('getEventsList', () => {
@@ -144,7 +144,7 @@ describe('following and attendance', () => {
 });
 
 describe('sendFeedback', () => {
-  const failingClient = { post: () => Promise.reject(new TypeError('not sent')) } as unknown as AxiosInstance;
+  const failingClient = { post: () => Promise.reject(new TypeError('not sent')) } as unknown as HttpClient;
 
   it.each([
     ['406', () => answer('post', '/surveys/feedback/event/:id', 406), GenericErrorType.userMustBeLoggedIn],

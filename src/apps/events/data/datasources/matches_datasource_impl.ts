@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import { callOrUnknown, type AppError, type Either } from '@/core/app_error';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { isRecord, ParseError } from '@/core/utils/json_reader';
@@ -28,7 +28,7 @@ export function readNextMatch(body: unknown): MatchModel | undefined {
 
 export class MatchesDatasourceImpl implements MatchesDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

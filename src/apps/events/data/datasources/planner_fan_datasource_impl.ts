@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import { callOrUnknown, type AppError, type Either } from '@/core/app_error';
 import { DateTimeExtension } from '@/core/extensions/date_time_extension';
 import type { AppLogger } from '@/core/logs/app_logger';
@@ -13,7 +13,7 @@ const isEmptyBody = (body: unknown) => body === '' || (isRecord(body) && Object.
 
 export class PlannerFanDatasourceImpl implements PlannerFanDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
 import { FenmoLinkModel } from '@/apps/auth';
 import {
   AppError,
@@ -47,7 +47,7 @@ function resetError(error: unknown): AppError {
 
 export class FenmoDatasourceImpl implements FenmoDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 
@@ -68,7 +68,7 @@ export class FenmoDatasourceImpl implements FenmoDatasource {
           return left(new AppError(LoginErrorType.userNotConfirmed));
       }
       this.logger.w(error);
-      return left(isAxiosError(error) ? badRequestError : unknownError);
+      return left(isHttpError(error) ? badRequestError : unknownError);
     }
     try {
       const link = asRecord(data).fenmoLink;
@@ -90,7 +90,7 @@ export class FenmoDatasourceImpl implements FenmoDatasource {
       if (httpStatusOf(error) === 406) return left(new AppError(GenericErrorType.limitExceeded));
       // The address carries the e-mail: the failure is logged by the call's name alone.
       this.logger.w(`fenmo sendResetPasswordCode failed (${httpStatusOf(error) ?? 'no answer'})`);
-      return left(isAxiosError(error) ? resetError(error) : unknownError);
+      return left(isHttpError(error) ? resetError(error) : unknownError);
     }
   }
 
@@ -103,7 +103,7 @@ export class FenmoDatasourceImpl implements FenmoDatasource {
       if (httpStatusOf(error) === 406)
         return left(new AppError(ResetPasswordErrorType.invalidConfirmationCode));
       this.logger.w(error);
-      return left(isAxiosError(error) ? resetError(error) : unknownError);
+      return left(isHttpError(error) ? resetError(error) : unknownError);
     }
   }
 }

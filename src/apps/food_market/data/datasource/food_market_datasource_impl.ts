@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
 import type { GeneralEventCardModel } from '@/apps/events';
 import { AppError, badRequestError, left, right, unknownError, type Either } from '@/core/app_error';
 import type { SecureStorage } from '@/core/device/secure_storage';
@@ -37,7 +37,7 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   private readonly tokens: FoodPartnerTokenStorage;
 
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
     storage: SecureStorage,
   ) {
@@ -126,7 +126,7 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
         const status = httpStatusOf(error);
         if (status === 401 || status === 406) return right(false);
         // An answer of another status, or none at all (no connection, a time-out).
-        return left(isAxiosError(error) ? badRequestError : unknownError);
+        return left(isHttpError(error) ? badRequestError : unknownError);
       },
     );
   }

@@ -16,8 +16,7 @@ let logger: RecordingLogger;
 function signedIn(email = 'fan@example.com') {
   const { accounts } = currentBackend().state;
   const account = accounts.signIn(`sub-${email}`, email, 'Fan');
-  const client = testHttpClient();
-  client.defaults.headers.common.Authorization = `Bearer ${accounts.openSession(account)}`;
+  const client = testHttpClient(undefined, { Authorization: `Bearer ${accounts.openSession(account)}` });
   return { account, repository: new QuizRepositoryImpl(new QuizDatasourceImpl(client, logger)) };
 }
 

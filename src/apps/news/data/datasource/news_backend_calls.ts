@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import { type AppError, type Either, left, right, unknownError } from '@/core/app_error';
 import type { DestinationApp } from '@/core/flavors/flavor_config';
 import type { AppLogger } from '@/core/logs/app_logger';
@@ -10,7 +10,7 @@ import type { NewsBackendCalls, NewsPageFilters } from './news_datasource';
 /** The news calls of the backend, with the models that read their answers. */
 export class NewsBackendCallsImpl implements NewsBackendCalls {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

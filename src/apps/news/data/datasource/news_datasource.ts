@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import { type AppError, type Either, left, unknownError } from '@/core/app_error';
 import { lazyDatasource } from '@/core/di/lazy_datasource';
 import { token } from '@/core/di/get_it';
@@ -50,7 +50,7 @@ export class NewsDatasourceImpl implements NewsDatasource {
   private readonly backend: NewsBackendCalls;
 
   constructor(
-    http: AxiosInstance,
+    http: HttpClient,
     logger: AppLogger,
     private readonly preferences: LocalPreferences,
   ) {

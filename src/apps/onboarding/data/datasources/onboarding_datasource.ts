@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { LocalPreferences } from '@/core/device/local_preferences';
@@ -20,7 +20,7 @@ export const OnboardingDatasource = token<OnboardingDatasource>('OnboardingDatas
 
 export class OnboardingDatasourceImpl implements OnboardingDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly preferences: LocalPreferences,
     private readonly logger: AppLogger,
   ) {}

@@ -93,8 +93,9 @@ describe('getOnboardingSteps', () => {
       OnboardingStepType.localization,
       OnboardingStepType.notification,
     ]);
-    expect(steps?.[0].image?.src).toMatch(/^http:\/\/backend\.test\/bff\/contents\/images\//);
-    expect(steps?.[2].image).toBeUndefined();
+    const pictures = steps?.map((s) => s.image?.src);
+    for (const src of pictures ?? []) expect(src).toMatch(/^http:\/\/backend\.test\/bff\/contents\/images\//);
+    expect(new Set(pictures).size).toBe(4);
   });
 
   it('asks for the type it is given', async () => {
@@ -105,8 +106,10 @@ describe('getOnboardingSteps', () => {
         return HttpResponse.json([step('general')]);
       }),
     );
-    await repository.getOnboardingSteps('foodMarket');
+    const steps = await repository.getOnboardingSteps('foodMarket');
     expect(type).toBe('foodMarket');
+    // A step the backend sends without a picture has none.
+    expect(steps?.[0].image).toBeUndefined();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationsDatasourceImpl } from '@/apps/notifications/data/datasources/notifications_datasource';
+import { NotificationsDatasourceImpl } from '@/apps/notifications/data/datasources/notifications_datasource_impl';
 import { NotificationsRepositoryImpl } from '@/apps/notifications/data/repositories/notifications_repository';
 import { getRight } from '@/core/app_error';
 import { LocalPreferencesImpl } from '@/core/device/local_preferences';
@@ -90,6 +90,20 @@ describe('loading the steps', () => {
     expect(controller.isLocationGranted).toBe(true);
     expect(JSON.parse(String(store.get('showOnboarding_app'))).reason).toBe('started');
     expect(actions.redirectToPage).not.toHaveBeenCalled();
+  });
+
+  it('asks for the steps once when the page starts it twice (a remount in the development build)', async () => {
+    let asked = 0;
+    server.use(
+      http.get('*/bff/v2/contents/onboardings', () => {
+        asked++;
+        return HttpResponse.json([{ title: 'Step', description: '<p>D</p>', pageType: 'general' }]);
+      }),
+    );
+    const { controller } = await setUp();
+    await Promise.all([controller.initializeOnboarding(), controller.initializeOnboarding()]);
+    expect(asked).toBe(1);
+    expect(controller.steps.value).toHaveLength(1);
   });
 
   it.each([

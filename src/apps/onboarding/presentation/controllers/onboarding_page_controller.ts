@@ -45,6 +45,7 @@ export class OnboardingPageController {
   private checkedAtLoad = new Set<string>();
   private actions?: OnboardingPageActions;
   private ended = false;
+  private initializing?: Promise<void>;
 
   constructor(
     readonly type: string,
@@ -63,7 +64,12 @@ export class OnboardingPageController {
     return isLocationGranted(this.locationPermission.value);
   }
 
-  async initializeOnboarding(): Promise<void> {
+  /** Loads once per page: a second call (a remount of the same page) waits on the first load. */
+  initializeOnboarding(): Promise<void> {
+    return (this.initializing ??= this.loadOnboarding());
+  }
+
+  private async loadOnboarding(): Promise<void> {
     const { onboarding, location } = this.services;
     this.isLoading.value = true;
     const [steps, permission] = await Promise.all([

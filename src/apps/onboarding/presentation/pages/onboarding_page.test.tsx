@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationsDatasourceImpl } from '@/apps/notifications/data/datasources/notifications_datasource';
+import { NotificationsDatasourceImpl } from '@/apps/notifications/data/datasources/notifications_datasource_impl';
 import {
   NotificationsRepository,
   NotificationsRepositoryImpl,

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import { callOrUnknown, type AppError, type Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { AppLogger } from '@/core/logs/app_logger';
@@ -17,7 +17,7 @@ export const ParkingDatasource = token<ParkingDatasource>('ParkingDatasource');
 
 export class ParkingDatasourceImpl implements ParkingDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/interceptors/http_client';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { GenericErrorType, unit, type AppError, type Either } from '@/core/app_error';
@@ -14,7 +14,7 @@ const value = <T>(result: Either<AppError, T>): T => {
   return result.value;
 };
 
-function services(client: AxiosInstance = testHttpClient()) {
+function services(client: HttpClient = testHttpClient()) {
   const logger = new RecordingLogger();
   return { logger, datasource: new ServicesDatasourceImpl(client, logger) };
 }
@@ -116,7 +116,7 @@ describe('sendFaqFeedback', () => {
   });
 
   it('a failure of its own, without any HTTP error, is unknown', async () => {
-    const client = { post: () => Promise.reject(new TypeError('not sent')) } as unknown as AxiosInstance;
+    const client = { post: () => Promise.reject(new TypeError('not sent')) } as unknown as HttpClient;
     expect(kind(await services(client).datasource.sendFaqFeedback('q1', 'like'))).toBe(
       GenericErrorType.unknown,
     );

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/interceptors/http_client';
 import { callOrUnknown, callSendingFeedback, type AppError, type Either } from '@/core/app_error';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asList, asRecord, readList } from '@/core/utils/json_reader';
@@ -23,7 +23,7 @@ function segment(id: string): string {
 
 export class ServicesDatasourceImpl implements ServicesDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type HttpClient } from '@/core/interceptors/http_client';
 import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { AppLogger } from '@/core/logs/app_logger';
@@ -12,7 +12,7 @@ export const AppVersionDatasource = token<AppVersionDatasource>('AppVersionDatas
 
 export class AppVersionDatasourceImpl implements AppVersionDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 

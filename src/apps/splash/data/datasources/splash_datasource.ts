@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { FileSystem } from '@/core/device/file_system';
 import type { LocalPreferences } from '@/core/device/local_preferences';
 import { PreferenceKeys } from '@/core/device/preference_keys';
-import { createBareHttpClient } from '@/core/interceptors/http_client';
+import { createBareHttpClient, type HttpClient } from '@/core/interceptors/http_client';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asListDroppingInvalid, asRecord } from '@/core/utils/json_reader';
 import { Splash } from '../models/splash';
@@ -35,12 +34,12 @@ export const splashesFolder = 'splashes';
 
 export class SplashDatasourceImpl implements SplashDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly preferences: LocalPreferences,
     private readonly files: FileSystem,
     private readonly logger: AppLogger,
     /** The pictures come from anywhere: no base address, no app headers, no token. */
-    private readonly download: AxiosInstance = createBareHttpClient(),
+    private readonly download: HttpClient = createBareHttpClient(),
   ) {}
 
   async getRemoteSplashes(): Promise<Either<AppError, Splash[]>> {

@@ -26,6 +26,7 @@ const after = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeou
 
 function splash(outcome: Outcome) {
   const calls: string[] = [];
+  const prefetched: string[] = [];
   const auth = {
     getCurrentUser: vi.fn(async () => {
       calls.push('restore');
@@ -57,6 +58,7 @@ function splash(outcome: Outcome) {
     } as SplashRepository,
     takePendingDeepLink: () => outcome.deepLink,
     startLinkServices: async () => void calls.push('links'),
+    prefetchPage: (location) => void prefetched.push(location),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });
   const record = (name: string) => () => void calls.push(name);
@@ -70,7 +72,7 @@ function splash(outcome: Outcome) {
     showForceUpdateDialog: (model) => void calls.push(`dialog ${model.storeUrls}`),
   };
   controller.attach(actions);
-  return { controller, calls };
+  return { controller, calls, prefetched };
 }
 
 async function run(outcome: Outcome) {
@@ -122,6 +124,18 @@ describe('the splash decision', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(calls).toEqual(['restore', '/', 'links']);
+  });
+
+  it.each<[string, Outcome, string]>([
+    ['a visitor', { visitor: true }, '/'],
+    ['a restored session', { signedIn: true, visitor: false }, '/'],
+    ['nobody signed in', { visitor: false }, '/auth'],
+  ])('fetches the code of where %s most likely goes, before the checks end', async (_, outcome, location) => {
+    const { controller, calls, prefetched } = splash({ ...outcome, connectivityMs: 5000 });
+    void controller.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prefetched).toEqual([location]);
+    expect(calls).toEqual(['restore']);
   });
 
   it('makes no decision for a page that is gone, and runs once per page', async () => {

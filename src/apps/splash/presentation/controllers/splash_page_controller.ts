@@ -28,6 +28,8 @@ export interface SplashServices {
   takePendingDeepLink(): string | undefined;
   /** Push messages and shared links, started once the app is entered. */
   startLinkServices(): Promise<void>;
+  /** Fetches the code of the page a location opens, so it is there when the splash goes on. */
+  prefetchPage?(location: string): void;
   wait(ms: number): Promise<void>;
 }
 
@@ -65,6 +67,8 @@ export class SplashPageController {
     // A failed restore only leaves no one signed in.
     await auth?.getCurrentUser().catch((error: unknown) => currentLogger().w(error));
     this.isVisitorLogged = auth?.checkVisitorLogged();
+    // Where the start most likely goes on to, while the checks and the minimum time run.
+    this.services.prefetchPage?.(this.isVisitorLogged === true || this.hasUserLogged ? '/' : '/auth');
     await Promise.all([
       connectivity.checkConnectivity().then(
         (status) => (this.connectivityStatus = status),

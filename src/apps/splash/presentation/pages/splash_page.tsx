@@ -23,6 +23,7 @@ function createController(): SplashPageController {
     appVersion: getIt.get(AppVersionRepository),
     splash: getIt.get(SplashRepository),
     takePendingDeepLink: () => getIt.get(AppRouter).takePendingDeepLink(),
+    prefetchPage: (location) => getIt.get(AppRouter).prefetch(location),
     startLinkServices: () => startLinkServices(getIt),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });

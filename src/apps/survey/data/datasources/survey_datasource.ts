@@ -1,9 +1,6 @@
-import type { AxiosInstance } from 'axios';
-import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
+import type { AppError, Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
-import type { AppI18n } from '@/core/i18n/app_i18n';
-import type { AppLogger } from '@/core/logs/app_logger';
-import { SuccessResponseSendSurveyModel } from '../models/success_response_send_survey_model';
+import type { SuccessResponseSendSurveyModel } from '../models/success_response_send_survey_model';
 import type { SurveyModel } from '../models/survey_model';
 import type { SurveyParamsModel } from '../models/survey_params_model';
 
@@ -13,50 +10,3 @@ export interface SurveyDatasource {
 }
 
 export const SurveyDatasource = token<SurveyDatasource>('SurveyDatasource');
-
-class EmptySurvey extends Error {
-  constructor(id: string) {
-    super(`survey ${id} has no question this app can show`);
-    this.name = 'EmptySurvey';
-  }
-}
-
-export class SurveyDatasourceImpl implements SurveyDatasource {
-  constructor(
-    private readonly http: AxiosInstance,
-    private readonly logger: AppLogger,
-    private readonly i18n: AppI18n,
-  ) {}
-
-  async getRateApp(params: SurveyParamsModel): Promise<Either<AppError, SurveyModel>> {
-    try {
-      // The reader of the questions comes with the survey's own code, not with the app's start.
-      const [response, { SurveyModel }] = await Promise.all([
-        this.http.get(`/v2/surveys${params.getDataParams}`),
-        import('../models/survey_model'),
-      ]);
-      const survey = SurveyModel.fromModel(response.data, {
-        othersTitle: this.i18n.get('apps.general.others'),
-      });
-      // A questionnaire without a question the app knows cannot be answered.
-      if (survey.questions.length === 0) throw new EmptySurvey(survey.id);
-      return right(survey);
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
-  }
-
-  /** The body holds a visitor's name and e-mail: only the failure (method, path, status) is logged. */
-  async sendAnswerReview(survey: SurveyModel): Promise<Either<AppError, SuccessResponseSendSurveyModel>> {
-    try {
-      const response = await this.http.post('/v2/surveys/save-survey', survey.toJson());
-      return right(
-        SuccessResponseSendSurveyModel.fromJson(response.data, (problem) => this.logger.w(problem)),
-      );
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
-  }
-}

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
 import {
   AppError,
   badRequestError,
@@ -39,7 +39,7 @@ function isEmptyBody(data: unknown): boolean {
 
 export class TicketsDatasourceImpl implements TicketsDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
     private readonly secureStorage: SecureStorage,
   ) {}
@@ -100,7 +100,7 @@ export class TicketsDatasourceImpl implements TicketsDatasource {
       return unit;
     } catch (error) {
       this.logger.w(error);
-      if (!isAxiosError(error)) return left(unknownError);
+      if (!isHttpError(error)) return left(unknownError);
       const status = httpStatusOf(error);
       if (status === 401) return left(new AppError(LoginErrorType.invalidCredentials));
       if (status === 412) return left(new AppError(LoginErrorType.diffAppToLogin));
@@ -114,7 +114,7 @@ export class TicketsDatasourceImpl implements TicketsDatasource {
       return unit;
     } catch (error) {
       this.logger.w(error);
-      if (!isAxiosError(error)) return left(unknownError);
+      if (!isHttpError(error)) return left(unknownError);
       return left(
         httpStatusOf(error) === 412 ? new AppError(SignUpErrorType.userAlreadyExists) : badRequestError,
       );

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
 import { AppError, callOrUnknown, GenericErrorType, left, right, type Either } from '@/core/app_error';
 import { httpStatusOf } from '@/core/interceptors/http_errors';
 import type { AppLogger } from '@/core/logs/app_logger';
@@ -13,7 +13,7 @@ const sendErrors: Readonly<Record<number, LineUpErrorType>> = {
 
 export class LineUpDatasourceImpl implements LineUpDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 
@@ -33,7 +33,7 @@ export class LineUpDatasourceImpl implements LineUpDatasource {
       return right(isEditing ? 0 : 1);
     } catch (error) {
       this.logger.w(error);
-      if (!isAxiosError(error)) return left(new AppError(GenericErrorType.unknown));
+      if (!isHttpError(error)) return left(new AppError(GenericErrorType.unknown));
       return left(new AppError(sendErrors[httpStatusOf(error) ?? -1] ?? GenericErrorType.badRequest));
     }
   }

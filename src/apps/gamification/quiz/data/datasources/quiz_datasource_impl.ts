@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
 import { AppError, badRequestError, left, right, unknownError, type Either } from '@/core/app_error';
 import { httpStatusOf } from '@/core/interceptors/http_errors';
 import type { AppLogger } from '@/core/logs/app_logger';
@@ -30,7 +30,7 @@ function requireVerdict(progress: ProgressQuizModel): ProgressQuizModel {
 
 export class QuizDatasourceImpl implements QuizDatasource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly logger: AppLogger,
   ) {}
 
@@ -52,7 +52,7 @@ export class QuizDatasourceImpl implements QuizDatasource {
     } catch (error) {
       this.logger.w(error);
       if (httpStatusOf(error) === finishedQuizStatus) return left(new AppError(QuizErrorType.finishedQuiz));
-      return left(isAxiosError(error) ? badRequestError : unknownError);
+      return left(isHttpError(error) ? badRequestError : unknownError);
     }
   }
 

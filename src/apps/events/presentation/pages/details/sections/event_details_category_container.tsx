@@ -1,6 +1,6 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
-import { svgAssetUrl } from '@/apps/base/app_widgets/icons/svg_assets';
+import { svgAssetUrl, useSvgAssetsLoaded } from '@/apps/base/app_widgets/icons/svg_assets';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import type { EventModel } from '../../../../data/models/event_model';
 import styles from './details_sections.module.css';
@@ -19,6 +19,8 @@ export function ageRatingAsset(parentalRating: string): string | undefined {
 export function EventDetailsCategoryContainer({ event }: { event: EventModel }) {
   const { theme, i18n } = useAppBase();
   const text = event.getDetailsOrCategoryEvent;
+  // Whether the rating has a drawing is known once the registry is here.
+  useSvgAssetsLoaded();
   const rating = ageRatingAsset(event.parentalRating);
   const label = [
     text,

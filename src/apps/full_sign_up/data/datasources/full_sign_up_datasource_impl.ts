@@ -1,0 +1,107 @@
+import { AppError, GenericErrorType, left, right, unit, unknownError, type Either } from '@/core/app_error';
+import { StringX } from '@/core/extensions/string_x';
+import { isHttpError, type HttpClient } from '@/core/interceptors/http_client';
+import { httpStatusOf } from '@/core/interceptors/http_errors';
+import type { AppLogger } from '@/core/logs/app_logger';
+import { asList, isRecord, readOptionalString } from '@/core/utils/json_reader';
+import { AddressZipCodeModel } from '../models/address_zip_code_model';
+import type { CellPhoneConfirmationModel } from '../models/cell_phone_confirmation_model';
+import { CityModel } from '../models/city_model';
+import { CountryModel } from '../models/country_model';
+import { FullSignUpErrorType } from '../models/full_sign_up_error_type';
+import { FullSignUpModel } from '../models/full_sign_up_model';
+import { StateModel } from '../models/state_model';
+import type { FullSignUpDatasource } from './full_sign_up_datasource';
+
+type Result<T> = Either<AppError, T>;
+
+/**
+ * A failed call by its status: the named ones, then any other HTTP failure (one without an answer
+ * too) is a bad request; a failure of our own (a model that cannot be written or read) is unknown.
+ */
+function byStatus(error: unknown, statuses: Record<number, string> = {}): Either<AppError, never> {
+  if (!isHttpError(error)) return left(unknownError);
+  return left(new AppError(statuses[httpStatusOf(error) ?? -1] ?? GenericErrorType.badRequest));
+}
+
+const segment = (id: string) => encodeURIComponent(id);
+
+export class FullSignUpDatasourceImpl implements FullSignUpDatasource {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly logger: AppLogger,
+  ) {}
+
+  async getFullSignUp(): Promise<Result<FullSignUpModel>> {
+    return this.read(async () => FullSignUpModel.fromJson((await this.http.get('/users/profile')).data));
+  }
+
+  async sendFullSignUp(model: FullSignUpModel): Promise<Result<void>> {
+    try {
+      await this.http.patch('/users/full-sign-up', model.toJson());
+      return unit;
+    } catch (error) {
+      this.logger.w(error);
+      return byStatus(error, { 406: FullSignUpErrorType.documentAlreadyExist });
+    }
+  }
+
+  async sendCellPhoneConfirmationCode(phoneNumber: string, ddi: string): Promise<Result<void>> {
+    try {
+      await this.http.post('/users/send-code-sms', { phoneNumber, ddi });
+      return unit;
+    } catch (error) {
+      this.logger.w(error);
+      return byStatus(error, { 412: GenericErrorType.limitExceeded });
+    }
+  }
+
+  async confirmCellPhone(model: CellPhoneConfirmationModel): Promise<Result<string | undefined>> {
+    try {
+      const { data } = await this.http.post('/users/valid-code-sms', model.toJson());
+      return right(isRecord(data) ? readOptionalString(data, 'token') : undefined);
+    } catch (error) {
+      this.logger.w(error);
+      return byStatus(error, { 406: FullSignUpErrorType.invalidContactCode });
+    }
+  }
+
+  getCountries(): Promise<Result<CountryModel[]>> {
+    return this.read(async () => asList((await this.http.get('/countries')).data, CountryModel.fromJson));
+  }
+
+  getStatesByCountry(countryId: string): Promise<Result<StateModel[]>> {
+    return this.read(async () =>
+      asList((await this.http.get(`/countries/states/${segment(countryId)}`)).data, StateModel.fromJson),
+    );
+  }
+
+  getCitiesByState(stateId: string): Promise<Result<CityModel[]>> {
+    return this.read(async () =>
+      asList((await this.http.get(`/countries/cities/${segment(stateId)}`)).data, CityModel.fromJson),
+    );
+  }
+
+  async getAddressByZipCode(zipCode: string): Promise<Result<AddressZipCodeModel>> {
+    try {
+      const path = `/addressByZipCode/${segment(StringX.formatZipCodeToBff(zipCode))}`;
+      return right(AddressZipCodeModel.fromJson((await this.http.get(path)).data));
+    } catch (error) {
+      // The path holds the postal code, which the log must not: only the call and its status.
+      this.logger.w(
+        new Error(`GET /addressByZipCode/:zipCode failed (${httpStatusOf(error) ?? 'no answer'})`),
+      );
+      return byStatus(error, { 404: FullSignUpErrorType.invalidZipCode });
+    }
+  }
+
+  /** A read whose every failure is unknown. */
+  private async read<T>(call: () => Promise<T>): Promise<Result<T>> {
+    try {
+      return right(await call());
+    } catch (error) {
+      this.logger.w(error);
+      return left(unknownError);
+    }
+  }
+}
