@@ -10,6 +10,7 @@ import { configureEventsDependencies } from '@/apps/events/data/di/configure_eve
 import { configureMatchesInjector } from '@/apps/events/data/di/configure_matches_injector';
 import { configurePlannerFanDependencies } from '@/apps/events/data/di/configure_planner_fan_dependencies';
 import { configureGuessesDependencies } from '@/apps/gamification/guesses/data/di/configure_guesses_dependencies';
+import { MatchesRepository } from '@/apps/events/data/repositories/matches_repository';
 import { configureLineUpDependencies } from '@/apps/gamification/line_up/data/di/configure_line_up_dependencies';
 import { configureQuizDependencies } from '@/apps/gamification/quiz/data/di/configure_quiz_dependencies';
 import { configureParkingDependencies } from '@/apps/parking/data/di/configure_parking_dependencies';
@@ -102,7 +103,10 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureMatchesInjector', injector: configureMatchesInjector },
   { name: 'configureCastDependencies', injector: configureCastDependencies },
   { name: 'configureDeviceDependencies', injector: (locator) => configureDeviceDependencies(locator) },
-  { name: 'configureLineUpDependencies', injector: configureLineUpDependencies },
+  {
+    name: 'configureLineUpDependencies',
+    injector: (locator) => configureLineUpDependencies(locator, MatchesRepository),
+  },
   { name: 'configureGuessesDependencies', injector: configureGuessesDependencies },
   { name: 'configureFoodMarketDependencies', injector: configureFoodMarketDependencies },
   { name: 'configureTicketsDependencies', injector: configureTicketsDependencies },
