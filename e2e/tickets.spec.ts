@@ -250,7 +250,8 @@ test.describe('the end of a session', () => {
       (window.__pelkoDev!.getIt.getByName('AuthRepository') as { signOut(): Promise<unknown> }).signOut(),
     );
     await signIn(page, withoutTickets);
-    expect(await stored()).toBeNull();
+    // The copy goes behind the session's end; the app's own reads queue behind that deletion.
+    await expect.poll(stored).toBeNull();
     const read = await page.evaluate(() =>
       (
         window.__pelkoDev!.getIt.getByName('SecureStorage') as { read(key: string): Promise<string | null> }
