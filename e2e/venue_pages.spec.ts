@@ -106,10 +106,7 @@ test.describe('the venue pages', () => {
 
   for (const eid of ['quebrado', 'desconhecido']) {
     test(`"${eid}" shows the error dialog, whose button returns to the page below`, async ({ page }) => {
-      // Pushed over a settled page: a page built while the start-up still settles may be built twice.
-      await page.goto('/services');
-      await expectTop(page, '/services');
-      await push(page, `/services/localComplex/${eid}`);
+      await page.goto(`/services/localComplex/${eid}`);
       await expect(page.getByTestId('init_error')).toBeVisible();
       await page.getByTestId('got_it').click();
       await expectTop(page, '/services');

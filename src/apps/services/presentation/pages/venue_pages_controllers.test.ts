@@ -85,6 +85,26 @@ describe('LocalComplexPageController', () => {
     expect(repository.getLocalComplexDetails).toHaveBeenCalledWith('museu');
   });
 
+  it('keeps a failure for the page that attaches, and a controller never attached asks for nothing', async () => {
+    const repository = fakeServicesRepository({
+      getLocalComplexDetails: answersInTurn<LocalComplexModel>(left(unknownError)),
+    });
+    const controller = new LocalComplexPageController(
+      'museu',
+      undefined,
+      repository,
+      deps().location,
+      linkService().service,
+    );
+    await eventually(() => expect(repository.getLocalComplexDetails).toHaveBeenCalled());
+    await Promise.resolve();
+    const page = recordingActions<LocalComplexPageActions>();
+    controller.attach(page);
+    expect(calledActions(page)).toEqual(['showErrorOnInitPage']);
+    controller.attach(page);
+    expect(calledActions(page)).toEqual(['showErrorOnInitPage']);
+  });
+
   it('asks for no dialog once the page has gone', async () => {
     let fail!: () => void;
     const repository = fakeServicesRepository({

@@ -58,11 +58,12 @@ export function LocalComplexPage({ eid }: LocalComplexPageProps) {
     () =>
       new LocalComplexPageController(
         eid,
-        actions,
+        undefined,
         getIt.get(ServicesRepository),
         getIt.get(LocationService),
         getIt.get(UrlLauncherService),
       ),
+    actions,
   );
   const model = useObservable(controller.model);
   const loading = useObservable(controller.isLoading);

@@ -15,6 +15,8 @@ export interface LocalComplexPageActions {
 export class LocalComplexPageController {
   readonly model = new Observable<LocalComplexModel | undefined>(undefined);
   readonly isLoading = new Observable(false);
+  /** A load that failed before the page was there to show it. */
+  private failedUnshown = false;
 
   constructor(
     readonly eid: string,
@@ -31,7 +33,8 @@ export class LocalComplexPageController {
     const result = await this.repository.getLocalComplexDetails(this.eid);
     if (result.side === 'left') {
       // The spinner stays behind the dialog until the user leaves.
-      this.page?.showErrorOnInitPage();
+      if (this.page) this.page.showErrorOnInitPage();
+      else this.failedUnshown = true;
       return;
     }
     if (!sameValue(this.model.value, result.value)) this.model.value = result.value;
@@ -54,6 +57,18 @@ export class LocalComplexPageController {
     if (!contact) return;
     if (contact.includes('@')) await this.urlLauncher.sendEmail(ComposeDataModel.to(contact));
     else await this.urlLauncher.callTelephone(contact);
+  }
+
+  /**
+   * The page's actions, once the page is really shown: a render that React throws away (a lazy part
+   * still loading) builds a controller it never shows, which must open no dialog.
+   */
+  attach(page: LocalComplexPageActions): void {
+    this.page = page;
+    if (this.failedUnshown) {
+      this.failedUnshown = false;
+      page.showErrorOnInitPage();
+    }
   }
 
   dispose(): void {
