@@ -250,14 +250,15 @@ test.describe('the end of a session', () => {
       (window.__pelkoDev!.getIt.getByName('AuthRepository') as { signOut(): Promise<unknown> }).signOut(),
     );
     await signIn(page, withoutTickets);
-    // The copy goes behind the session's end; the app's own reads queue behind that deletion.
-    await expect.poll(stored).toBeNull();
-    const read = await page.evaluate(() =>
-      (
-        window.__pelkoDev!.getIt.getByName('SecureStorage') as { read(key: string): Promise<string | null> }
-      ).read('ticketsList'),
-    );
-    expect(read).toBeNull();
+    // The old copy goes behind the session's end; a copy stored after it is the next user's own list,
+    // which is empty.
+    const read = () =>
+      page.evaluate(() =>
+        (
+          window.__pelkoDev!.getIt.getByName('SecureStorage') as { read(key: string): Promise<string | null> }
+        ).read('ticketsList'),
+      );
+    await expect.poll(async () => JSON.parse((await read()) ?? '[]') as unknown).toEqual([]);
   });
 });
 
