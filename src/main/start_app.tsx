@@ -1,6 +1,7 @@
 import { loadSvgAssets } from '@/apps/base/app_widgets/icons/svg_assets';
 import { initializeApp } from '@/core/core_initializations/initialize_app';
 import { ProdFlavorConfig } from '@/core/flavors/flavor_config';
+import { preloadFeaturePages } from '@/core/routes/route_table';
 import { firstPageShown } from '@/core/utils/performance_marks';
 
 /** The app itself, loaded by the entry beside the start language's texts. */
@@ -9,6 +10,7 @@ export async function startApp(): Promise<void> {
   // Once the splash is on screen: the rest of the drawings and the worker's precache of the whole
   // shell would otherwise share a slow connection with the code and texts the first page waits for.
   void firstPageShown.then(loadSvgAssets);
+  void firstPageShown.then(preloadFeaturePages);
   void firstPageShown
     .then(() => import('./register_service_worker'))
     .then(({ registerServiceWorker }) => registerServiceWorker());
