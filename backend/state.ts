@@ -1,4 +1,5 @@
 import { AccountStore } from './accounts';
+import type { MatchesVariant } from './routes/matches_routes';
 import type { NewsVariant } from './routes/news_routes';
 import { defaultPartnerBases, PartnerAccounts, type PartnerBases } from './partner_accounts';
 import type { PlannerVariant } from './seed/planner';
@@ -19,6 +20,8 @@ export interface Switches {
   unauthorizedOnce: boolean;
   /** The splash list in place of the seeded one. */
   splashscreens?: SeedSplash[];
+  /** The matches list in place of the seed's (see `MatchesVariant`). */
+  matchesVariant?: MatchesVariant;
   /** What "/v2/matches/next-match" answers in place of the next match. */
   nextMatchBody: 'match' | 'empty' | 'emptyObject' | 'unreadable';
   /** The planner event without its "audienceNumber". */
