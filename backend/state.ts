@@ -1,4 +1,5 @@
 import { AccountStore } from './accounts';
+import type { LineUpVariant } from './routes/line_up_routes';
 import type { MatchesVariant } from './routes/matches_routes';
 import type { NewsVariant } from './routes/news_routes';
 import { defaultPartnerBases, PartnerAccounts, type PartnerBases } from './partner_accounts';
@@ -57,6 +58,8 @@ export interface Switches {
   /** What a new order the stand-in would accept is answered. */
   foodOrderAnswer:
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
+  /** The next match's line-up in place of the seed's (see `LineUpVariant`). */
+  lineUpVariant?: LineUpVariant;
   /** The first player of every line-up lacks all but its id. */
   unreadableLineUpPlayer: boolean;
   /** Quiz answers come back without their verdict ("lastQuestion"), and are not kept. */

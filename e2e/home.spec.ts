@@ -247,6 +247,32 @@ test.describe('signed in', () => {
   });
 });
 
+test.describe('the next match’s line-up', () => {
+  test('an official line-up shows without edit or share; a pull after it shrinks to nine shows nine', async ({
+    page,
+    request,
+  }) => {
+    await setSwitches(request, device, { lineUpVariant: 'officialAndUser' });
+    await signedIn(page, fullSignUpUser);
+    const area = home(page).getByTestId('pelko_line_up_area');
+    await expect(area.getByTestId('field_player_positioned')).toHaveCount(11);
+    await expect(home(page).getByTestId('edit_line_up')).toHaveCount(0);
+    await expect(home(page).getByTestId('share_line_up')).toHaveCount(0);
+    await setSwitches(request, device, { lineUpVariant: 'ninePlayers' });
+    await scrollTo(page, 0);
+    await pullToRefresh(page);
+    await expect(area.getByTestId('field_player_positioned')).toHaveCount(9);
+  });
+
+  test('a line-up of an unknown formation shows its title over an empty pitch', async ({ page, request }) => {
+    await setSwitches(request, device, { lineUpVariant: 'unknownFormation' });
+    await asVisitor(page);
+    const area = home(page).getByTestId('pelko_line_up_area');
+    await expect(area.getByTestId('line_up_map')).toBeVisible();
+    await expect(area.getByTestId('field_player_positioned')).toHaveCount(0);
+  });
+});
+
 test.describe('a block failing alone', () => {
   const venueCases: Array<[string, string, (page: Page) => Promise<void>]> = [
     [

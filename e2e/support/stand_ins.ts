@@ -48,6 +48,8 @@ export interface SwitchChanges {
   /** What a new order the stand-in would accept is answered. */
   foodOrderAnswer?:
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
+  /** The next match's line-up in place of the seed's. */
+  lineUpVariant?: 'officialOnly' | 'officialAndUser' | 'notAllowed' | 'ninePlayers' | 'unknownFormation';
   /** The first player of every line-up lacks all but its id. */
   unreadableLineUpPlayer?: boolean;
   /** Quiz answers come back without their verdict ("lastQuestion"). */
