@@ -1,4 +1,5 @@
 import { AccountStore } from './accounts';
+import type { EventsVariant } from './routes/events_routes';
 import type { LineUpVariant } from './routes/line_up_routes';
 import type { MatchesVariant } from './routes/matches_routes';
 import type { NewsVariant } from './routes/news_routes';
@@ -21,6 +22,8 @@ export interface Switches {
   unauthorizedOnce: boolean;
   /** The splash list in place of the seeded one. */
   splashscreens?: SeedSplash[];
+  /** The events list in place of the seed's (see `EventsVariant`). */
+  eventsVariant?: EventsVariant;
   /** The matches list in place of the seed's (see `MatchesVariant`). */
   matchesVariant?: MatchesVariant;
   /** What "/v2/matches/next-match" answers in place of the next match. */

@@ -247,6 +247,52 @@ test.describe('signed in', () => {
   });
 });
 
+test.describe('the venue’s events variants', () => {
+  const cases: Array<[string, 'noSpotlight' | 'oneGeneral' | 'nothingUpcoming', number, boolean, number]> = [
+    ['no spotlight: the next event, no show-more', 'noSpotlight', 1, false, 4],
+    ['one general event: no carousel', 'oneGeneral', 1, true, 0],
+    ['nothing upcoming: no event block at all', 'nothingUpcoming', 0, false, 0],
+  ];
+  for (const [what, eventsVariant, highlights, showMore, carousel] of cases) {
+    test(what, async ({ page, request }) => {
+      await setSwitches(request, device, { eventsVariant });
+      await asVisitor(page);
+      await home(page).getByTestId('menu').click();
+      await expect(home(page).getByTestId('news_card')).toHaveCount(3);
+      await expect(home(page).getByTestId('event_highlight_block')).toHaveCount(highlights);
+      await expect(home(page).getByTestId('home_principal_show_more')).toHaveCount(showMore ? 1 : 0);
+      await expect(home(page).getByTestId('list_event_card')).toHaveCount(carousel);
+      if (eventsVariant === 'nothingUpcoming')
+        await expect(home(page).getByTestId('experience_center_card')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the matches variants', () => {
+  const cases: Array<
+    [string, 'onlyPast' | 'onlyUpcoming' | 'none' | 'noBroadcaster', { next: boolean; previous: boolean }]
+  > = [
+    ['only past: the results carry the title and show-more', 'onlyPast', { next: false, previous: true }],
+    ['only upcoming: no results row', 'onlyUpcoming', { next: true, previous: false }],
+    ['none: only the empty box', 'none', { next: false, previous: false }],
+    ['no broadcaster: the lower wide row', 'noBroadcaster', { next: true, previous: true }],
+  ];
+  for (const [what, matchesVariant, shown] of cases) {
+    test(what, async ({ page, request }) => {
+      await setSwitches(request, device, { matchesVariant });
+      await asVisitor(page);
+      await expect(home(page).getByTestId('team_cast_player_card').first()).toBeAttached();
+      const next = home(page).getByTestId('matches_calendar_next');
+      const previous = home(page).getByTestId('matches_calendar_previous');
+      await expect(next).toHaveCount(shown.next ? 1 : 0);
+      await expect(previous).toHaveCount(shown.previous ? 1 : 0);
+      await expect(home(page).getByTestId('matches_calendar_block')).toHaveCSS('padding-top', '20px');
+      if (matchesVariant === 'onlyPast') await expect(previous.getByTestId('show_more')).toBeVisible();
+      if (matchesVariant === 'noBroadcaster') await expect(next).toHaveAttribute('data-row-height', '330');
+    });
+  }
+});
+
 test.describe('the next match’s line-up', () => {
   test('an official line-up shows without edit or share; a pull after it shrinks to nine shows nine', async ({
     page,

@@ -10,6 +10,8 @@ export interface SwitchChanges {
   unauthorizedOnce?: boolean;
   /** The splash list in place of the seeded one; a `src` starting with "/" is the stand-in's. */
   splashscreens?: Array<{ id: string; image: { src: string }; date: { from: string; to: string } }>;
+  /** The events list in place of the seed's. */
+  eventsVariant?: 'noSpotlight' | 'oneGeneral' | 'nothingUpcoming';
   /** The matches list in place of the seed's. */
   matchesVariant?: 'twelveUpcoming' | 'onlyPast' | 'onlyUpcoming' | 'none' | 'noBroadcaster';
   /** What "/v2/matches/next-match" answers in place of the next match. */
