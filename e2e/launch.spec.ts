@@ -2,9 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
-/** The page on top of the stack, by the name its route gives it ("HomePage", …). */
-const notAvailable = (page: Page, name: string) =>
-  page.locator(`[data-testid="not_available"][data-page="${name}"]`);
 
 /** Whether the app keeps a splash picture file under that name, in the browser's own storage. */
 function storedSplash(page: Page, name: string): Promise<boolean> {
@@ -96,7 +93,7 @@ test.describe('the launch flow', () => {
     await useDevice(page);
     await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
     await page.goto('/');
-    await expect(notAvailable(page, 'HomePage')).toBeVisible();
+    await expect(page.getByTestId('home_page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
@@ -146,7 +143,7 @@ test.describe('the launch flow', () => {
     const device = await useDevice(page);
     await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
     await page.goto('/');
-    await expect(notAvailable(page, 'HomePage')).toBeVisible();
+    await expect(page.getByTestId('home_page')).toBeVisible();
     const comeBack = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
     await setSwitches(page.request, device, { maintenanceBuild: '999999' });
@@ -163,7 +160,7 @@ test.describe('the launch flow', () => {
 
     await setSwitches(page.request, device, { maintenanceBuild: '' });
     await comeBack();
-    await expect(notAvailable(page, 'HomePage')).toBeVisible();
+    await expect(page.getByTestId('home_page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
