@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
-
 /** Whether the app keeps a splash picture file under that name, in the browser's own storage. */
 function storedSplash(page: Page, name: string): Promise<boolean> {
   return page.evaluate(
