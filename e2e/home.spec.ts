@@ -4,9 +4,9 @@ import {
   analyticsEvents,
   expectTop,
   fullSignUpUser,
-  go,
   onboardingsSeen,
   pullToRefresh,
+  signInAndGo,
   topPage,
 } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
@@ -30,12 +30,7 @@ async function asVisitor(page: Page) {
 }
 
 async function signedIn(page: Page, account: { email: string; password: string }) {
-  await page.goto('/events');
-  await expectTop(page, '/events');
-  expect(
-    await page.evaluate(({ email, password }) => window.__pelkoDev!.signIn(email, password), account),
-  ).toBe(true);
-  await go(page, '/');
+  await signInAndGo(page, account, '/');
   await expectTop(page, '/');
 }
 

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { analyticsEvents, expectTop, fullSignUpUser, go, onboardingsSeen, topPage } from './support/app';
+import {
+  analyticsEvents,
+  expectTop,
+  fullSignUpUser,
+  onboardingsSeen,
+  signInAndGo,
+  topPage,
+} from './support/app';
 import { signUpAndConfirm } from './support/accounts';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
@@ -25,12 +32,7 @@ async function openPlanner(
   await page.context().route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ body: '' }));
   if (account) {
     // Signed in before the section is made, as the home is after the splash.
-    await page.goto('/events');
-    await expectTop(page, '/events');
-    expect(
-      await page.evaluate(({ email, password }) => window.__pelkoDev!.signIn(email, password), account),
-    ).toBe(true);
-    await go(page, '/');
+    await signInAndGo(page, account, '/');
   } else {
     // A visitor: the home opens without a session.
     await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));

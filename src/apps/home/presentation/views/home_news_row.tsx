@@ -6,6 +6,7 @@ import { CacheState } from '@/core/cache/cache_data';
 import type { CacheControl } from '@/core/cache/cache_control';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
+import { HomeBlockLoading, isLoadingState } from './home_block_loading';
 
 /** A news row of the home: loading, the error under the news title, nothing, or the cards. */
 export function HomeNewsRow({
@@ -20,22 +21,7 @@ export function HomeNewsRow({
 }) {
   const { i18n } = useAppBase();
   const state = useCacheData(cache).state;
-  if (state === CacheState.idle || state === CacheState.loading) {
-    return (
-      <div style={{ padding: '20px 0' }}>
-        <AppExpandableBlockPageView
-          cacheState={CacheState.loading}
-          title=""
-          showMorePressed={() => {}}
-          itemCount={0}
-          items={[]}
-          gap={8}
-          height={312}
-          shimmer={{ height: 320, width: 312 }}
-        />
-      </div>
-    );
-  }
+  if (isLoadingState(state)) return <HomeBlockLoading width={312} height={320} padding="20px 0" />;
   if (state === CacheState.error) {
     return (
       <AppBlockErrorArea

@@ -109,42 +109,53 @@ export function HomeBottomMenu({
   const { i18n } = useAppBase();
   const current = useObservable(controller.menuIndex);
   const both = { protected: true, fullSignUpProtected: true };
+  const entries = [
+    {
+      id: 'menu',
+      icon: 'assets/icons/home.svg',
+      label: 'apps.home.pages.home.bottomMenu.label1.home',
+      index: 1,
+      onPressed: () => controller.setMenuIndex(1, changePage),
+    },
+    {
+      id: 'menu_explore',
+      icon: 'assets/icons/food_market/restaurant.svg',
+      label: 'apps.foodMarket.title',
+      index: 2,
+      onPressed: () => void contextRouter.push('/foodMarket', both),
+    },
+    {
+      id: 'tickets',
+      icon: 'assets/icons/event.svg',
+      label: 'apps.home.pages.home.bottomMenu.label3',
+      index: 3,
+      onPressed: () => void contextRouter.push('/tickets', both),
+    },
+    {
+      id: 'more',
+      icon: 'assets/icons/home/more_horizontal.svg',
+      label: 'apps.home.pages.home.bottomMenu.label4',
+      index: 4,
+      onPressed: () => void contextRouter.push('/services'),
+    },
+  ];
+  const button = (entry: (typeof entries)[number]) => (
+    <HomeBottomMenuButton
+      key={entry.id}
+      id={entry.id}
+      iconPath={entry.icon}
+      label={i18n.get(entry.label)}
+      index={entry.index}
+      currentIndex={current}
+      onPressed={entry.onPressed}
+    />
+  );
   return (
     <nav className={styles.menu} data-testid="home_bottom_menu">
       <div className={styles.menuBar}>
-        <HomeBottomMenuButton
-          id="menu"
-          iconPath="assets/icons/home.svg"
-          label={i18n.get('apps.home.pages.home.bottomMenu.label1.home')}
-          index={1}
-          currentIndex={current}
-          onPressed={() => controller.setMenuIndex(1, changePage)}
-        />
-        <HomeBottomMenuButton
-          id="menu_explore"
-          iconPath="assets/icons/food_market/restaurant.svg"
-          label={i18n.get('apps.foodMarket.title')}
-          index={2}
-          currentIndex={current}
-          onPressed={() => void contextRouter.push('/foodMarket', both)}
-        />
+        {entries.slice(0, 2).map(button)}
         <div className={styles.menuGap} />
-        <HomeBottomMenuButton
-          id="tickets"
-          iconPath="assets/icons/event.svg"
-          label={i18n.get('apps.home.pages.home.bottomMenu.label3')}
-          index={3}
-          currentIndex={current}
-          onPressed={() => void contextRouter.push('/tickets', both)}
-        />
-        <HomeBottomMenuButton
-          id="more"
-          iconPath="assets/icons/home/more_horizontal.svg"
-          label={i18n.get('apps.home.pages.home.bottomMenu.label4')}
-          index={4}
-          currentIndex={current}
-          onPressed={() => void contextRouter.push('/services')}
-        />
+        {entries.slice(2).map(button)}
       </div>
       <HomeBottomMenuCircularButton
         size={80}

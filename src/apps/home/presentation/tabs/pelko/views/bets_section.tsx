@@ -12,6 +12,7 @@ import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
 import { HomeBlockBoundary } from '../../../views/home_block_boundary';
 import { HomePelkoBetsController } from '../controllers/home_pelko_bets_controller';
+import { isLoadingState } from '../../../views/home_block_loading';
 import styles from './pelko.module.css';
 
 /** The fans' own hashtag: a name, not a text to translate. */
@@ -28,12 +29,10 @@ function useBets() {
   return { controller, matchState: match.state, lineUpState: lineUp.state };
 }
 
-const isLoading = (state: CacheState) => state === CacheState.idle || state === CacheState.loading;
-
 export function NextMatchBlock() {
   const { theme, i18n } = useAppBase();
   const { controller, matchState } = useBets();
-  if (isLoading(matchState)) {
+  if (isLoadingState(matchState)) {
     return (
       <AppShimmer isLoading>
         <div className={styles.bets} style={{ padding: '20px 0', gap: 8 }} data-testid="next_match_loading">
@@ -120,7 +119,7 @@ export function PelkoLineUpArea() {
 
 export function TeamLineUpBlock() {
   const { controller, lineUpState } = useBets();
-  if (isLoading(lineUpState)) {
+  if (isLoadingState(lineUpState)) {
     return (
       <AppShimmer isLoading>
         <div style={{ margin: '12px 0 8px', alignSelf: 'stretch' }} data-testid="line_up_loading">

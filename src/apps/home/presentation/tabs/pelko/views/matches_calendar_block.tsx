@@ -11,6 +11,7 @@ import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
 import { withOpacity } from '@/core/themes/app_color';
+import { HomeBlockLoading, isLoadingState } from '../../../views/home_block_loading';
 import { calendarRowSize, HomePelkoCalendarController } from '../controllers/home_pelko_calendar_controller';
 import styles from './pelko.module.css';
 
@@ -21,8 +22,6 @@ function useMatchesState(): [HomePelkoCalendarController, CacheState] {
   const controller = usePageProvider(HomePelkoCalendarController);
   return [controller, useCacheData(controller.matchesCache).state];
 }
-
-const isLoading = (state: CacheState) => state === CacheState.idle || state === CacheState.loading;
 
 function Heading({ text }: { text: string }) {
   const { theme } = useAppBase();
@@ -63,22 +62,8 @@ function MatchHeader({ match }: { match: MatchModel }) {
 export function MatchesCalendarNextArea() {
   const { i18n } = useAppBase();
   const [controller, state] = useMatchesState();
-  if (isLoading(state)) {
-    return (
-      <div style={{ paddingBottom: 24 }}>
-        <AppExpandableBlockPageView
-          cacheState={CacheState.loading}
-          title=""
-          showMorePressed={() => {}}
-          middleChild={<span />}
-          itemCount={0}
-          items={[]}
-          gap={8}
-          height={360}
-          shimmer={{ width: 342, height: 280 }}
-        />
-      </div>
-    );
+  if (isLoadingState(state)) {
+    return <HomeBlockLoading width={342} height={280} heading padding="0 0 24px" />;
   }
   if (state === CacheState.error) {
     return (
@@ -121,19 +106,9 @@ export function MatchesCalendarNextArea() {
 export function MatchesCalendarPreviousArea() {
   const { i18n } = useAppBase();
   const [controller, state] = useMatchesState();
-  if (isLoading(state)) {
+  if (isLoadingState(state)) {
     return (
-      <div style={{ paddingBottom: 24 }}>
-        <AppExpandableBlockPageView
-          cacheState={CacheState.loading}
-          middleChild={<span />}
-          itemCount={0}
-          items={[]}
-          gap={8}
-          height={150}
-          shimmer={{ width: 340, height: 117 }}
-        />
-      </div>
+      <HomeBlockLoading width={340} height={117} title={false} showMore={false} heading padding="0 0 24px" />
     );
   }
   if (state === CacheState.error) return null;

@@ -15,9 +15,8 @@ import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import { HomePelkoTeamCastController } from '../controllers/home_pelko_team_cast_controller';
+import { isLoadingState } from '../../../views/home_block_loading';
 import styles from './pelko.module.css';
-
-const isLoading = (state: CacheState) => state === CacheState.idle || state === CacheState.loading;
 
 /** Redraws on every change the squad views read: both caches, the tab and the position. */
 function useTeamCast() {
@@ -69,7 +68,7 @@ export function TeamCastPositionsMenu() {
   const { controller, male, fem, tabIndex, positionIndex } = useTeamCast();
   // Each tab's chips follow its own squad.
   const state = tabIndex === 0 ? male : fem;
-  if (isLoading(state)) {
+  if (isLoadingState(state)) {
     return (
       <AppShimmer isLoading>
         <div className={styles.chips} style={{ overflow: 'hidden' }}>
@@ -100,7 +99,7 @@ function TeamCastCarousel({ gender }: { gender: 'male' | 'fem' }) {
   const { i18n } = useAppBase();
   const { controller, male, fem } = useTeamCast();
   const state = gender === 'male' ? male : fem;
-  if (isLoading(state)) {
+  if (isLoadingState(state)) {
     return (
       <AppShimmer isLoading>
         <div className={styles.cards} style={{ overflow: 'hidden', marginBottom: 16 }}>
@@ -144,7 +143,7 @@ export const TeamCastFemCarousel = () => <TeamCastCarousel gender="fem" />;
 export function TeamCastBlock() {
   const { theme, i18n } = useAppBase();
   const { controller, male, tabIndex } = useTeamCast();
-  const loading = isLoading(male);
+  const loading = isLoadingState(male);
   const tab = (key: string, index: number) => (
     <AppTabBarItem
       key={key}

@@ -13,6 +13,7 @@ import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
 import { HomePageController } from '../../../../pages/home/home_page_controller';
+import { HomeBlockLoading, isLoadingState } from '../../../../views/home_block_loading';
 import { HomeEventsController } from '../../controllers/home_events_controller';
 import styles from './blocks.module.css';
 
@@ -24,13 +25,11 @@ function useEventsState(): [HomeEventsController, CacheState] {
   return [controller, useCacheData(controller.eventsCache).state];
 }
 
-const isLoading = (state: CacheState) => state === CacheState.idle || state === CacheState.loading;
-
 /** The spotlight event, or else the next one. */
 export function EventHighlightBlock({ showHeader }: { showHeader: boolean }) {
   const { i18n } = useAppBase();
   const [controller, state] = useEventsState();
-  if (isLoading(state)) {
+  if (isLoadingState(state)) {
     return (
       <AppShimmer isLoading>
         <div className={styles.highlight} data-testid="event_highlight_loading">
@@ -99,19 +98,10 @@ export function EventHighlightBlockArea({ showHeader }: { showHeader: boolean })
 export function EventsListBlock() {
   const { i18n } = useAppBase();
   const [controller, state] = useEventsState();
-  if (isLoading(state)) {
+  if (isLoadingState(state)) {
     return (
       <div className={styles.block}>
-        <AppExpandableBlockPageView
-          cacheState={CacheState.loading}
-          title=""
-          showMorePressed={() => {}}
-          itemCount={0}
-          items={[]}
-          gap={8}
-          height={284}
-          shimmer={{ height: 230, width: 312 }}
-        />
+        <HomeBlockLoading width={312} height={230} />
       </div>
     );
   }
@@ -149,20 +139,11 @@ export function ExperienceEventsBlock() {
   const [controller, state] = useEventsState();
   const label = i18n.get('apps.home.pages.home.sections.pelko.shortcuts.sectionOfNews');
   const title = i18n.get('apps.home.eventRecurrentText');
-  if (isLoading(state)) {
+  if (isLoadingState(state)) {
     return (
       <section aria-label={label} className={styles.block}>
         <AppContainerBackgroundGradient imageAsset={experienceSmall}>
-          <AppExpandableBlockPageView
-            cacheState={CacheState.loading}
-            title=""
-            middleChild={<span />}
-            itemCount={0}
-            items={[]}
-            gap={8}
-            height={288}
-            shimmer={{ height: 230, width: 312 }}
-          />
+          <HomeBlockLoading width={312} height={230} showMore={false} heading />
         </AppContainerBackgroundGradient>
       </section>
     );
