@@ -1,4 +1,7 @@
 import { AccountStore } from './accounts';
+import type { EventsVariant } from './routes/events_routes';
+import type { LineUpVariant } from './routes/line_up_routes';
+import type { MatchesVariant } from './routes/matches_routes';
 import type { NewsVariant } from './routes/news_routes';
 import { defaultPartnerBases, PartnerAccounts, type PartnerBases } from './partner_accounts';
 import type { PlannerVariant } from './seed/planner';
@@ -19,6 +22,10 @@ export interface Switches {
   unauthorizedOnce: boolean;
   /** The splash list in place of the seeded one. */
   splashscreens?: SeedSplash[];
+  /** The events list in place of the seed's (see `EventsVariant`). */
+  eventsVariant?: EventsVariant;
+  /** The matches list in place of the seed's (see `MatchesVariant`). */
+  matchesVariant?: MatchesVariant;
   /** What "/v2/matches/next-match" answers in place of the next match. */
   nextMatchBody: 'match' | 'empty' | 'emptyObject' | 'unreadable';
   /** The planner event without its "audienceNumber". */
@@ -54,6 +61,8 @@ export interface Switches {
   /** What a new order the stand-in would accept is answered. */
   foodOrderAnswer:
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
+  /** The next match's line-up in place of the seed's (see `LineUpVariant`). */
+  lineUpVariant?: LineUpVariant;
   /** The first player of every line-up lacks all but its id. */
   unreadableLineUpPlayer: boolean;
   /** Quiz answers come back without their verdict ("lastQuestion"), and are not kept. */

@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
-/** The page on top of the stack, by the name its route gives it ("HomePage", …). */
-const notAvailable = (page: Page, name: string) =>
-  page.locator(`[data-testid="not_available"][data-page="${name}"]`);
-
 /** Whether the app keeps a splash picture file under that name, in the browser's own storage. */
 function storedSplash(page: Page, name: string): Promise<boolean> {
   return page.evaluate(
@@ -127,7 +123,7 @@ test.describe('the launch flow', () => {
     await useDevice(page);
     await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
     await page.goto('/');
-    await expect(notAvailable(page, 'HomePage')).toBeVisible();
+    await expect(page.getByTestId('home_page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
@@ -177,7 +173,7 @@ test.describe('the launch flow', () => {
     const device = await useDevice(page);
     await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
     await page.goto('/');
-    await expect(notAvailable(page, 'HomePage')).toBeVisible();
+    await expect(page.getByTestId('home_page')).toBeVisible();
     const comeBack = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
     await setSwitches(page.request, device, { maintenanceBuild: '999999' });
@@ -194,7 +190,7 @@ test.describe('the launch flow', () => {
 
     await setSwitches(page.request, device, { maintenanceBuild: '' });
     await comeBack();
-    await expect(notAvailable(page, 'HomePage')).toBeVisible();
+    await expect(page.getByTestId('home_page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { analyticsEvents, expectTop, fullSignUpUser, go, onboardingsSeen, topPage } from './support/app';
+import {
+  analyticsEvents,
+  expectTop,
+  fullSignUpUser,
+  onboardingsSeen,
+  signInAndGo,
+  topPage,
+} from './support/app';
 import { signUpAndConfirm } from './support/accounts';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
@@ -25,21 +32,21 @@ async function openPlanner(
   await page.context().route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ body: '' }));
   if (account) {
     // Signed in before the section is made, as the home is after the splash.
-    await page.goto('/events');
-    await expectTop(page, '/events');
-    expect(
-      await page.evaluate(({ email, password }) => window.__pelkoDev!.signIn(email, password), account),
-    ).toBe(true);
-    await go(page, '/dev/plannerFan');
+    await signInAndGo(page, account, '/');
   } else {
-    await page.goto('/dev/plannerFan');
+    // A visitor: the home opens without a session.
+    await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
+    await page.goto('/');
   }
-  await expectTop(page, '/dev/plannerFan');
+  await expectTop(page, '/');
+  // The planner lives in the home's venue section.
+  await topPage(page).getByTestId('menu').click();
+  await expect(topPage(page).getByTestId('home_events_tab').first()).toBeAttached();
 }
 
 async function back(page: Page) {
   await topPage(page).getByTestId('header_arrow_back').click();
-  await expectTop(page, '/dev/plannerFan');
+  await expectTop(page, '/');
 }
 
 test.describe('the planner tab of a fan with a full planner', () => {
@@ -204,7 +211,7 @@ test.describe('the planner tab of a visitor without the full sign-up', () => {
 test.describe('no planner tab', () => {
   test('for a fan without a planner event', async ({ page, request }) => {
     await openPlanner(page, request, fullSignUpUser, 'none');
-    await expect(topPage(page).getByTestId('no_planner_tab')).toBeAttached();
+    await expect(topPage(page).getByTestId('home_events_tab')).toBeAttached();
     await expect
       .poll(async () => (await backendRequests(request, device)).map((r) => r.path))
       .toContain('/v2/events/planner');
@@ -213,7 +220,7 @@ test.describe('no planner tab', () => {
 
   test('signed out', async ({ page, request }) => {
     await openPlanner(page, request, null, 'full');
-    await expect(topPage(page).getByTestId('no_planner_tab')).toBeAttached();
+    await expect(topPage(page).getByTestId('home_events_tab')).toBeAttached();
     await expect(tab(page)).toHaveCount(0);
   });
 });

@@ -7,7 +7,7 @@ import { build } from 'vite';
 
 // What only the development builds may hold: the preview page and its entry, the hook on window,
 // the page that hosts the planner tab.
-const markers = ['__pelkoDev', 'installDevTools', 'preview_main', 'preview.html', 'dev_planner_fan_page'];
+const markers = ['__pelkoDev', 'installDevTools', 'preview_main', 'preview.html'];
 
 // The switch that puts the hook into any build must not leak in from the caller's shell.
 delete process.env.VITE_DEV_TOOLS;

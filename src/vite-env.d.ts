@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_COGNITO_ENDPOINT?: string;
   readonly VITE_COGNITO_AUTH_FLOW?: string;
   readonly VITE_DYNAMIC_LINK_BASE?: string;
+  /** The membership programme's https site; the home's banner opens its "/home". */
+  readonly VITE_FENMO_SITE?: string;
   readonly VITE_WHATSAPP_CHAT_HOST?: string;
   readonly VITE_POSTAL_SEARCH_HOST?: string;
   readonly VITE_WHATSAPP_API_HOST?: string;

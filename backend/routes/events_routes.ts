@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { failIfSwitched, type BackendContext, type BackendEnv } from '../context';
+import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
 import { venueGeolocation, type SeedEvent } from '../seed/events';
 import { requireSession, sessionAccount } from '../session';
 import { choicesOf, eventsStore, objectBody, withAbsolutePictures } from './event_json';
@@ -11,6 +11,27 @@ function cardJson(c: BackendContext, event: SeedEvent) {
     hasFollowed: choices?.followed.has(event.card.id) ?? false,
     hasAttendanceConfirmed: choices?.attending.has(event.card.id) ?? false,
   };
+}
+
+/** What a device may ask of the events list in place of the seed's, for the home's event blocks. */
+export type EventsVariant = 'noSpotlight' | 'oneGeneral' | 'nothingUpcoming';
+
+function eventsListOf(c: BackendContext): SeedEvent[] {
+  const events = eventsStore(c).events;
+  const upcoming = (event: SeedEvent) => event.card.date.isPastEvent !== true;
+  const general = (event: SeedEvent) => event.card.type.machineName !== 'center';
+  switch (switches(c).eventsVariant) {
+    case 'noSpotlight':
+      return events.map((event) => ({ ...event, card: { ...event.card, isSpotlight: false } }));
+    case 'oneGeneral': {
+      const first = events.find((event) => upcoming(event) && general(event));
+      return events.filter((event) => event === first || !general(event) || !upcoming(event));
+    }
+    case 'nothingUpcoming':
+      return events.filter((event) => !upcoming(event));
+    default:
+      return events;
+  }
 }
 
 function detailsJson(c: BackendContext, event: SeedEvent, details: NonNullable<SeedEvent['details']>) {
@@ -52,7 +73,7 @@ export const eventsRoutes = new Hono<BackendEnv>()
   .get('/v2/events', (c) => {
     const failed = failIfSwitched(c, 'events');
     if (failed) return failed;
-    const [first, ...rest] = eventsStore(c).events.map((event) => cardJson(c, event));
+    const [first, ...rest] = eventsListOf(c).map((event) => cardJson(c, event));
     // The backend's order is not by start, and a null sits among the cards.
     return c.json(withAbsolutePictures(c, [...rest.reverse(), null, first]));
   })

@@ -61,6 +61,35 @@ function validLineUp(body: Record<string, unknown> | undefined): SeedLineUp | un
   return { formation: body.formation, players: pairs as SeedLineUp['players'] };
 }
 
+/** What a device may ask of a line-up in place of the seed's, for the home's pitch. */
+export type LineUpVariant =
+  'officialOnly' | 'officialAndUser' | 'notAllowed' | 'ninePlayers' | 'unknownFormation';
+
+const someEleven = (): SeedLineUp => ({
+  formation: '4-4-2',
+  players: [...seedPlayerIds].slice(0, 11).map((id, index) => ({ sequence: index + 1, id })),
+});
+
+function lineUpVariantOf(
+  variant: LineUpVariant,
+  user: SeedLineUp | undefined,
+): { allowed?: boolean; official?: SeedLineUp; user?: SeedLineUp } {
+  switch (variant) {
+    case 'officialOnly':
+      return { official: someEleven(), user: undefined };
+    case 'officialAndUser':
+      return { official: someEleven(), user: user ?? someEleven() };
+    case 'notAllowed':
+      return { allowed: false, official: undefined, user: undefined };
+    case 'ninePlayers': {
+      const eleven = someEleven();
+      return { official: { ...eleven, players: eleven.players.slice(0, 9) }, user: undefined };
+    }
+    case 'unknownFormation':
+      return { official: { ...someEleven(), formation: '3-3-3-1' }, user: undefined };
+  }
+}
+
 export const lineUpRoutes = new Hono<BackendEnv>()
   .get('/v2/matches/lineup/:matchId', (c) => {
     const failed = failIfSwitched(c, 'lineup');
@@ -69,12 +98,19 @@ export const lineUpRoutes = new Hono<BackendEnv>()
     const match = eventsStore(c).matches.find((candidate) => candidate.matchId === matchId);
     if (!match) return c.json({ message: 'unknown match' }, 404);
     const seed = seedLineUpMatches[matchId];
+    const lineUp = {
+      allowed: seed?.allowed ?? !match.date.isPastEvent,
+      official: seed?.official,
+      user: userLineUpOf(c, matchId),
+    };
+    const variant = switches(c).lineUpVariant;
+    if (variant) Object.assign(lineUp, lineUpVariantOf(variant, lineUp.user));
     return c.json(
       withAbsolutePictures(c, {
         matchId,
-        lineupAllowed: seed?.allowed ?? !match.date.isPastEvent,
-        officialLineup: lineUpJson(c, seed?.official),
-        userLineup: lineUpJson(c, userLineUpOf(c, matchId)),
+        lineupAllowed: lineUp.allowed,
+        officialLineup: lineUpJson(c, lineUp.official),
+        userLineup: lineUpJson(c, lineUp.user),
       }),
     );
   })

@@ -73,15 +73,48 @@ function detailsJson(c: BackendContext, match: SeedMatch) {
   };
 }
 
+/** What a device may ask of the matches list in place of the seed, for the home's calendar. */
+export type MatchesVariant = 'twelveUpcoming' | 'onlyPast' | 'onlyUpcoming' | 'none' | 'noBroadcaster';
+
+function matchesListOf(c: BackendContext): SeedMatch[] {
+  const matches = eventsStore(c).matches;
+  const upcoming = matches.filter((match) => !match.date.isPastEvent);
+  switch (switches(c).matchesVariant) {
+    case 'twelveUpcoming': {
+      // Copies of the coming ones, the first two without their wide picture.
+      const extras = Array.from({ length: 12 - upcoming.length }, (_, index) => {
+        const model = upcoming[index % upcoming.length];
+        return {
+          ...model,
+          id: `${model.id}-extra-${index + 1}`,
+          matchId: `${model.matchId}-x${index + 1}`,
+          images: index < 2 ? undefined : model.images,
+          transmitters: [],
+        };
+      });
+      return [...matches, ...extras];
+    }
+    case 'onlyPast':
+      return matches.filter((match) => match.date.isPastEvent);
+    case 'onlyUpcoming':
+      return upcoming;
+    case 'none':
+      return [];
+    case 'noBroadcaster':
+      return matches.map((match) => ({ ...match, transmitters: [] }));
+    default:
+      return matches;
+  }
+}
+
 /** The club's matches, the calendar's filters, the next match, a match's details and summary. */
 export const matchesRoutes = new Hono<BackendEnv>()
   .get('/v2/matches', (c) => {
     const failed = failIfSwitched(c, 'matches');
     if (failed) return failed;
-    const matches = eventsStore(c).matches;
-    return c.json(
-      withAbsolutePictures(c, [...matches.map(matchJson), unreadableMatch(matches[0])].reverse()),
-    );
+    const matches = matchesListOf(c);
+    const unreadable = matches.length > 0 ? [unreadableMatch(matches[0])] : [];
+    return c.json(withAbsolutePictures(c, [...matches.map(matchJson), ...unreadable].reverse()));
   })
   .get('/v2/matches/filters', (c) => failIfSwitched(c, 'match-filters') ?? c.json(seedMatchFilters))
   .get('/v2/matches/next-match', (c) => {

@@ -45,7 +45,10 @@ export const newsRoutes = new Hono<BackendEnv>()
       (search !== undefined && failIfSwitched(c, 'news-search')) ||
       (placement === undefined && app === undefined && failIfSwitched(c, 'news-highlights')) ||
       (placement === 'list' && search === undefined && failIfSwitched(c, 'news-list')) ||
-      (placement === 'list' && start >= 10 && failIfSwitched(c, 'news-pages'));
+      (placement === 'list' && start >= 10 && failIfSwitched(c, 'news-pages')) ||
+      // The home's two rows: the venue's latest news and the club's.
+      (placement === undefined && app === 'tolmar' && failIfSwitched(c, 'venue-news')) ||
+      (placement === undefined && app === 'pelko' && failIfSwitched(c, 'club-news'));
     if (failed) return failed;
     if (
       variant(c, 'slowAnswers') &&

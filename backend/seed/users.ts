@@ -62,7 +62,8 @@ export const seedUsers: SeedUser[] = [
     password: 'Torcida#2026',
     name: 'Marina Alves Prado',
     isFullRecord: true,
-    picture: 'https://images.pelko.example/avatars/marina.png',
+    // Served by the stand-in, so the app's content policy lets the header draw it.
+    picture: '/bff/contents/images/night',
     fenmoPlan: { id: 'plan-gold', name: 'Ouro' },
     linked: ['meep', 'fenmo'],
     partialPhone: '4321',

@@ -57,6 +57,20 @@ export async function push(page: Page, location: string) {
 
 export const fullSignUpUser = { email: 'torcedora@pelko.example', password: 'Torcida#2026' };
 
+/** Signs in from a page of the app (as after the splash), then goes to `location`. */
+export async function signInAndGo(
+  page: Page,
+  account: { email: string; password: string },
+  location: string,
+) {
+  await page.goto('/events');
+  await expectTop(page, '/events');
+  expect(
+    await page.evaluate(({ email, password }) => window.__pelkoDev!.signIn(email, password), account),
+  ).toBe(true);
+  await go(page, location);
+}
+
 /** A finger pulling the page on top down from its top, far enough to refresh it. */
 export async function pullToRefresh(page: Page) {
   const cdp = await page.context().newCDPSession(page);

@@ -10,6 +10,10 @@ export interface SwitchChanges {
   unauthorizedOnce?: boolean;
   /** The splash list in place of the seeded one; a `src` starting with "/" is the stand-in's. */
   splashscreens?: Array<{ id: string; image: { src: string }; date: { from: string; to: string } }>;
+  /** The events list in place of the seed's. */
+  eventsVariant?: 'noSpotlight' | 'oneGeneral' | 'nothingUpcoming';
+  /** The matches list in place of the seed's. */
+  matchesVariant?: 'twelveUpcoming' | 'onlyPast' | 'onlyUpcoming' | 'none' | 'noBroadcaster';
   /** What "/v2/matches/next-match" answers in place of the next match. */
   nextMatchBody?: 'match' | 'empty' | 'emptyObject' | 'unreadable';
   /** The planner event without its "audienceNumber". */
@@ -46,6 +50,8 @@ export interface SwitchChanges {
   /** What a new order the stand-in would accept is answered. */
   foodOrderAnswer?:
     'accepted' | 'anotherInProgress' | 'refusedWithMessage' | 'refused' | 'conflict' | 'noOrderId';
+  /** The next match's line-up in place of the seed's. */
+  lineUpVariant?: 'officialOnly' | 'officialAndUser' | 'notAllowed' | 'ninePlayers' | 'unknownFormation';
   /** The first player of every line-up lacks all but its id. */
   unreadableLineUpPlayer?: boolean;
   /** Quiz answers come back without their verdict ("lastQuestion"). */

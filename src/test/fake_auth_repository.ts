@@ -69,6 +69,7 @@ export class FakeAuthRepository implements AuthRepository {
   signOutAsVisitor = vi.fn((): void => {});
   checkVisitorLogged = vi.fn((): boolean | undefined => undefined);
   changeVisitorHomeIncentiveVisibility = vi.fn(async (): Promise<void> => {});
+  showVisitorHomeIncentive = vi.fn((): boolean => true);
   shouldShowFullSignUpIncentive = vi.fn((): boolean => true);
   ignoreFullSignUpIncentive = vi.fn((): void => {});
   setFullSignUpCompleted = vi.fn((): void => {

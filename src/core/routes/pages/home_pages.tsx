@@ -1,6 +1,7 @@
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
-import { notAvailable } from './not_available';
+
+const HomePage = lazyPage(() => import('@/apps/home/presentation/pages/home/home_page_entry'), 'HomePage');
 
 const NewsListPage = lazyPage(
   () => import('@/apps/news/presentation/pages/list/news_list_page'),
@@ -19,7 +20,7 @@ const NewsListSearchPage = lazyPage(
 
 /** Home and news. */
 export const homePages = {
-  HomePage: notAvailable('HomePage'),
+  HomePage: () => <HomePage />,
   NewsListPage: () => <NewsListPage />,
   NewsDetailsPage: (s) => <NewsDetailsPage id={s.path('id')} />,
   NewsListSearchPage: () => <NewsListSearchPage />,

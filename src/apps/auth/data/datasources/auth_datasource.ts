@@ -27,6 +27,7 @@ export interface AuthDatasource {
   setLoggedVisitor(visitor: boolean): Promise<void>;
   hasLoggedVisitor(): boolean | undefined;
   changeVisitorHomeIncentiveVisibility(visible: boolean): Promise<void>;
+  showVisitorHomeIncentive(): boolean;
   shouldShowFullSignUpIncentive(): boolean;
   ignoreFullSignUpIncentive(): void;
   removeFullSignUpConfig(): void;
@@ -127,6 +128,10 @@ export class AuthDatasourceImpl implements AuthDatasource {
 
   async changeVisitorHomeIncentiveVisibility(visible: boolean): Promise<void> {
     await this.preferences.setBool(PreferenceKeys.showSignUpHome, visible);
+  }
+
+  showVisitorHomeIncentive(): boolean {
+    return this.preferences.getBool(PreferenceKeys.showSignUpHome) ?? true;
   }
 
   shouldShowFullSignUpIncentive(): boolean {

@@ -59,6 +59,8 @@ export interface AuthRepository {
   /** undefined when never stored. */
   checkVisitorLogged(): boolean | undefined;
   changeVisitorHomeIncentiveVisibility(visible: boolean): Promise<void>;
+  /** The visitor's home invitation was not closed since the last sign-in. */
+  showVisitorHomeIncentive(): boolean;
   shouldShowFullSignUpIncentive(): boolean;
   ignoreFullSignUpIncentive(): void;
   /** Expects a signed-in user. */

@@ -189,6 +189,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.authDatasource.changeVisitorHomeIncentiveVisibility(visible);
   }
 
+  showVisitorHomeIncentive(): boolean {
+    return this.authDatasource.showVisitorHomeIncentive();
+  }
+
   shouldShowFullSignUpIncentive(): boolean {
     return this.authDatasource.shouldShowFullSignUpIncentive();
   }
