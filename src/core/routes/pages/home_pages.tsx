@@ -1,7 +1,7 @@
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
 
-const HomePage = lazyPage(() => import('@/apps/home/presentation/pages/home/home_page_entry'), 'HomePage');
+const HomePage = lazyPage(() => import('@/apps/home/presentation/pages/home/home_page'), 'HomePage');
 
 const NewsListPage = lazyPage(
   () => import('@/apps/news/presentation/pages/list/news_list_page'),
