@@ -178,7 +178,10 @@ export function OrderDetailsStatusSection({ controller, details }: SectionProps)
   const followByWhatsApp = status !== OrderViewStatus.readyForPickup && status !== OrderViewStatus.done;
   const disabled = controller.disableListButton;
   return (
-    <div className={`${styles.statusCard} ${ready ? styles.bordered : ''}`} data-testid="order_status_section">
+    <div
+      className={`${styles.statusCard} ${ready ? styles.bordered : ''}`}
+      data-testid="order_status_section"
+    >
       <div
         className={styles.statusRow}
         style={{ alignItems: status === OrderViewStatus.done ? 'center' : 'flex-start' }}
