@@ -21,7 +21,7 @@ const pixOrder = () =>
     orderDetailsJson({ id: 'pedido-9', paymentStatus: 'waitingPayment', payment: pixPayment }),
   );
 const waitingCard = (id: string) =>
-  OrderCardModel.fromJson(orderCardJson({ id, paymentStatus: 'waitingPayment' }));
+  OrderCardModel.fromJson(orderCardJson({ id, paymentStatus: 'waitingPayment' }))!;
 
 type StatusAnswer = Either<AppError, PixStatus>;
 
@@ -116,7 +116,7 @@ describe('the instant-payment poll', () => {
     expect(h.repository.getOrderDetails).toHaveBeenCalledWith('pedido-7');
     // Still an active order, but none waiting for payment any more.
     h.manager.activeOrders.value = [
-      OrderCardModel.fromJson(orderCardJson({ id: 'pedido-7', paymentStatus: 'done' })),
+      OrderCardModel.fromJson(orderCardJson({ id: 'pedido-7', paymentStatus: 'done' }))!,
     ];
     await tick();
     expect(h.calls).toEqual(['close']);
