@@ -72,6 +72,25 @@ test.describe('an order and its pickup codes', () => {
     await expect(topPage(page).locator('[data-disabled="true"]')).toBeVisible();
   });
 
+  test('a unit collected at the counter shows so once the codes open again, not on the open page', async ({
+    page,
+    context,
+    baseURL,
+    request,
+  }) => {
+    const device = await useLinkedFoodMarket(page, context, baseURL!);
+    await openOrder(page, 'pedido-1001');
+    await topPage(page).getByTestId('order_product').nth(1).click();
+    await expect(codes(page)).toHaveCount(1);
+    await setSwitches(request, device, { foodUnitCollected: true });
+    await expect(codes(page).first()).toHaveAttribute('data-consumed', 'false');
+
+    await topPage(page).getByTestId('header_arrow_back').click();
+    await topPage(page).getByTestId('order_details_show_all_qr_codes').click();
+    await expect(codes(page)).toHaveCount(3);
+    await expect(codes(page).nth(1)).toHaveAttribute('data-consumed', 'true');
+  });
+
   test('a finished order repeats nothing; one in progress hands its contact to the chat', async ({
     page,
     context,
