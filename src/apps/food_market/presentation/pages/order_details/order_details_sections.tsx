@@ -105,6 +105,8 @@ function OrderDetailsProductItemCard({
       isTappable={tappable}
       semanticsButton={tappable}
       semanticsLabel={tappable ? i18n.get(`${texts}.withDrewItem`) : undefined}
+      color={theme.brandMediumColor}
+      borderRadius={12}
       style={{ opacity: active ? 1 : 0.4 }}
       onPressed={() => {
         controller.actions?.navToOrderQrCodePage({ productId: product.id });
@@ -148,6 +150,8 @@ function OrderDetailsConsumeAllItems({ controller, details }: SectionProps) {
       isTappable={!veiled}
       semanticsButton={!veiled}
       semanticsLabel={label}
+      color={theme.brandMediumColor}
+      borderRadius={12}
       overlay={veiled ? <div className={styles.veil} /> : undefined}
       onPressed={() => {
         if (allConsumed) controller.actions?.navToOrderQrCodePage({ showOrderQrCode: true });
@@ -253,6 +257,7 @@ export function OrderDetailsEventSection({ controller, details }: SectionProps) 
         id="details_event_order"
         title={event && DateTimeExtension.formatToWeekdayMonth(event.date).toUpperCase()}
         titleStyle={theme.paragraphExtraSmall}
+        titleColor={theme.neutralHighDarkColor}
         leading={
           <AppCachedImage
             useImage={event?.thumbnail !== undefined}
