@@ -2,20 +2,22 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
-import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppSecondaryCircularButton } from '@/apps/base/app_widgets/buttons/app_secondary_circular_button';
 import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import type { OrderDetailsModel } from '../../../data/models/order_details_model';
+import {
+  FoodMarketFaqButton,
+  FoodMarketPageLoadError,
+  FoodMarketPageLoading,
+} from '../../views/food_market_page_states';
 import { showFoodMarketWarningDialog } from '../../views/food_market_warning_dialog';
 import { orderNumberText } from '../../widgets/food_market_order_card';
 import { FoodMarketOrderProductsContainer } from '../../widgets/food_market_order_products_container';
@@ -111,24 +113,15 @@ function pageActions(controller: OrderDetailsPageController, i18n: AppI18n): Ord
 }
 
 function OrderDetailsPageContent({ controller }: { controller: OrderDetailsPageController }) {
-  const { i18n } = useAppBase();
   const details = controller.orderDetails.value;
   if (controller.isLoading.value) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <FoodMarketPageLoading />;
   }
   if (!details) {
     return (
-      <AppEmptyPageArea
-        title={i18n.get('apps.general.somethingWentWrong')}
-        description={i18n.get(`${texts}.errorOnInit`)}
+      <FoodMarketPageLoadError
         imageAsset="assets/icons/empty_state/bag.svg"
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => void controller.getOrderDetails()}
+        onRetry={() => void controller.getOrderDetails()}
       />
     );
   }
@@ -164,15 +157,7 @@ export function OrderDetailsPage({ id, showSurveyDialog }: { id: string; showSur
     <AppBasePage id="order_details" providers={[controller]}>
       <AppScaffold
         title={shown ? orderNumberText(i18n, details.order.orderNumber) : undefined}
-        trailingAction={
-          <AppIconButton
-            id="help"
-            iconPath="assets/icons/help.svg"
-            iconSize={24}
-            semanticsLabel={i18n.get('apps.general.help')}
-            onPressed={() => controller.actions?.goToFoodMarketFaq()}
-          />
-        }
+        trailingAction={<FoodMarketFaqButton onPressed={() => controller.actions?.goToFoodMarketFaq()} />}
         backgroundLayer={<AppDefaultScaffoldBackground />}
         onRefresh={() => controller.getOrderDetails()}
         bodyType={shown ? AppScaffoldBodyType.scroll : AppScaffoldBodyType.fixed}

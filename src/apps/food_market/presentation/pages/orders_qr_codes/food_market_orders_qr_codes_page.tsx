@@ -2,20 +2,21 @@ import { useEffect, useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBarCodeWidget } from '@/apps/base/app_widgets/barcode/app_bar_code_widget';
-import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
 import { AppAmountContainer } from '@/apps/base/app_widgets/coins/app_amount_container';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
-import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { ScreenProtectorService } from '@/core/device/screen_protector_service';
 import { getIt } from '@/core/di/get_it';
-import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import type { OrderQrcodeItem } from '../../../data/models/order_qr_code_details';
+import {
+  FoodMarketFaqButton,
+  FoodMarketPageLoadError,
+  FoodMarketPageLoading,
+} from '../../views/food_market_page_states';
 import { orderNumberText } from '../../widgets/food_market_order_card';
 import { FoodMarketOrdersQrCodesPageController } from './food_market_orders_qr_codes_page_controller';
 import styles from './food_market_orders_qr_codes.module.css';
@@ -134,11 +135,7 @@ export function FoodMarketOrdersQrCodesPage({
 
   let body;
   if (isLoading) {
-    body = (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    body = <FoodMarketPageLoading />;
   } else if (shown) {
     body = (
       <div className={styles.list}>
@@ -149,13 +146,9 @@ export function FoodMarketOrdersQrCodesPage({
     );
   } else {
     body = (
-      <AppEmptyPageArea
-        title={i18n.get('apps.general.somethingWentWrong')}
-        description={i18n.get(`${texts}.errorOnInit`)}
+      <FoodMarketPageLoadError
         imageAsset="assets/images/error_image.svg"
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => void controller.getQrCodes()}
+        onRetry={() => void controller.getQrCodes()}
       />
     );
   }
@@ -164,16 +157,8 @@ export function FoodMarketOrdersQrCodesPage({
     <AppBasePage id="food_market_orders_qr_codes" providers={[controller]}>
       <AppScaffold
         title={shown ? orderNumberText(i18n, details.orderNumber) : undefined}
-        trailingAction={
-          <AppIconButton
-            id="help"
-            iconPath="assets/icons/help.svg"
-            iconSize={24}
-            semanticsLabel={i18n.get('apps.general.help')}
-            // The same help as the orders and the order's details.
-            onPressed={() => void contextRouter.push('/services/faq/categories/questions?type=aeb')}
-          />
-        }
+        // The same help as the orders and the order's details.
+        trailingAction={<FoodMarketFaqButton />}
         backgroundLayer={<AppDefaultScaffoldBackground />}
         bodyType={shown ? AppScaffoldBodyType.scroll : AppScaffoldBodyType.fixed}
         body={body}
