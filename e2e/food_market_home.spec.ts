@@ -1,47 +1,13 @@
-import type { BrowserContext, Page } from '@playwright/test';
 import { expectTop, go, onboardingsSeen, topPage } from './support/app';
-import { routePartners, signInAtFoodPartner } from './support/partners';
+import {
+  chooseEventAndSector,
+  enterFoodMarket as enter,
+  linkAtPartner,
+  useLinkedFoodMarket,
+} from './support/food_market';
+import { routePartners } from './support/partners';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
-
-const loginFrame = (page: Page) => page.frameLocator('[data-testid="partner_web_view_frame"]');
-
-const hungryUser = { email: 'fominha@pelko.example', password: 'Lanche#2026' };
-
-async function enter(page: Page, user = hungryUser) {
-  await page.goto('/');
-  await expectTop(page, '/auth');
-  expect(await page.evaluate(({ email, password }) => window.__pelkoDev!.signIn(email, password), user)).toBe(
-    true,
-  );
-  await go(page, '/foodMarket');
-  await expectTop(page, '/foodMarket');
-}
-
-/** A device of its own whose user has entered the food market and linked the partner there. */
-function useLinkedFoodMarket(page: Page, context: BrowserContext, baseURL: string, user = hungryUser) {
-  return useDevice(page).then(async (device) => {
-    await onboardingsSeen(page);
-    await routePartners(context, baseURL, device);
-    await enter(page, user);
-    await linkAtPartner(page);
-    return device;
-  });
-}
-
-async function linkAtPartner(page: Page) {
-  await page.getByTestId('access_meep').click();
-  await signInAtFoodPartner(loginFrame(page));
-}
-
-async function chooseEventAndSector(page: Page, sector: string) {
-  await page.getByTestId('select_make_order_card').click();
-  await page.getByTestId('select_event_card').click();
-  await page.locator('[data-testid="event_option"][value="noite-de-rock"]').click();
-  await page.getByTestId('select_sector_card').click();
-  await page.locator('label').filter({ hasText: sector }).getByTestId('sector_option').click();
-  await page.getByTestId('finish_schedule').click();
-}
 
 test.describe('entering the food market', () => {
   test('links the partner account, then the start sheet leads to the stores of a sector', async ({

@@ -39,7 +39,7 @@ const advanced: Record<string, string> = {
 };
 
 /** The seeded order in preparation, one status further while its switch is on. */
-function served(c: BackendContext, order: SeedOrder): SeedOrder {
+function advancedOrder(c: BackendContext, order: SeedOrder): SeedOrder {
   if (!switches(c).foodOrderAdvanced || order.order.id !== 'pedido-1002') return order;
   const next = (status: string) => advanced[status] ?? status;
   return {
@@ -50,6 +50,38 @@ function served(c: BackendContext, order: SeedOrder): SeedOrder {
       viewStatus: next(order.order.viewStatus),
     },
   };
+}
+
+/**
+ * An order waiting for its instant payment, paid or lapsed as the device's poll switch says: a view
+ * of the device alone, so parallel tests sharing an account do not meet.
+ */
+function pixOutcome(c: BackendContext, order: SeedOrder): SeedOrder {
+  const answer = switches(c).foodPixPoll;
+  if (answer === 'notChanged' || order.order.paymentStatus !== 'waitingPayment') return order;
+  const [paymentStatus, status] = answer === 'accepted' ? ['done', 'accepted'] : ['canceled', 'canceled'];
+  return { ...order, order: { ...order.order, paymentStatus, productionStatus: status, viewStatus: status } };
+}
+
+/** The ready sample order's chopp, collected at the counter while its switch is on. */
+function collectedUnit(c: BackendContext, order: SeedOrder): SeedOrder {
+  if (!switches(c).foodUnitCollected || order.order.id !== 'pedido-1001') return order;
+  const products = order.order.products.map((product) =>
+    product.id === 'chopp-pilsen'
+      ? { ...product, qrCodes: product.qrCodes.map((code) => ({ ...code, isConsumed: true })) }
+      : product,
+  );
+  return { ...order, order: { ...order.order, products } };
+}
+
+function served(c: BackendContext, order: SeedOrder): SeedOrder {
+  return collectedUnit(c, pixOutcome(c, advancedOrder(c, order)));
+}
+
+/** The active orders as the device sees them: those it took as lapsed are over. */
+function activeIds(c: BackendContext): string[] {
+  const orders = foodStore(c).ordersOf(sessionAccount(c));
+  return orders.active.filter((id) => served(c, orders.orders.get(id)!).order.paymentStatus !== 'canceled');
 }
 
 function cardJson(c: BackendContext, account: Account, id: string) {
@@ -211,7 +243,7 @@ export const foodMarketRoutes = new Hono<BackendEnv>()
     return c.json(catalogueJson(c, eventId));
   })
   .get('/foodmarket/orders', failing('food-orders'), (c) =>
-    c.json(orderCards(c, foodStore(c).ordersOf(sessionAccount(c)).active, [null, unknownStateCard])),
+    c.json(switches(c).foodNoActiveOrders ? [] : orderCards(c, activeIds(c), [null, unknownStateCard])),
   )
   .get('/foodmarket/orders-history', failing('food-orders-history'), (c) =>
     c.json(orderCards(c, foodStore(c).ordersOf(sessionAccount(c)).history, [null])),
@@ -222,25 +254,12 @@ export const foodMarketRoutes = new Hono<BackendEnv>()
     return c.json(withAbsolutePictures(c, served(c, order)));
   })
   .get('/foodmarket/pooling/:id', failing('food-pooling'), (c) => {
-    const account = sessionAccount(c);
-    const order = foodStore(c).ordersOf(account).orders.get(c.req.param('id'));
+    const order = foodStore(c).ordersOf(sessionAccount(c)).orders.get(c.req.param('id'));
     if (!order) return c.json({ message: 'unknown order' }, 404);
-    const data = order.order;
+    const data = served(c, order).order;
     if (data.payment.paymentType !== 'pix' || data.paymentStatus === 'done')
       return c.json({ status: 'accepted' });
-    if (data.paymentStatus === 'canceled') return c.json({ status: 'expired' });
-    const answer = switches(c).foodPixPoll;
-    if (answer === 'accepted') {
-      Object.assign(data, { paymentStatus: 'done', productionStatus: 'accepted', viewStatus: 'accepted' });
-    } else if (answer === 'expired') {
-      Object.assign(data, {
-        paymentStatus: 'canceled',
-        productionStatus: 'canceled',
-        viewStatus: 'canceled',
-      });
-      foodStore(c).finish(account, data.id);
-    }
-    return c.json({ status: answer });
+    return c.json({ status: data.paymentStatus === 'canceled' ? 'expired' : 'notChanged' });
   })
   .post('/foodMarket/coupons', failing('food-coupons'), async (c) => {
     const code = (await objectBody(c))?.couponCode;

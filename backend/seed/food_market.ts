@@ -460,6 +460,7 @@ export function seedOrders(now: Date, profile: FoodOrdersProfile = 'common') {
         total: 15,
       },
     },
+    ...detailCaseOrders(at(0, 18, 30), rockEvent),
   ];
   return {
     orders,
@@ -468,6 +469,76 @@ export function seedOrders(now: Date, profile: FoodOrdersProfile = 'common') {
     /** The stores of the cards whose full order names none. */
     cardStores: { 'pedido-0990': { id: 'quiosque-sul', name: 'Quiosque do Sul', sectorName: 'Setor C' } },
   };
+}
+
+/**
+ * Orders reachable only by their id, one per case of the order's details and codes: no list shows
+ * them, so tests that open them do not change what the lists hold.
+ */
+function detailCaseOrders(date: string, event: NonNullable<SeedOrder['event']>): SeedOrder[] {
+  const visa = { paymentType: 'credit' as const, creditCard: { brand: 'visa', finalNumbers: '4321' } };
+  const order = (
+    id: string,
+    viewStatus: string,
+    products: SeedOrderProduct[],
+    extra: Partial<SeedOrder['order']> = {},
+  ): SeedOrder['order'] => {
+    const total = products.reduce((sum, line) => sum + line.price * line.quantity, 0);
+    return {
+      id,
+      contact: '+55 (11) 98765-4321',
+      date,
+      paymentStatus: viewStatus === 'failed' ? 'failed' : 'done',
+      productionStatus: viewStatus === 'failed' ? 'canceled' : viewStatus,
+      viewStatus,
+      qrCodeAllProducts: `${id}:todos`,
+      products,
+      subtotal: total,
+      couponValue: 0,
+      orderNumber: id.replace(/\D/g, '') || '0',
+      payment: visa,
+      total,
+      ...extra,
+    };
+  };
+  const line = (orderId: string, product: SeedProduct, quantity: number, consumed = 0) => ({
+    ...orderLine(product, quantity),
+    qrCodes: unitCodes(orderId, product.id, quantity, consumed),
+  });
+  const ready = { showQrCodes: true };
+  return [
+    {
+      store: barStore,
+      event,
+      order: order('caso-3001', 'readyForPickup', [line('caso-3001', pastel, 1)], ready),
+    },
+    {
+      store: barStore,
+      event,
+      order: order('caso-3002', 'readyForPickup', [line('caso-3002', pastel, 2)], ready),
+    },
+    {
+      store: barStore,
+      event,
+      order: order(
+        'caso-3003',
+        'readyForPickup',
+        [line('caso-3003', pastel, 2, 2), line('caso-3003', chopp, 1, 1)],
+        ready,
+      ),
+    },
+    { store: barStore, event, order: order('caso-3004', 'failed', [line('caso-3004', soft, 1)]) },
+    { store: barStore, event, order: order('caso-3005', 'refused', [line('caso-3005', soft, 1)]) },
+    {
+      // An outlet without sector name, an event without details: no pickup block.
+      store: { id: 'quiosque-leste', name: 'Quiosque Leste' },
+      event: { ...event, details: undefined },
+      order: order('caso-3006', 'preparing', [line('caso-3006', water, 1)], {
+        payment: { paymentType: 'credit' },
+      }),
+    },
+    { order: order('caso-3007', 'accepted', [line('caso-3007', water, 2)]) },
+  ];
 }
 
 export function orderLine(product: SeedProduct, quantity: number) {

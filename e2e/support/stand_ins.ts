@@ -41,6 +41,10 @@ export interface SwitchChanges {
   foodOrderAdvanced?: boolean;
   /** What the instant payment's poll answers for an order still waiting, from the next poll on. */
   foodPixPoll?: 'notChanged' | 'accepted' | 'expired';
+  /** The active orders answer an empty list. */
+  foodNoActiveOrders?: boolean;
+  /** The ready sample order's chopp has been collected at the counter. */
+  foodUnitCollected?: boolean;
   /** Every food partner token counts as expired: its check answers 406, the calls that carry it 403. */
   foodPartnerTokenExpired?: boolean;
   /** The second outlet of a catalogue has the "order" 2.5. */

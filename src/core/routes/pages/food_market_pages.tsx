@@ -22,6 +22,14 @@ const FoodMarketHomePage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/home/food_market_home_page'),
   'FoodMarketHomePage',
 );
+const OrderDetailsPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/order_details/order_details_page'),
+  'OrderDetailsPage',
+);
+const FoodMarketOrdersQrCodesPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/orders_qr_codes/food_market_orders_qr_codes_page'),
+  'FoodMarketOrdersQrCodesPage',
+);
 
 /** Food market. */
 export const foodMarketPages = {
@@ -38,13 +46,14 @@ export const foodMarketPages = {
   })),
   FoodMarketSummaryPage: notAvailable('FoodMarketSummaryPage'),
   FoodMarketOrdersPage: (s) => <FoodMarketOrdersPage cameFromFoodMarket={s.flag('cameFromFoodMarket')} />,
-  OrderDetailsPage: notAvailable('OrderDetailsPage', (s) => ({
-    id: s.path('id'),
-    showSurveyDialog: s.flag('showSurveyDialog'),
-  })),
-  FoodMarketOrdersQrCodesPage: notAvailable('FoodMarketOrdersQrCodesPage', (s) => ({
-    id: s.path('id'),
-    productId: s.query('productId'),
-    showOrderQrCode: s.flag('showOrderQrCode'),
-  })),
+  OrderDetailsPage: (s) => (
+    <OrderDetailsPage id={s.path('id')} showSurveyDialog={s.flag('showSurveyDialog')} />
+  ),
+  FoodMarketOrdersQrCodesPage: (s) => (
+    <FoodMarketOrdersQrCodesPage
+      id={s.path('id')}
+      productId={s.query('productId')}
+      showOrderQrCode={s.flag('showOrderQrCode')}
+    />
+  ),
 } satisfies Record<string, PageBuilder>;

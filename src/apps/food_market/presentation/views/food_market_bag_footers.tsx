@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
-import { AppDisabledSectionDialog } from '@/apps/base/app_widgets/dialogs/app_disabled_section_dialog';
-import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { getIt } from '@/core/di/get_it';
 import { contextRouter } from '@/core/routes/context_router';
 import { Observable } from '@/core/utils/observable';
@@ -11,6 +9,7 @@ import { useObservable } from '@/core/utils/use_observable';
 import { FoodMarketBagModel } from '../../data/models/food_market_bag_model';
 import type { OrderCardModel } from '../../data/models/order_card_model';
 import { OrderManager } from '../controllers/order_manager';
+import { showPaymentPixSheet } from '../pages/payment_pix/show_payment_pix_sheet';
 import styles from './food_market_views.module.css';
 
 const noOrders = new Observable<readonly OrderCardModel[] | undefined>(undefined);
@@ -125,8 +124,7 @@ export function FoodMarketShowBagFooter() {
           id="show_pix"
           label={i18n.get('apps.foodMarket.orderDetails.changeOrderBlockedPix.footer')}
           isActive
-          // The instant-payment sheet comes with the checkout.
-          onPressed={() => void showAppDialog(<AppDisabledSectionDialog />)}
+          onPressed={() => void showPaymentPixSheet()}
         />
       </AppBottomContainerButton>
     );

@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { AppBlockErrorArea } from '@/apps/base/app_widgets/status/app_block_error_area';
@@ -15,6 +13,11 @@ import { contextRouter } from '@/core/routes/context_router';
 import { Observable } from '@/core/utils/observable';
 import { useObservable } from '@/core/utils/use_observable';
 import type { OrderCardModel } from '../../../data/models/order_card_model';
+import {
+  FoodMarketFaqButton,
+  FoodMarketPageLoadError,
+  FoodMarketPageLoading,
+} from '../../views/food_market_page_states';
 import { FoodMarketOrderCard } from '../../widgets/food_market_order_card';
 import {
   FoodMarketOrdersPageController,
@@ -47,21 +50,13 @@ export function FoodMarketOrdersListContent({ controller }: { controller: FoodMa
   const { i18n } = useAppBase();
   const history = useObservable(controller.historyOrders);
   if (controller.isLoading.value) {
-    return (
-      <div className={styles.centred}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <FoodMarketPageLoading />;
   }
   if (controller.hasError) {
     return (
-      <AppEmptyPageArea
-        title={i18n.get('apps.general.somethingWentWrong')}
-        description={i18n.get('apps.foodMarket.orderDetails.errorOnInit')}
+      <FoodMarketPageLoadError
         imageAsset="assets/icons/empty_state/error.svg"
-        buttonId="error"
-        buttonLabel={i18n.get('apps.general.tryAgain')}
-        onPressed={() => controller.retry()}
+        onRetry={() => controller.retry()}
       />
     );
   }
@@ -146,15 +141,7 @@ export function FoodMarketOrdersPage({ cameFromFoodMarket }: { cameFromFoodMarke
     <AppBasePage id="food_market_orders" providers={[controller]}>
       <AppScaffold
         title={i18n.get('apps.plannerFan.sections.utilities.requests')}
-        trailingAction={
-          <AppIconButton
-            id="help"
-            iconPath="assets/icons/help.svg"
-            iconSize={24}
-            semanticsLabel={i18n.get('apps.general.help')}
-            onPressed={() => controller.navToFoodMarketFaq()}
-          />
-        }
+        trailingAction={<FoodMarketFaqButton onPressed={() => controller.navToFoodMarketFaq()} />}
         backgroundLayer={<AppDefaultScaffoldBackground />}
         onRefresh={token !== undefined ? () => controller.initialize() : undefined}
         bodyType={controller.showContent ? AppScaffoldBodyType.scroll : AppScaffoldBodyType.fixed}

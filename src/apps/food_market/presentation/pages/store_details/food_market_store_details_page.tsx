@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
@@ -12,6 +13,7 @@ import { useObservable } from '@/core/utils/use_observable';
 import { FoodMarketBagModel } from '../../../data/models/food_market_bag_model';
 import { getIt } from '@/core/di/get_it';
 import { FoodMarketShowBagFooter } from '../../views/food_market_bag_footers';
+import { showPaymentPixSheet } from '../payment_pix/show_payment_pix_sheet';
 import { FoodMarketStoreDetailsPageController } from './food_market_store_details_page_controller';
 import {
   StoreDetailsFilterCarousel,
@@ -30,8 +32,19 @@ export interface FoodMarketStoreDetailsPageProps {
   orderId?: string;
 }
 
+/** The order waiting for its instant payment opens over the menu, once per opening of the page. */
+function usePendingPixSheet(orderId: string | undefined) {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (orderId === undefined || shown.current) return;
+    shown.current = true;
+    void showPaymentPixSheet(orderId);
+  }, [orderId]);
+}
+
 /** A store's menu: most requested, the sections, the promotions, with chips that scroll to each. */
-export function FoodMarketStoreDetailsPage({ id }: FoodMarketStoreDetailsPageProps) {
+export function FoodMarketStoreDetailsPage({ id, orderId }: FoodMarketStoreDetailsPageProps) {
+  usePendingPixSheet(orderId);
   const { i18n } = useAppBase();
   const controller = usePageController(() => new FoodMarketStoreDetailsPageController(id));
   useCacheData(controller.cache);
