@@ -35,7 +35,7 @@ const recognition = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-const reply = (body: unknown, status = 200) =>
+const reply = (body: Record<string, unknown>, status = 200) =>
   server.use(http.get('*/bff/users/recognitions', () => HttpResponse.json(body, { status })));
 
 describe('the recognitions of the stand-in', () => {
