@@ -27,6 +27,14 @@ const FullSignUpEditAddressPage = lazyPage(
   () => import('@/apps/full_sign_up/presentation/pages/address/full_sign_up_edit_address_page'),
   'FullSignUpEditAddressPage',
 );
+const SocialProfilePage = lazyPage(
+  () => import('@/apps/social_profile/presentation/pages/social_profile_page'),
+  'SocialProfilePage',
+);
+const SocialProfileDetailsPage = lazyPage(
+  () => import('@/apps/social_profile/presentation/pages/social_profile_details_page'),
+  'SocialProfileDetailsPage',
+);
 
 /** Profile and full sign-up. */
 export const profilePages = {
@@ -53,6 +61,6 @@ export const profilePages = {
       redirectTo={s.query('redirectTo') === undefined ? '/profile' : readRedirectTo(s.query('redirectTo'))}
     />
   ),
-  SocialProfilePage: notAvailable('SocialProfilePage'),
-  SocialProfileDetailsPage: notAvailable('SocialProfileDetailsPage', (s) => ({ id: s.path('id') })),
+  SocialProfilePage: () => <SocialProfilePage />,
+  SocialProfileDetailsPage: (s) => <SocialProfileDetailsPage id={s.path('id')} />,
 } satisfies Record<string, PageBuilder>;
