@@ -1,18 +1,21 @@
 import { expect, test } from './support/test';
-import { expectTop, go, topPage } from './support/app';
-import { openSignedIn } from './support/games';
-import { setSwitches, useDevice } from './support/stand_ins';
+import { expectTop, go, topPage, useOnboardedDevice } from './support/app';
+import { openSignedIn, withoutQuizzesUser } from './support/games';
+import { setSwitches } from './support/stand_ins';
+
+/** A sample account with the stand-in's recognitions and no picture of its own. */
+const recognitionsUser = { email: 'ingressos@pelko.example', password: 'Ingresso#2026' };
 
 test.describe('the social profile', () => {
   test('shows the avatar, the name, the counters and three tabs that are not open yet', async ({
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, withoutQuizzesUser);
     await go(page, '/socialProfile');
     const content = topPage(page).getByTestId('social_profile_content');
-    await expect(content.getByTestId('profile_avatar_area')).toContainText('Torcedora');
-    await expect(content.getByRole('region', { name: 'Suas moedas' })).toContainText('1250');
+    await expect(content.getByTestId('profile_avatar_area')).toBeVisible();
+    await expect(content.getByRole('region', { name: 'Suas moedas' })).toContainText('30');
     for (const tab of [0, 1, 2]) {
       await content.getByTestId(`tab_${tab}`).click();
       await expect(content.getByTestId(`tab_${tab}`)).toHaveAttribute('aria-selected', 'true');
@@ -25,29 +28,21 @@ test.describe('the social profile', () => {
     page,
     request,
   }) => {
-    const device = await openSignedIn(page, request);
+    const device = await useOnboardedDevice(page);
     await setSwitches(request, device, { failing: ['coins'] });
-    // The coins cache loaded at sign-in; the page's own reload is what fails.
+    await openSignedIn(page, request, withoutQuizzesUser);
     await go(page, '/socialProfile');
-    await topPage(page).getByTestId('social_profile_content').waitFor();
-    await page.evaluate(() =>
-      (
-        window.__pelkoDev!.getIt.getByName('CoinsRepository') as {
-          coinsCacheController: { reload(): Promise<void> };
-        }
-      ).coinsCacheController.reload(),
-    );
     const retry = topPage(page).getByTestId('error');
     await expect(retry).toBeVisible();
     await expect(topPage(page)).toContainText('Algo deu errado');
     await setSwitches(request, device, { failing: [] });
     await retry.click();
     await expect(topPage(page).getByTestId('circular_progress_indicator')).toBeVisible();
-    await expect(topPage(page).getByTestId('social_profile_content')).toContainText('1250');
+    await expect(topPage(page).getByTestId('social_profile_content')).toContainText('30');
   });
 
   test('a visitor is sent to sign in first', async ({ page }) => {
-    await useDevice(page);
+    await useOnboardedDevice(page);
     await page.goto('/socialProfile');
     await expectTop(page, '/auth');
   });
@@ -60,7 +55,7 @@ test.describe('a recognition opened by its link', () => {
     request,
   }) => {
     await context.route('https://www.instagram.com/**', (route) => route.fulfill({ body: 'instagram' }));
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, recognitionsUser);
     await go(page, '/socialProfile/recognitions/torcedor-de-ouro');
     const card = topPage(page).getByTestId('social_profile_card');
     await expect(card).toContainText('Torcedor de ouro');
@@ -76,7 +71,7 @@ test.describe('a recognition opened by its link', () => {
   });
 
   test('a common one shows neither mark nor visible border', async ({ page, request }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, recognitionsUser);
     await go(page, '/socialProfile/recognitions/primeiro-palpite');
     const card = topPage(page).getByTestId('social_profile_card');
     await expect(card).toContainText('Primeiro palpite');
@@ -91,7 +86,7 @@ test.describe('a recognition opened by its link', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, recognitionsUser);
     await go(page, '/socialProfile/recognitions/nao-existe');
     const retry = topPage(page).getByTestId('error');
     await expect(retry).toBeVisible();

@@ -1,5 +1,6 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { usePageProvider } from '@/apps/base/page_providers';
+import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
 import { AppTabBarCustom } from '@/apps/base/app_widgets/tabs/app_tab_bar_custom';
 import { AppTabBarItem } from '@/apps/base/app_widgets/tabs/app_tab_bar_item';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
@@ -42,6 +43,7 @@ export function SocialProfileCardsSection() {
         pages={tabKeys.map((key) => (
           <SocialProfileNoContentArea key={key} />
         ))}
+        tabsPadding={EdgeInsets.symmetric({ horizontal: 24 })}
         physics="neverScroll"
         isLoading={false}
         scrollable={false}
