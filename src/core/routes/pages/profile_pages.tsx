@@ -27,6 +27,18 @@ const FullSignUpEditAddressPage = lazyPage(
   () => import('@/apps/full_sign_up/presentation/pages/address/full_sign_up_edit_address_page'),
   'FullSignUpEditAddressPage',
 );
+const ProfileLanguagesPage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile_languages/profile_languages_page'),
+  'ProfileLanguagesPage',
+);
+const ProfileLocalizationPage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile_localization/profile_localization_page'),
+  'ProfileLocalizationPage',
+);
+const ProfileManageAccountsPage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile_manage_accounts/profile_manage_accounts_page'),
+  'ProfileManageAccountsPage',
+);
 const SocialProfilePage = lazyPage(
   () => import('@/apps/social_profile/presentation/pages/social_profile_page'),
   'SocialProfilePage',
@@ -41,11 +53,11 @@ export const profilePages = {
   ProfilePage: notAvailable('ProfilePage'),
   ProfileMyDataSection: notAvailable('ProfileMyDataSection'),
   ProfilePreferencesSection: notAvailable('ProfilePreferencesSection'),
-  ProfileLocalizationPage: notAvailable('ProfileLocalizationPage'),
+  ProfileLocalizationPage: () => <ProfileLocalizationPage />,
   ProfileSecuritySection: notAvailable('ProfileSecuritySection'),
   ProfileChangePasswordPage: notAvailable('ProfileChangePasswordPage'),
-  ProfileManageAccountsPage: notAvailable('ProfileManageAccountsPage'),
-  ProfileLanguagesPage: notAvailable('ProfileLanguagesPage'),
+  ProfileManageAccountsPage: () => <ProfileManageAccountsPage />,
+  ProfileLanguagesPage: () => <ProfileLanguagesPage />,
   FullSignUpPage: (s) => (
     <FullSignUpPage
       // None when absent: the success page then leads to the profile.

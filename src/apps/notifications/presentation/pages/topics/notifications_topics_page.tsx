@@ -8,6 +8,7 @@ import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_
 import { AppWarningBlockArea } from '@/apps/base/app_widgets/status/app_warning_block_area';
 import { AppSwitchToggleWithLabel } from '@/apps/base/app_widgets/switches/app_switch_toggle_with_label';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import { useAppResumed } from '@/apps/base/use_app_resumed';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppPushNotificationsService } from '@/core/firebase/app_push_notifications_service';
@@ -33,17 +34,6 @@ function flushBar(type: AlertType, key: string): void {
 
 const showSaved = () =>
   flushBar(AlertType.success, 'apps.onboarding.widgets.permissionsPage.notificationPage.flushbarTitle');
-
-/** Runs `onResumed` each time the app comes back to the foreground. */
-function useAppResumed(onResumed: () => void): void {
-  useEffect(() => {
-    const onVisibilityChange = () => {
-      if (document.visibilityState === 'visible') onResumed();
-    };
-    document.addEventListener('visibilitychange', onVisibilityChange);
-    return () => document.removeEventListener('visibilitychange', onVisibilityChange);
-  }, [onResumed]);
-}
 
 function NotificationsTopicsPageContent({ controller }: { controller: NotificationsTopicsPageController }) {
   const { theme, i18n } = useAppBase();
