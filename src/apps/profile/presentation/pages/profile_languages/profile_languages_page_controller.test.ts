@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FlavorConfig } from '@/core/flavors/flavor_config';
-import { SupportedLanguages } from '@/core/i18n/supported_languages';
+import { SupportedLanguages, type SupportedLanguage } from '@/core/i18n/supported_languages';
 import { calledActions, recordingActions } from '@/test/recording_actions';
 import { RecordingLogger } from '@/test/recording_logger';
 import { TestI18n } from '@/test/test_i18n';
@@ -14,9 +14,9 @@ const flavor = { destinationApp: 'pelko' } as unknown as FlavorConfig;
 function setUp(restart: (flavor: FlavorConfig) => Promise<void> = async () => {}) {
   const i18n = new TestI18n();
   const steps: string[] = [];
-  vi.spyOn(i18n, 'changeCurrentLocale').mockImplementation(async (language) => {
+  i18n.changeCurrentLocale = async (language: SupportedLanguage) => {
     steps.push(`store ${language.code}`);
-  });
+  };
   const logger = new RecordingLogger();
   const controller = new ProfileLanguagesPageController({
     i18n,
