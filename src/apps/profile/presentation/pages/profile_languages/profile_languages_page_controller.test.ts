@@ -12,11 +12,12 @@ import {
 const flavor = { destinationApp: 'pelko' } as unknown as FlavorConfig;
 
 function setUp(restart: (flavor: FlavorConfig) => Promise<void> = async () => {}) {
-  const i18n = new TestI18n();
   const steps: string[] = [];
-  i18n.changeCurrentLocale = async (language: SupportedLanguage) => {
-    steps.push(`store ${language.code}`);
-  };
+  const i18n = Object.assign(new TestI18n(), {
+    changeCurrentLocale: async (language: SupportedLanguage) => {
+      steps.push(`store ${language.code}`);
+    },
+  });
   const logger = new RecordingLogger();
   const controller = new ProfileLanguagesPageController({
     i18n,
