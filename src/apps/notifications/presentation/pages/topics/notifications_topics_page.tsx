@@ -8,8 +8,8 @@ import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_
 import { AppWarningBlockArea } from '@/apps/base/app_widgets/status/app_warning_block_area';
 import { AppSwitchToggleWithLabel } from '@/apps/base/app_widgets/switches/app_switch_toggle_with_label';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
-import { useAppResumed } from '@/apps/base/use_app_resumed';
 import { usePageController } from '@/apps/base/use_page_controller';
+import { useAppResumed } from '@/apps/base/use_app_resumed';
 import { getIt } from '@/core/di/get_it';
 import { AppPushNotificationsService } from '@/core/firebase/app_push_notifications_service';
 import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';

@@ -10,7 +10,7 @@ import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
-import { LanguageRestart } from '@/core/core_initializations/language_restart';
+import { AppRestarter } from '@/core/core_initializations/app_restarter';
 import { getIt } from '@/core/di/get_it';
 import { FlavorConfig } from '@/core/flavors/flavor_config';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -70,7 +70,7 @@ export function ProfileLanguagesPage() {
         i18n: getIt.get(AppI18n),
         flavor: getIt.get(FlavorConfig),
         logger: getIt.get(AppLogger),
-        restart: getIt.get(LanguageRestart),
+        restart: (flavor) => getIt.get(AppRestarter).restartForLanguageChange(flavor),
       }),
     actions,
   );
