@@ -35,10 +35,12 @@ test.describe('the language page', () => {
     await expect(topPage(page)).toContainText('Language');
     await expect(topPage(page).getByTestId('switch_english')).toBeChecked();
 
-    await context.grantPermissions(['geolocation']);
     await go(page, '/profile/localization');
+    await expect(topPage(page).getByTestId('localization_status')).toHaveAttribute('data-allowed', 'false');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
     await topPage(page).getByTestId('change_localization').click();
-    await expect(page.getByTestId('flush_bar_area')).toContainText('Location allowed!');
+    await expect(page.getByTestId('flush_bar_success')).toContainText('Location allowed!');
   });
 });
 

@@ -22,6 +22,11 @@ async function linkTicketingPartner(page: Page, request: APIRequestContext) {
     data: { email: 'conta@pelkoingressos.example', password: 'ingresso123' },
   });
   expect(response.ok()).toBe(true);
+  await page.evaluate(() =>
+    (
+      window.__pelkoDev!.getIt.getByName('AuthRepository') as { getLinkedPartners(): Promise<unknown> }
+    ).getLinkedPartners(),
+  );
 }
 
 const storedTickets = (page: Page) =>
@@ -54,7 +59,11 @@ test.describe('the linked accounts page', () => {
     const shownAt = Date.now();
     await expect(row(page, 'newc')).toBeVisible();
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(700);
-    await expect(topPage(page).locator('[data-testid$="_row"]')).toHaveText([/newc/i, /meep/i, /fenmo/i]);
+    await expect(topPage(page).locator('[data-testid$="_row"]')).toHaveText([
+      'Pelko Ingressos',
+      'Pelko Food',
+      'Sócio Fenmo',
+    ]);
     for (const id of ['switch_new_c', 'switch_meep', 'switch_fenmo']) {
       await expect(topPage(page).getByTestId(id)).toHaveAttribute('aria-checked', 'false');
     }
@@ -93,6 +102,7 @@ test.describe('the linked accounts page', () => {
     const device = await openManageAccounts(page, request, async () => {
       await linkTicketingPartner(page, request);
       await go(page, '/tickets');
+      await expect(topPage(page).getByTestId('next_ticket_card').first()).toBeVisible();
       await expect.poll(async () => JSON.parse((await storedTickets(page)) ?? '[]')).not.toEqual([]);
     });
     await setSwitches(request, device, { failing: ['partners-account-delete'] });
@@ -126,7 +136,7 @@ test.describe('the linked accounts page', () => {
     await page.getByTestId('access_meep').click();
     await signInAtFoodPartner(loginFrame(page));
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('flush_bar_area')).toContainText('Meep');
+    await expect(page.getByTestId('flush_bar_success')).toContainText('Pelko Food');
     const token = () =>
       page.evaluate(() =>
         (
