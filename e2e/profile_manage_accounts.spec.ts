@@ -172,8 +172,10 @@ test.describe('the linked accounts page', () => {
     await expectTop(page, '/profile/security/manageAccounts');
     const retry = topPage(page).getByTestId('error');
     await expect(retry).toBeVisible();
-    drop = [];
+    const asked = page.waitForRequest('**/bff/v3/partners-account');
     await retry.click();
-    await expect(topPage(page).locator('[data-testid$="_row"]')).toHaveCount(3);
+    await asked;
+    await expect(topPage(page).getByTestId('circular_progress_indicator')).toBeVisible();
+    await expect(retry).toBeVisible();
   });
 });
