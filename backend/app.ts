@@ -17,6 +17,7 @@ import { matchesRoutes } from './routes/matches_routes';
 import { parkingRoutes } from './routes/parking_routes';
 import { plannerRoutes } from './routes/planner_routes';
 import { servicesRoutes } from './routes/services_routes';
+import { socialProfileRoutes } from './routes/social_profile_routes';
 import { startUpRoutes } from './routes/start_up_routes';
 import { surveysRoutes } from './routes/surveys_routes';
 import { testControlRoutes } from './routes/test_control_routes';
@@ -82,6 +83,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', ticketingPartnerRoutes);
   bff.route('/', fenmoRoutes);
   bff.route('/', quizRoutes);
+  bff.route('/', socialProfileRoutes);
   if (options.testControls) {
     bff.get('/__test/cognito/code', (c) => {
       const code = options.confirmationCode?.(c.req.query('email') ?? '');

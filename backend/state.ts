@@ -73,6 +73,8 @@ export interface Switches {
   quizAnswerWithoutVerdict: boolean;
   /** A quiz's start answers neither a question nor the results. */
   quizStartWithoutOutcome: boolean;
+  /** The last recognition of every account comes without its "link". */
+  recognitionWithoutLink: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -103,6 +105,7 @@ export const defaultSwitches = (): Switches => ({
   unreadableLineUpPlayer: false,
   quizAnswerWithoutVerdict: false,
   quizStartWithoutOutcome: false,
+  recognitionWithoutLink: false,
 });
 
 export class BackendState {

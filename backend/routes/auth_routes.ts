@@ -42,6 +42,8 @@ export function authRoutes(cognito: CognitoApi | undefined) {
   });
 
   routes.delete('/v2/partners-account', requireSession, (c) => {
+    const failed = failIfSwitched(c, 'partners-account-delete');
+    if (failed) return failed;
     const account = sessionAccount(c);
     const partner = account.partners.find((entry) => entry.machineName === c.req.query('partner'));
     if (!partner) return c.json({ message: 'unknown partner' }, 400);

@@ -62,6 +62,8 @@ export interface SwitchChanges {
   quizAnswerWithoutVerdict?: boolean;
   /** A quiz's start answers neither a question nor the results. */
   quizStartWithoutOutcome?: boolean;
+  /** The last recognition of every account comes without its "link". */
+  recognitionWithoutLink?: boolean;
 }
 
 /**

@@ -26,6 +26,8 @@ import { FoodMarketRepository } from '@/apps/food_market/data/repository/food_ma
 // By its own path: the notifications index also carries the models.
 import { configureNotificationsDependencies } from '@/apps/notifications/data/di/configure_notifications_dependencies';
 import { configureSurveyDependencies } from '@/apps/survey';
+// By its own path: the social profile's index also carries the recognition model.
+import { configureSocialProfileDependencies } from '@/apps/social_profile/data/di/configure_social_profile_dependencies';
 import { configureMoreServicesDependencies } from '@/apps/services/data/di/configure_more_services_dependencies';
 import { DeviceCalendarPlugin, platformCalendarPlugin } from '../device/device_calendar_plugin';
 import { configureSplashDependencies } from '@/apps/splash/data/di/configure_splash_dependencies';
@@ -94,7 +96,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureQuizDependencies', injector: configureQuizDependencies },
   { name: 'configureSurveyDependencies', injector: configureSurveyDependencies },
   { name: 'configureMoreServicesDependencies', injector: configureMoreServicesDependencies },
-  { name: 'configureSocialProfileDependencies' },
+  { name: 'configureSocialProfileDependencies', injector: configureSocialProfileDependencies },
   { name: 'configureUtilsDependencies', injector: configureUtilsDependencies },
   { name: 'FlavorConfig', injector: (locator, flavor) => locator.registerSingleton(FlavorConfig, flavor) },
   { name: 'configurePlannerFanDependencies', injector: configurePlannerFanDependencies },

@@ -7,7 +7,7 @@ import { contextRouter } from '../routes/context_router';
 import { LocationService } from './location_service';
 import styles from './location_dialogs.module.css';
 
-interface LocationDialogTexts {
+export interface LocationDialogTexts {
   id: string;
   title: string;
   description: string;
@@ -16,7 +16,7 @@ interface LocationDialogTexts {
   onPrimary: () => void;
 }
 
-function LocationDialog({
+export function LocationDialog({
   id,
   title,
   description,

@@ -27,17 +27,37 @@ const FullSignUpEditAddressPage = lazyPage(
   () => import('@/apps/full_sign_up/presentation/pages/address/full_sign_up_edit_address_page'),
   'FullSignUpEditAddressPage',
 );
+const ProfileLanguagesPage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile_languages/profile_languages_page'),
+  'ProfileLanguagesPage',
+);
+const ProfileLocalizationPage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile_localization/profile_localization_page'),
+  'ProfileLocalizationPage',
+);
+const ProfileManageAccountsPage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile_manage_accounts/profile_manage_accounts_page'),
+  'ProfileManageAccountsPage',
+);
+const SocialProfilePage = lazyPage(
+  () => import('@/apps/social_profile/presentation/pages/social_profile_page'),
+  'SocialProfilePage',
+);
+const SocialProfileDetailsPage = lazyPage(
+  () => import('@/apps/social_profile/presentation/pages/social_profile_details_page'),
+  'SocialProfileDetailsPage',
+);
 
 /** Profile and full sign-up. */
 export const profilePages = {
   ProfilePage: notAvailable('ProfilePage'),
   ProfileMyDataSection: notAvailable('ProfileMyDataSection'),
   ProfilePreferencesSection: notAvailable('ProfilePreferencesSection'),
-  ProfileLocalizationPage: notAvailable('ProfileLocalizationPage'),
+  ProfileLocalizationPage: () => <ProfileLocalizationPage />,
   ProfileSecuritySection: notAvailable('ProfileSecuritySection'),
   ProfileChangePasswordPage: notAvailable('ProfileChangePasswordPage'),
-  ProfileManageAccountsPage: notAvailable('ProfileManageAccountsPage'),
-  ProfileLanguagesPage: notAvailable('ProfileLanguagesPage'),
+  ProfileManageAccountsPage: () => <ProfileManageAccountsPage />,
+  ProfileLanguagesPage: () => <ProfileLanguagesPage />,
   FullSignUpPage: (s) => (
     <FullSignUpPage
       // None when absent: the success page then leads to the profile.
@@ -53,6 +73,6 @@ export const profilePages = {
       redirectTo={s.query('redirectTo') === undefined ? '/profile' : readRedirectTo(s.query('redirectTo'))}
     />
   ),
-  SocialProfilePage: notAvailable('SocialProfilePage'),
-  SocialProfileDetailsPage: notAvailable('SocialProfileDetailsPage', (s) => ({ id: s.path('id') })),
+  SocialProfilePage: () => <SocialProfilePage />,
+  SocialProfileDetailsPage: (s) => <SocialProfileDetailsPage id={s.path('id')} />,
 } satisfies Record<string, PageBuilder>;

@@ -3,8 +3,8 @@ import { useAppBase } from '../../app_base_stateless';
 import { AppPrimaryCircularButton } from '../buttons/app_primary_circular_button';
 import { AppWarningDialog } from './app_warning_dialog';
 
-/** The answer to an unexpected failure of an action; its one button only closes it. */
-export function AppGenericErrorDialog() {
+/** The answer to an unexpected failure of an action; its one button closes it, then runs `onClosed`. */
+export function AppGenericErrorDialog({ onClosed }: { onClosed?: () => void } = {}) {
   const { i18n } = useAppBase();
   return (
     <AppWarningDialog
@@ -16,7 +16,10 @@ export function AppGenericErrorDialog() {
         <AppPrimaryCircularButton
           id="try_again"
           label={i18n.get('apps.general.tryAgain')}
-          onPressed={() => contextRouter.popDialog()}
+          onPressed={() => {
+            contextRouter.popDialog();
+            onClosed?.();
+          }}
         />
       }
     />
