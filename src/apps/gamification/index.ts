@@ -22,6 +22,11 @@ export {
   placeSavedLineUp,
 } from './line_up/data/models/line_up_formations_constants';
 export { GuessesRepository } from './guesses/data/repositories/guesses_repository';
+export { GuessStatus, GuessesErrorType } from './guesses/data/models/guess_status';
+export type { GuessSummaryModel } from './guesses/data/models/guess_summary_model';
+export type { GuessModel } from './guesses/data/models/guess_model';
+export type { GuessHistoryModel } from './guesses/data/models/guess_history_model';
+export type { GuessScoreModel } from './guesses/data/models/guess_score_model';
 export type { LineUpMapCustomShowProps } from './line_up/presentation/views/line_up_map_custom_show';
 // The views load when shown: the first page reads this index for its repositories only.
 export const LineUpMapCustomShow = lazyView(() =>
