@@ -2,7 +2,6 @@ import { AuthRepository, CoinsRepository } from '@/apps/auth';
 import type { MatchesRepository } from '@/apps/events';
 import type { ServiceLocator, Token } from '@/core/di/get_it';
 import { lazyDatasource } from '@/core/di/lazy_datasource';
-import { AppI18n } from '@/core/i18n/app_i18n';
 import { HttpClient } from '@/core/interceptors/http_client';
 import { AppLogger } from '@/core/logs/app_logger';
 import { GuessesDatasource } from '../datasources/guesses_datasource';
@@ -34,7 +33,6 @@ export function configureGuessesDependencies(
         locator.get(AuthRepository),
         // Resolved at the cache's first load: the matches repository is itself built with this one.
         () => locator.get(matches).nextMatchController,
-        (key) => locator.get(AppI18n).get(key),
       ),
   );
 }

@@ -1,4 +1,4 @@
-/** What the result page shows of a settled guess. */
+/** What the result page shows of a settled guess; the texts are translation keys. */
 export interface GuessScoreModel {
   readonly title: string;
   readonly subtitle: string;

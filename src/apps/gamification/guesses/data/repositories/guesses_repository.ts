@@ -32,9 +32,6 @@ export const GuessesRepository = token<GuessesRepository>('GuessesRepository');
 /** The next-match cache, read when the summary cache loads (the matches repository is built with this one). */
 export type NextMatchReader = () => CacheControl<MatchModel | undefined>;
 
-/** The result page's own texts. */
-export type Translate = (key: string) => string;
-
 export class GuessesRepositoryImpl implements GuessesRepository {
   private controller?: CacheControl<GuessSummaryModel | undefined>;
 
@@ -43,7 +40,6 @@ export class GuessesRepositoryImpl implements GuessesRepository {
     private readonly coins: CoinsRepository,
     auth: AuthRepository,
     private readonly nextMatch: NextMatchReader,
-    private readonly translate: Translate,
   ) {
     // Subscribed at once: a session change reloads the cache even before its first read.
     auth.loggedUser.subscribe(() => void this.guessController.reload());
@@ -84,9 +80,9 @@ export class GuessesRepositoryImpl implements GuessesRepository {
     if (status !== GuessStatus.done || userScore === undefined || userCoins === undefined)
       return left(unknownError);
     return right({
-      title: this.translate('apps.guesses.result.title'),
-      subtitle: this.translate('apps.guesses.result.subtitle'),
-      rewardMessage: this.translate('apps.guesses.result.rewardMessage'),
+      title: 'apps.guesses.result.title',
+      subtitle: 'apps.guesses.result.subtitle',
+      rewardMessage: 'apps.guesses.result.rewardMessage',
       userScore,
       coins: userCoins,
     });
