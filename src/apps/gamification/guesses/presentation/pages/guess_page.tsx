@@ -16,6 +16,7 @@ import { QuizSectionsPager, type QuizSection } from '../../../quiz/presentation/
 import { useStartOnce } from '../../../quiz/presentation/pages/use_start_once';
 import { GuessDialog, type GuessDialogProps } from '../views/guess_dialog';
 import { GuessProgressSection } from '../views/guess_progress_section';
+import { GuessQuestionsShown } from '../views/guess_question_views';
 import { GuessStartSection } from '../views/guess_start_section';
 
 const dialog = (props: GuessDialogProps) => void showAppDialog(<GuessDialog {...props} />);
@@ -80,7 +81,9 @@ export function GuessPage({ guessId }: { guessId: string }) {
         <QuizSectionsPager section={section}>
           {[
             <GuessStartSection key="start" onStart={() => setSection({ index: 1, animate: true })} />,
-            <GuessProgressSection key="questions" />,
+            <GuessQuestionsShown.Provider key="questions" value={section.index === 1}>
+              <GuessProgressSection />
+            </GuessQuestionsShown.Provider>,
             <AppRewardPage
               key="reward"
               title={i18n.get('apps.guesses.reward.title')}

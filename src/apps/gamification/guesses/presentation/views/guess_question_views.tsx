@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { PlayersGender } from '@/apps/cast';
 import { MatchTeamIconContainer } from '@/apps/events';
 import { useAppBase } from '@/apps/base/app_base_stateless';
@@ -19,6 +19,9 @@ import styles from './guesses.module.css';
 
 /** The questions follow the user's text size up to 1.2. */
 const questionScale = { min: 1, max: 1.2 } as const;
+
+/** Whether the question step is on screen: a field off screen cannot take the focus. */
+export const GuessQuestionsShown = createContext(false);
 
 function QuestionTitle({ title }: { title: string }) {
   const { theme } = useAppBase();
@@ -47,7 +50,10 @@ export function GuessScoreField({ question }: { question: GuessScoreQuestionMode
   const visitor = useObservable(question.visitorScore);
   const homeRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const visitorRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  useEffect(() => homeRef.current?.focus({ preventScroll: true }), []);
+  const shown = useContext(GuessQuestionsShown);
+  useEffect(() => {
+    if (shown) homeRef.current?.focus({ preventScroll: true });
+  }, [shown]);
   if (!guess) return null;
   const initials = (text: string) => (
     <span aria-hidden>
