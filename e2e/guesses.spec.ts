@@ -290,3 +290,136 @@ test.describe('the guesses home', () => {
     await expect(byId(page, 'guesses_bets')).toHaveCount(0);
   });
 });
+
+/** The history pages the app asks for, by number. */
+function historyPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/bff/v2/guess-history') && url.searchParams.get('pageSize') === '10') {
+      pages.push(Number(url.searchParams.get('currentPage')));
+    }
+  });
+  return pages;
+}
+
+const historyCards = (page: Page) => byId(page, 'guesses_history_list').getByTestId('guess_history_card');
+
+async function scrollHistoryToEnd(page: Page) {
+  await byId(page, 'scaffold_scroll').evaluate((element) =>
+    element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }),
+  );
+}
+
+test.describe('the guesses history', () => {
+  test('pages ten at a time, leaving out repeats and unreadable entries, until an empty page', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    const pages = historyPages(page);
+    await go(page, '/guesses');
+    await expectTop(page, '/guesses');
+    await expect(historyCards(page)).toHaveCount(10);
+    await scrollHistoryToEnd(page);
+    // Page 2 repeats page 1's last entry and holds a null and an entry without its id.
+    await expect(historyCards(page)).toHaveCount(13);
+    await scrollHistoryToEnd(page);
+    await expect.poll(() => pages).toEqual([1, 2, 3]);
+    await scrollHistoryToEnd(page);
+    await page.waitForTimeout(300);
+    expect(pages).toEqual([1, 2, 3]);
+    // A refresh starts the paging again at page 2.
+    await byId(page, 'scaffold_scroll').evaluate((element) =>
+      element.scrollTo({ top: 0, behavior: 'instant' }),
+    );
+    await pullToRefresh(page);
+    await expect.poll(() => pages).toEqual([1, 2, 3, 1]);
+    await expect(historyCards(page)).toHaveCount(10);
+    await scrollHistoryToEnd(page);
+    await expect.poll(() => pages).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  test('a failed page is asked for again at the next scroll end', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    const pages = historyPages(page);
+    let failedOnce = false;
+    await page.route('**/bff/v2/guess-history?*', async (route) => {
+      if (!failedOnce && new URL(route.request().url()).searchParams.get('currentPage') === '2') {
+        failedOnce = true;
+        return route.fulfill({ status: 500, json: { message: 'failed' } });
+      }
+      return route.continue();
+    });
+    await go(page, '/guesses');
+    await expect(historyCards(page)).toHaveCount(10);
+    await scrollHistoryToEnd(page);
+    await expect.poll(() => pages).toEqual([1, 2]);
+    await expect(byId(page, 'guesses_paginating')).toHaveCount(0);
+    await byId(page, 'scaffold_scroll').evaluate((element) =>
+      element.scrollBy({ top: -200, behavior: 'instant' }),
+    );
+    await scrollHistoryToEnd(page);
+    await expect.poll(() => pages).toEqual([1, 2, 2]);
+    await expect(historyCards(page)).toHaveCount(13);
+  });
+});
+
+test.describe('a settled guess', () => {
+  test('the details show the teams, the result, the coins and each question, with the way to the history', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await go(page, '/guesses/g-done/details');
+    await expectTop(page, '/guesses/:id/details');
+    const description = byId(page, 'guesses_details_description');
+    await expect(description).toContainText('Copa Nacional • Quartas de final');
+    await expect(description).toContainText('2 respostas certas');
+    await expect(description.getByTestId('coins_container')).toHaveText('35');
+    await expect(byId(page, 'guess_participation')).toContainText('5');
+    await expect(byId(page, 'guesses_details_caption')).toHaveText([
+      'Pergunta 1 de 3',
+      'Pergunta 2 de 3',
+      'Pergunta 3 de 3',
+    ]);
+    await expect(byId(page, 'guesses_details_card').nth(1).getByTestId('score_wrong')).toBeVisible();
+    await expect(byId(page, 'guesses_details_card').nth(0).getByTestId('score_success')).toBeVisible();
+    await byId(page, 'show_historic').click();
+    await expectTop(page, '/guesses');
+  });
+
+  test('opened from the history, no way to the history; without participation coins, 0', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await go(page, '/guesses/g-done-no-particip/details?cameFromHistory=true');
+    await expect(byId(page, 'guesses_details_card')).toHaveCount(3);
+    await expect(byId(page, 'show_historic')).toHaveCount(0);
+    await expect(byId(page, 'guess_participation')).toContainText('0');
+  });
+
+  test('a guess still waiting shows the details error, whose button closes', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await go(page, '/guesses');
+    await push(page, '/guesses/g-waiting/details');
+    await expect(top(page)).toContainText('O resultado deste palpite ainda não saiu.');
+    await byId(page, 'guesses_details_error').click();
+    await expectTop(page, '/guesses');
+  });
+
+  test('the result page shows the guess’s own score and coins; a waiting guess, the error', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await go(page, '/guesses/g-done/result');
+    await expect(byId(page, 'reward_page')).toContainText('35');
+    await expect(byId(page, 'reward_page')).toContainText('2');
+    await go(page, '/guesses');
+    await push(page, '/guesses/g-waiting/result');
+    await byId(page, 'guesses_result_error').click();
+    await expectTop(page, '/guesses');
+  });
+});

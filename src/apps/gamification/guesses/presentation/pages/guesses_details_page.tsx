@@ -52,7 +52,7 @@ export function GuessesDetailsPage({ id, cameFromHistory }: { id: string; cameFr
         }
         bottomView={
           showContent && !cameFromHistory ? (
-            <AppBottomContainerButton>
+            <AppBottomContainerButton padding="16px 24px">
               <AppPrimaryCircularButton
                 id="show_historic"
                 label={i18n.get('apps.guesses.history.showHistory')}
@@ -135,10 +135,12 @@ export function GuessesDetailsListArea() {
   const result = guess?.result ?? [];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <AppOutlinedCoinsCard
-        label={i18n.get('apps.guesses.details.yourParticipation')}
-        amount={guess?.participCoins ?? 0}
-      />
+      <div data-testid="guess_participation">
+        <AppOutlinedCoinsCard
+          label={i18n.get('apps.guesses.details.yourParticipation')}
+          amount={guess?.participCoins ?? 0}
+        />
+      </div>
       {result.map((entry, index) => (
         <GuessesDetailsCard key={index} entry={entry} place={index} count={result.length} />
       ))}
