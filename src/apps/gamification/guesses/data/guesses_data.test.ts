@@ -25,14 +25,14 @@ import { GuessesRepositoryImpl } from './repositories/guesses_repository';
 
 const BFF = 'http://backend.test/bff';
 const kind = (result: Either<AppError, unknown>) => (isLeft(result) ? result.value.type : result.value);
-const player = PlayerModel.fromJson({
+const player: PlayerModel = PlayerModel.fromJson({
   id: 'p9',
   shirtNumber: '9',
   name: 'Nove',
   category: 'professional',
   gender: 'male',
   position: 'forward',
-});
+})!;
 
 describe('reading a guess', () => {
   it.each([
@@ -200,7 +200,7 @@ describe('the guess calls', () => {
     server.use(
       http.get(`${BFF}/v2/guess-history`, ({ request }) => {
         query = new URL(request.url).search;
-        return HttpResponse.json(body);
+        return HttpResponse.json(JSON.parse(JSON.stringify(body)));
       }),
     );
     const read = await datasource.getGuessesHistory(2, 10);

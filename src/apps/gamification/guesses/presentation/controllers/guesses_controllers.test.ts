@@ -28,7 +28,7 @@ function deferred<T>() {
 
 function repositoryWith(overrides: Partial<GuessesRepository>): GuessesRepository {
   return {
-    guessController: new CacheControlImpl(async () => right(undefined)),
+    guessController: new CacheControlImpl<GuessSummaryModel | undefined>(async () => right(undefined)),
     getGuessSummary: async () => right(undefined),
     getGuessDetails: async () => unknown,
     getGuessesHistory: async () => right([]),
@@ -192,7 +192,7 @@ describe("the guesses home's derived values", () => {
     const matches = new CacheControlImpl(async () => right({} as MatchModel | undefined));
     const controller = new GuessesHomePageController(
       repositoryWith({ guessController, getGuessesHistory: vi.fn(async () => history) }),
-      { nextMatchController: matches } as MatchesRepository,
+      { nextMatchController: matches } as unknown as MatchesRepository,
       { coinsCacheController: coins } as unknown as CoinsRepository,
     );
     return { controller, guessController, coins };
