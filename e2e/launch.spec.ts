@@ -50,12 +50,13 @@ test.describe('the launch flow', () => {
     page,
   }) => {
     const device = await useDevice(page);
-    // Read as the splash appears: on a loaded machine a later look may find it already gone.
+    // Read as the page's own splash picture appears, before the app's code has run: on a loaded
+    // machine a later look may find the fade already far on.
     await page.addInitScript(() => {
       const seen = new MutationObserver(() => {
-        const fade = document.querySelector('[data-testid="splash_fade"]');
-        if (!fade) return;
-        const style = getComputedStyle(fade);
+        const shell = document.getElementById('app_shell');
+        if (!shell) return;
+        const style = getComputedStyle(shell);
         sessionStorage.setItem('fade', JSON.stringify([Number(style.opacity), style.animationDuration]));
         seen.disconnect();
       });
@@ -69,6 +70,9 @@ test.describe('the launch flow', () => {
     ) as [number, string];
     expect(opacity).toBeLessThan(0.5);
     expect(duration).toBe('3s');
+    // The splash page goes on with that fade rather than starting its own over from black.
+    await expect(page.locator('#app_shell')).toHaveCount(0);
+    await expect(page.getByTestId('splash_fade')).toHaveCSS('animation-duration', '3s');
 
     await page.waitForURL('**/onboardings/app?redirectTo=%2Fauth');
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
@@ -90,6 +94,33 @@ test.describe('the launch flow', () => {
       request.path.startsWith('/v2/contents/onboardings'),
     );
     expect(onboardingLoads).toHaveLength(1);
+  });
+
+  test('the page draws the splash picture before the app code has arrived, and the splash goes on with its fade', async ({
+    page,
+  }) => {
+    await useDevice(page);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/start_app-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('#app_shell img')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    // Taps reach the app through the picture.
+    await expect(page.locator('#app_shell')).toHaveCSS('pointer-events', 'none');
+    await page.waitForTimeout(500);
+
+    release();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.locator('#app_shell')).toHaveCount(0);
+    const delay = await page
+      .getByTestId('splash_fade')
+      .evaluate((node) => Number.parseFloat((node as HTMLElement).style.animationDelay));
+    expect(delay).toBeLessThanOrEqual(-500);
+    await page.unrouteAll({ behavior: 'wait' });
   });
 
   test('a visitor goes to the home page', async ({ page }) => {

@@ -64,11 +64,12 @@ describe('AppBasePage', () => {
 });
 
 describe('usePageController', () => {
-  it('keeps one controller for the page, attached, and disposes it once the page is gone', async () => {
+  it('creates one controller for the page, attached, and disposes it once the page is gone', async () => {
     const used = new Set<CounterPageController>();
+    let created = 0;
     function Page() {
       const [actions] = useState(() => ({ greet() {} }));
-      const controller = usePageController(() => new CounterPageController(), actions);
+      const controller = usePageController(() => (created++, new CounterPageController()), actions);
       used.add(controller);
       return null;
     }
@@ -83,6 +84,8 @@ describe('usePageController', () => {
       </StrictMode>,
     );
     await act(async () => {});
+    // Created once though the development build renders the page twice: a controller asks on creation.
+    expect(created).toBe(1);
     expect(used.size).toBe(1);
     const [controller] = used;
     expect(controller.disposed).toBe(0);

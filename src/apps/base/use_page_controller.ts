@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 /** A page's controller: plain observable state and logic, owned by one page instance. */
 export interface PageController<Actions = never> {
@@ -10,13 +10,18 @@ export interface PageController<Actions = never> {
 
 /**
  * Creates the page's controller once per page instance, attaches the page's actions and disposes
- * the controller when the page unmounts.
+ * the controller when the page unmounts. A controller starts its loads when it is created, so it is
+ * kept in a ref, made at the first render: the development build calls a state initializer twice,
+ * which would ask twice.
  */
 export function usePageController<Actions, C extends PageController<Actions>>(
   create: () => C,
   actions?: Actions,
 ): C {
-  const [controller] = useState(create);
+  const held = useRef<C | null>(null);
+  if (held.current === null) held.current = create();
+  // eslint-disable-next-line react-hooks/refs -- read once made, the lazy start React documents for refs
+  const controller = held.current;
   const mounted = useRef(false);
 
   useEffect(() => {

@@ -1,3 +1,6 @@
+import { useLayoutEffect } from 'react';
+import { takeStartShell } from '../utils/start_shell';
+
 /**
  * A bare notice with a retry, drawn when the app itself could not be: it needs none of the app's
  * providers, so its texts come already looked up, with their fallbacks.
@@ -13,6 +16,7 @@ export function RootNotice({
   retry: string;
   onRetry: () => void;
 }) {
+  useLayoutEffect(() => void takeStartShell(), []);
   return (
     <main data-testid={id} style={{ padding: 24, fontFamily: 'Inter, sans-serif' }}>
       <h1 style={{ fontSize: 20 }}>{title}</h1>

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayStore } from '@/apps/base/overlay/overlay_store';
 import { SurveyParamsModel } from '@/apps/survey';
 import { pageOf } from '@/test/route_pages';
@@ -7,8 +7,11 @@ import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
 import type { NavigationObserver } from './app_router';
 import { AppRouterImpl, type AppRedirect } from './app_router';
 import { lazyPage } from './lazy_page';
-import { routeTable } from './route_table';
+import { loadFeaturePages, routeTable } from './route_table';
 import { eventually } from '@/test/patience';
+
+// The tables a running app has fetched once its first page showed.
+beforeAll(loadFeaturePages);
 
 let routers: AppRouterImpl[] = [];
 const overlays = new OverlayStore();

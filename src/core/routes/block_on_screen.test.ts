@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { OverlayStore } from '@/apps/base/overlay/overlay_store';
 import { DestinationApp } from '../flavors/flavor_config';
 import { DynamicLinksServiceImpl } from '../firebase/dynamic_links_service';
@@ -6,8 +6,11 @@ import { OutsideArrivalsImpl } from '../firebase/outside_arrivals';
 import { Observable } from '../utils/observable';
 import { AppRouterImpl } from './app_router';
 import { blockOnScreen } from './block_on_screen';
-import { routeTable } from './route_table';
+import { loadFeaturePages, routeTable } from './route_table';
 import { eventually } from '@/test/patience';
+
+// The tables a running app has fetched once its first page showed.
+beforeAll(loadFeaturePages);
 
 let routers: AppRouterImpl[] = [];
 

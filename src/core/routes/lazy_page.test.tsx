@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRouterImpl } from './app_router';
 import { AppStackView } from './app_stack_view';
 import { renderWithKit } from '@/test/kit_harness';
-import { lazyPage } from './lazy_page';
+import type { PageBuilder } from './app_route';
+import { lazyPage, lazyPages } from './lazy_page';
+import type { RouteState } from './route_state';
 
 describe('a page whose code cannot be loaded', () => {
   it('shows its failure once, and loads again when the user retries', async () => {
@@ -30,6 +32,64 @@ describe('a page whose code cannot be loaded', () => {
     await act(async () => screen.getByTestId('page_load_failed_retry').click());
     expect(await screen.findByText('news')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+    router.dispose();
+  });
+});
+
+describe('a feature page table fetched on first use', () => {
+  const invalid = () => <p>not found</p>;
+  const tableOf = () => ({
+    NewsPage: (s: RouteState) => <p>news {s.path('id')}</p>,
+  });
+
+  function routerWith(pages: { NewsPage: PageBuilder }) {
+    window.history.replaceState(null, '', '/');
+    return new AppRouterImpl({
+      routes: [
+        { path: '/splash', page: () => <p>splash</p> },
+        { path: '/news/:id', page: pages.NewsPage },
+        { path: '/news', page: pages.NewsPage },
+      ],
+      notFoundPage: () => <p>router not found</p>,
+    });
+  }
+
+  it('builds a page opened before the table arrived once it has, and later ones at once', async () => {
+    const table = lazyPages(async () => tableOf(), invalid);
+    const router = routerWith(table.pages);
+    renderWithKit(<AppStackView router={router} />);
+    act(() => void router.push('/news/7'));
+    expect(await screen.findByText('news 7')).toBeInTheDocument();
+    // Loaded: the table's own builder runs, so a refused parameter is the router's not-found page.
+    act(() => void router.push('/news'));
+    expect(await screen.findByText('router not found')).toBeInTheDocument();
+    router.dispose();
+  });
+
+  it('shows the not-found view for a parameter refused by a table that arrived late', async () => {
+    const table = lazyPages(async () => tableOf(), invalid);
+    const router = routerWith(table.pages);
+    renderWithKit(<AppStackView router={router} />);
+    act(() => void router.push('/news'));
+    expect(await screen.findByText('not found')).toBeInTheDocument();
+    router.dispose();
+  });
+
+  it('lets a table that failed to load be fetched again', async () => {
+    let online = false;
+    const load = vi.fn(async () => {
+      if (!online) throw new Error('Failed to fetch dynamically imported module');
+      return tableOf();
+    });
+    const table = lazyPages(load, invalid);
+    await expect(table.load()).rejects.toThrow();
+    const router = routerWith(table.pages);
+    renderWithKit(<AppStackView router={router} />);
+    act(() => void router.push('/news/3'));
+    await screen.findByTestId('page_load_failed');
+    online = true;
+    await act(async () => screen.getByTestId('page_load_failed_retry').click());
+    expect(await screen.findByText('news 3')).toBeInTheDocument();
     router.dispose();
   });
 });

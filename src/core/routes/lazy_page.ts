@@ -1,4 +1,6 @@
 import { createElement, isValidElement, use, type ComponentType, type ReactNode } from 'react';
+import type { PageBuilder } from './app_route';
+import { InvalidRouteParameter, type RouteState } from './route_state';
 
 type PageComponent<M, K extends keyof M> =
   M[K] extends ComponentType<infer P> ? ComponentType<P> & PreloadablePage : never;
@@ -50,4 +52,61 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   // The module system keeps what an early load fetched; a failed one leaves the page's own load to try.
   LazyPage.preload = () => void load().catch(() => undefined);
   return LazyPage as unknown as PageComponent<M, K>;
+}
+
+type PageTable = Record<string, PageBuilder>;
+
+/** A feature's page table whose code is loaded when one of its pages is first built. */
+export interface LazyPageTable<T extends PageTable> {
+  /** One stable builder per page of the table. */
+  readonly pages: { readonly [K in keyof T]: PageBuilder };
+  preload(): void;
+  /** Resolves once the table is loaded; rejects when it cannot be. */
+  load(): Promise<void>;
+}
+
+/**
+ * Keeps a feature's page table (its builders and the loaders of its pages) off the first page. Once
+ * loaded, a builder is the table's own, so a parameter it refuses still opens the router's not-found
+ * page; a page built before (a link the app opened in) waits for the table inside the stack and
+ * shows `invalid` for a parameter the table refuses.
+ */
+export function lazyPages<T extends PageTable>(
+  load: () => Promise<T>,
+  invalid: () => ReactNode,
+): LazyPageTable<T> {
+  let table: T | undefined;
+  const modules = {
+    TablePage: ({ name, state }: { name: string; state: RouteState }): ReactNode => {
+      try {
+        return table![name](state);
+      } catch (error) {
+        if (error instanceof InvalidRouteParameter) return invalid();
+        throw error;
+      }
+    },
+  };
+  let loading: Promise<void> | undefined;
+  const loadTable = () =>
+    (loading ??= load().then(
+      (loaded) => void (table = loaded),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const TablePage = lazyPage(() => loadTable().then(() => modules), 'TablePage');
+  const builders = new Map<string, PageBuilder>();
+  const pages = new Proxy({} as { [K in keyof T]: PageBuilder }, {
+    get(_, name) {
+      if (typeof name !== 'string') return undefined;
+      let builder = builders.get(name);
+      if (!builder) {
+        builder = (state) => (table ? table[name](state) : createElement(TablePage, { name, state }));
+        builders.set(name, builder);
+      }
+      return builder;
+    },
+  });
+  return { pages, preload: TablePage.preload, load: loadTable };
 }

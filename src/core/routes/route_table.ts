@@ -1,14 +1,39 @@
+import { createElement } from 'react';
+import { AppDefaultRoute } from '@/apps/base/app_default_route';
 import type { AppRoute } from './app_route';
+import { lazyPages } from './lazy_page';
 import { corePages } from './pages/core_pages';
 import { devRoutes } from './pages/dev_pages';
-import { eventsPages as events } from './pages/events_pages';
-import { foodMarketPages as food } from './pages/food_market_pages';
-import { gamificationPages as games } from './pages/gamification_pages';
-import { homePages as home } from './pages/home_pages';
 import { launchPages as launch } from './pages/launch_pages';
-import { profilePages as profile } from './pages/profile_pages';
-import { servicesPages as services } from './pages/services_pages';
-import { ticketsPages as tickets } from './pages/tickets_pages';
+
+// The start's own pages come with the app's code; every feature's table (its builders and the
+// loaders of its pages) is fetched once the first page is on screen, or when one of its pages is built.
+const invalid = () => createElement(AppDefaultRoute);
+const tables = {
+  events: lazyPages(() => import('./pages/events_pages').then((m) => m.eventsPages), invalid),
+  food: lazyPages(() => import('./pages/food_market_pages').then((m) => m.foodMarketPages), invalid),
+  games: lazyPages(() => import('./pages/gamification_pages').then((m) => m.gamificationPages), invalid),
+  home: lazyPages(() => import('./pages/home_pages').then((m) => m.homePages), invalid),
+  profile: lazyPages(() => import('./pages/profile_pages').then((m) => m.profilePages), invalid),
+  services: lazyPages(() => import('./pages/services_pages').then((m) => m.servicesPages), invalid),
+  tickets: lazyPages(() => import('./pages/tickets_pages').then((m) => m.ticketsPages), invalid),
+};
+const events = tables.events.pages;
+const food = tables.food.pages;
+const games = tables.games.pages;
+const home = tables.home.pages;
+const profile = tables.profile.pages;
+const services = tables.services.pages;
+const tickets = tables.tickets.pages;
+
+/** Fetches every feature's page table, so later navigations build their pages at once. */
+export async function loadFeaturePages(): Promise<void> {
+  await Promise.all(Object.values(tables).map((table) => table.load()));
+}
+
+export function preloadFeaturePages(): void {
+  loadFeaturePages().catch(() => undefined);
+}
 
 /**
  * Every route of the app, top-level routes in their declared order. A feature gives a route its page

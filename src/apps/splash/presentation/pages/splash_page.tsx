@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { takeStartShell } from '@/core/utils/start_shell';
 import { AuthRepository } from '@/apps/auth';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { usePageController } from '@/apps/base/use_page_controller';
@@ -47,10 +48,16 @@ export function SplashPage() {
   const controller = usePageController(createController, actions);
   useEffect(() => void controller.initialize(), [controller]);
   const file = useObservable(controller.currentSplash);
+  const fade = useRef<HTMLDivElement>(null);
+  // The page's own picture (drawn before the app's code arrived) has been fading in since the start.
+  useLayoutEffect(() => {
+    const elapsed = takeStartShell();
+    if (elapsed && fade.current) fade.current.style.animationDelay = `-${Math.round(elapsed)}ms`;
+  }, []);
   return (
     <AppBasePage id="splash" providers={[controller]}>
       <main className={styles.splash} data-testid="splash">
-        <div className={styles.fade} data-testid="splash_fade">
+        <div ref={fade} className={styles.fade} data-testid="splash_fade">
           <SplashImage file={file} />
         </div>
       </main>
