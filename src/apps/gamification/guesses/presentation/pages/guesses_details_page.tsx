@@ -2,10 +2,8 @@ import { useEffect } from 'react';
 import { MatchEventResultContainer } from '@/apps/events';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppOutlinedCoinsCard } from '@/apps/base/app_widgets/rewards/app_outlined_coins_card';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
@@ -20,8 +18,8 @@ import { useObservable } from '@/core/utils/use_observable';
 import type { GuessResultModel } from '../../data/models/guess_result_model';
 import { GuessesRepository } from '../../data/repositories/guesses_repository';
 import { GuessesDetailsPageController } from '../controllers/guesses_details_page_controller';
-import { guessesFaq } from '../views/guesses_home_views';
 import { GuessCoinsPill, GuessScoreLine } from '../views/guess_result_line';
+import { GuessesHelpButton, GuessesLoading } from '../views/guesses_page_parts';
 
 /** How a settled guess went, question by question. */
 export function GuessesDetailsPage({ id, cameFromHistory }: { id: string; cameFromHistory: boolean }) {
@@ -39,17 +37,7 @@ export function GuessesDetailsPage({ id, cameFromHistory }: { id: string; cameFr
         backgroundLayer={<AppDefaultScaffoldBackground />}
         bodyType={showContent ? AppScaffoldBodyType.scroll : AppScaffoldBodyType.fixed}
         onRefresh={showContent ? async () => void controller.getGuessesDetails() : undefined}
-        trailingAction={
-          isLoading ? undefined : (
-            <AppIconButton
-              id="help"
-              iconPath="assets/icons/help.svg"
-              iconSize={24}
-              semanticsLabel={i18n.get('apps.general.help')}
-              onPressed={() => void contextRouter.push(guessesFaq)}
-            />
-          )
-        }
+        trailingAction={isLoading ? undefined : <GuessesHelpButton />}
         bottomView={
           showContent && !cameFromHistory ? (
             <AppBottomContainerButton padding="16px 24px">
@@ -74,11 +62,7 @@ export function GuessesDetailsPageContent() {
   const isLoading = useObservable(controller.isLoadingDetails);
   const guess = useObservable(controller.guess);
   if (isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <GuessesLoading />;
   }
   if (!controller.showContent || !guess) {
     return (

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
 import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
@@ -10,12 +9,11 @@ import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
-import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import { GuessesRepository } from '../../data/repositories/guesses_repository';
 import { GuessesHistoryPageController } from '../controllers/guesses_history_page_controller';
 import { GuessHistoryCard } from '../views/guess_history_card';
-import { guessesFaq } from '../views/guesses_home_views';
+import { GuessesHelpButton, GuessesLoading } from '../views/guesses_page_parts';
 
 /** Every past guess, ten at a time as the list is scrolled to its end. */
 export function GuessesHistoryPage() {
@@ -35,17 +33,7 @@ export function GuessesHistoryPage() {
         // The list's own loading state takes over from the pull's.
         onRefresh={controller.isScrollView ? async () => void controller.getHistoryGuesses() : undefined}
         onScrollEnd={() => void controller.paginateGuesses()}
-        trailingAction={
-          isLoading ? undefined : (
-            <AppIconButton
-              id="help"
-              iconPath="assets/icons/help.svg"
-              iconSize={24}
-              semanticsLabel={i18n.get('apps.general.help')}
-              onPressed={() => void contextRouter.push(guessesFaq)}
-            />
-          )
-        }
+        trailingAction={isLoading ? undefined : <GuessesHelpButton />}
         body={<GuessesHistoryPageContent />}
         showBackButton
       />
@@ -59,11 +47,7 @@ export function GuessesHistoryPageContent() {
   const isLoading = useObservable(controller.isLoadingHistory);
   const history = useObservable(controller.historyGuesses);
   if (isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <GuessesLoading />;
   }
   if (controller.showContent && history?.length === 0) {
     return (

@@ -2,22 +2,19 @@ import { useEffect } from 'react';
 import { CoinsRepository } from '@/apps/auth';
 import { MatchesRepository } from '@/apps/events';
 import { AppBasePage } from '@/apps/base/app_base_page';
-import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { getIt } from '@/core/di/get_it';
-import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import { GuessesRepository } from '../../data/repositories/guesses_repository';
 import { GuessesHomePageController } from '../controllers/guesses_home_page_controller';
-import { guessesFaq, GuessesHomePageContent } from '../views/guesses_home_views';
+import { GuessesHomePageContent } from '../views/guesses_home_views';
+import { GuessesHelpButton } from '../views/guesses_page_parts';
 
 /** The predictions' landing: the user, the coins, the next match's guess and the latest guesses. */
 export function GuessesHomePage() {
-  const { i18n } = useAppBase();
   const controller = usePageController(
     () =>
       new GuessesHomePageController(
@@ -43,17 +40,7 @@ export function GuessesHomePage() {
         backgroundLayer={<AppDefaultScaffoldBackground />}
         bodyType={showContent ? AppScaffoldBodyType.scroll : AppScaffoldBodyType.fixed}
         onRefresh={showContent ? async () => controller.reload() : undefined}
-        trailingAction={
-          isLoading ? undefined : (
-            <AppIconButton
-              id="help"
-              iconPath="assets/icons/help.svg"
-              iconSize={24}
-              semanticsLabel={i18n.get('apps.general.help')}
-              onPressed={() => void contextRouter.push(guessesFaq)}
-            />
-          )
-        }
+        trailingAction={isLoading ? undefined : <GuessesHelpButton />}
         body={<GuessesHomePageContent />}
         showBackButton
       />

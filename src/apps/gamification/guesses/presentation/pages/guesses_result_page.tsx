@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppRewardPage } from '@/apps/base/app_widgets/rewards/app_reward_page';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageController } from '@/apps/base/use_page_controller';
@@ -11,6 +10,7 @@ import { colorCss } from '@/core/themes/app_color';
 import { useObservable } from '@/core/utils/use_observable';
 import { GuessesRepository } from '../../data/repositories/guesses_repository';
 import { GuessesResultPageController } from '../controllers/guesses_result_page_controller';
+import { GuessesLoading } from '../views/guesses_page_parts';
 
 /** The reward page of the guess a push or a link names, with that guess's own score. */
 export function GuessesResultPage({ guessId }: { guessId: string }) {
@@ -23,11 +23,7 @@ export function GuessesResultPage({ guessId }: { guessId: string }) {
   const score = useObservable(controller.score);
   let content;
   if (isLoading) {
-    content = (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    content = <GuessesLoading />;
   } else if (score) {
     content = (
       <AppRewardPage

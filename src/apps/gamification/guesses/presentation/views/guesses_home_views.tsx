@@ -6,7 +6,6 @@ import { AppProfileAvatarArea } from '@/apps/base/app_widgets/avatar/app_profile
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { AppCustomContainer } from '@/apps/base/app_widgets/cards/app_custom_container';
-import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppExpandableBlockPageView } from '@/apps/base/app_widgets/lists/app_expandable_block_page_view';
 import { AppSocialProfileCoinsSection } from '@/apps/base/app_widgets/rewards/app_social_profile_coins_section';
 import { AppDefaultWarningContainer } from '@/apps/base/app_widgets/status/app_default_warning_container';
@@ -21,19 +20,14 @@ import { GuessStatus } from '../../data/models/guess_status';
 import { GuessesHomePageController } from '../controllers/guesses_home_page_controller';
 import { GuessHistoryCard } from './guess_history_card';
 import { GuessCardSubtitleArea, GuessCoinsPill } from './guess_result_line';
-
-export const guessesFaq = '/services/faq/categories/questions?type=guesses';
+import { GuessesLoading, guessesFaq } from './guesses_page_parts';
 
 /** Loading, the content, or the error whose button asks all three again. */
 export function GuessesHomePageContent() {
   const { i18n } = useAppBase();
   const controller = usePageProvider(GuessesHomePageController);
   if (controller.isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <AppCircularProgressIndicator />
-      </div>
-    );
+    return <GuessesLoading />;
   }
   const coins = controller.coins.data;
   if (controller.showContent) {
