@@ -4,6 +4,7 @@ import { CognitoApi, type CognitoPoolSettings } from './cognito/cognito_api';
 import type { BackendEnv } from './context';
 import { castRoutes } from './routes/cast_routes';
 import { contentsRoutes } from './routes/contents_routes';
+import { guessesRoutes } from './routes/guesses_routes';
 import { lineUpRoutes } from './routes/line_up_routes';
 import { launchRoutes } from './routes/launch_routes';
 import { fullSignUpRoutes, fullSignUpTestControls } from './routes/full_sign_up_routes';
@@ -72,6 +73,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', eventsRoutes);
   // Before the matches' "/v2/matches/:id".
   bff.route('/', lineUpRoutes);
+  bff.route('/', guessesRoutes);
   bff.route('/', matchesRoutes);
   bff.route('/', parkingRoutes);
   bff.route('/', castRoutes);

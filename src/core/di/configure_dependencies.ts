@@ -109,7 +109,10 @@ export const featureInjectors: readonly InjectorSlot[] = [
     name: 'configureLineUpDependencies',
     injector: (locator) => configureLineUpDependencies(locator, MatchesRepository),
   },
-  { name: 'configureGuessesDependencies', injector: configureGuessesDependencies },
+  {
+    name: 'configureGuessesDependencies',
+    injector: (locator) => configureGuessesDependencies(locator, MatchesRepository),
+  },
   { name: 'configureFoodMarketDependencies', injector: configureFoodMarketDependencies },
   { name: 'configureTicketsDependencies', injector: configureTicketsDependencies },
   {

@@ -20,6 +20,27 @@ const QuizTutorialPage = lazyPage(
 );
 const QuizPage = lazyPage(() => import('@/apps/gamification/quiz/presentation/pages/quiz_page'), 'QuizPage');
 
+const GuessPage = lazyPage(
+  () => import('@/apps/gamification/guesses/presentation/pages/guess_page'),
+  'GuessPage',
+);
+const GuessesHomePage = lazyPage(
+  () => import('@/apps/gamification/guesses/presentation/pages/guesses_home_page'),
+  'GuessesHomePage',
+);
+const GuessesHistoryPage = lazyPage(
+  () => import('@/apps/gamification/guesses/presentation/pages/guesses_history_page'),
+  'GuessesHistoryPage',
+);
+const GuessesDetailsPage = lazyPage(
+  () => import('@/apps/gamification/guesses/presentation/pages/guesses_details_page'),
+  'GuessesDetailsPage',
+);
+const GuessesResultPage = lazyPage(
+  () => import('@/apps/gamification/guesses/presentation/pages/guesses_result_page'),
+  'GuessesResultPage',
+);
+
 /** Gamification and squad. */
 export const gamificationPages = {
   QuizListPage: () => <QuizListPage />,
@@ -32,12 +53,11 @@ export const gamificationPages = {
     cameFromPelko: s.flag('cameFromPelko'),
   })),
   LineUpSharePage: notAvailable('LineUpSharePage', (s) => ({ id: s.path('id') })),
-  GuessesHistoryPage: notAvailable('GuessesHistoryPage'),
-  GuessesDetailsPage: notAvailable('GuessesDetailsPage', (s) => ({
-    id: s.path('id'),
-    cameFromHistory: s.flag('cameFromHistory'),
-  })),
-  GuessPage: notAvailable('GuessPage', (s) => ({ guessId: s.path('guessId') })),
-  GuessesResultPage: notAvailable('GuessesResultPage', (s) => ({ guessId: s.path('guessId') })),
-  GuessesHomePage: notAvailable('GuessesHomePage'),
+  GuessesHistoryPage: () => <GuessesHistoryPage />,
+  GuessesDetailsPage: (s) => (
+    <GuessesDetailsPage id={s.path('id')} cameFromHistory={s.flag('cameFromHistory')} />
+  ),
+  GuessPage: (s) => <GuessPage guessId={s.path('guessId')} />,
+  GuessesResultPage: (s) => <GuessesResultPage guessId={s.path('guessId')} />,
+  GuessesHomePage: () => <GuessesHomePage />,
 } satisfies Record<string, PageBuilder>;

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GuessesRepository, LineUpModel, LineUpRepository } from '@/apps/gamification';
+import type {
+  GuessesRepository,
+  GuessSummaryModel,
+  LineUpModel,
+  LineUpRepository,
+} from '@/apps/gamification';
 import { left, right, unit, unknownError, type AppError, type Either } from '@/core/app_error';
 import { CacheControlImpl, RELOAD_MINIMUM_MS } from '@/core/cache/cache_control';
 import { CacheState } from '@/core/cache/cache_data';
@@ -306,10 +311,15 @@ describe('the next-match chain', () => {
       sendLineUp: async () => right(0),
     };
     const guesses: GuessesRepository = {
-      guessController: new CacheControlImpl<unknown>(async () => {
+      guessController: new CacheControlImpl<GuessSummaryModel | undefined>(async () => {
         guessReloads.push(Date.now());
         return right(undefined);
       }),
+      getGuessSummary: async () => right(undefined),
+      getGuessDetails: async () => left(unknownError),
+      getGuessesHistory: async () => right([]),
+      sendGuesses: async () => right(0),
+      getGuessScore: async () => left(unknownError),
     };
     const matches = new MatchesRepositoryImpl(datasource, lineUp, guesses);
     return { matches, lineUpController, seenMatchIds, guessReloads };
