@@ -18,6 +18,18 @@ const FoodMarketOrdersPage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/orders/food_market_orders_page'),
   'FoodMarketOrdersPage',
 );
+const FoodMarketProductDetailsPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/product_details/food_market_product_details_page'),
+  'FoodMarketProductDetailsPage',
+);
+const FoodMarketBagPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/bag/food_market_bag_page'),
+  'FoodMarketBagPage',
+);
+const FoodMarketSummaryPage = lazyPage(
+  () => import('@/apps/food_market/presentation/pages/summary/food_market_summary_page'),
+  'FoodMarketSummaryPage',
+);
 const FoodMarketHomePage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/home/food_market_home_page'),
   'FoodMarketHomePage',
@@ -26,17 +38,14 @@ const FoodMarketHomePage = lazyPage(
 /** Food market. */
 export const foodMarketPages = {
   FoodMarketHomePage: () => <FoodMarketHomePage />,
-  FoodMarketBagPage: notAvailable('FoodMarketBagPage'),
+  FoodMarketBagPage: () => <FoodMarketBagPage />,
   FoodMarketFilteredStoresPage: (s) => <FoodMarketFilteredStoresPage id={s.path('id')} />,
   FoodMarketStoreDetailsPage: (s) => (
     <FoodMarketStoreDetailsPage id={s.path('id')} orderId={s.query('orderId')} />
   ),
   FoodMarketStoreDetailsInfoPage: (s) => <FoodMarketStoreDetailsInfoPage id={s.path('id')} />,
-  FoodMarketProductDetailsPage: notAvailable('FoodMarketProductDetailsPage', (s) => ({
-    pid: s.path('pid'),
-    id: s.path('id'),
-  })),
-  FoodMarketSummaryPage: notAvailable('FoodMarketSummaryPage'),
+  FoodMarketProductDetailsPage: (s) => <FoodMarketProductDetailsPage pid={s.path('pid')} id={s.path('id')} />,
+  FoodMarketSummaryPage: () => <FoodMarketSummaryPage />,
   FoodMarketOrdersPage: (s) => <FoodMarketOrdersPage cameFromFoodMarket={s.flag('cameFromFoodMarket')} />,
   OrderDetailsPage: notAvailable('OrderDetailsPage', (s) => ({
     id: s.path('id'),
