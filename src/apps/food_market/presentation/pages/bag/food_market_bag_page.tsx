@@ -64,7 +64,7 @@ export function FoodMarketBagPage() {
   return (
     <AppBasePage id="food_market_bag" providers={[controller]}>
       <AppScaffold
-        centerView={<strong>{i18n.get('apps.foodMarket.productsPage.bag')}</strong>}
+        centerView={<strong className={styles.title}>{i18n.get('apps.foodMarket.productsPage.bag')}</strong>}
         trailingAction={
           <AppTextButton
             id="clean_bag"
@@ -128,7 +128,7 @@ function BagLine({
   const observation = useObservable(line.observation);
   const { product } = line;
   return (
-    <li data-testid="product_card" data-product={product.id}>
+    <li data-testid="bag_line" data-product={product.id}>
       <AppDetailsImageLargeCard
         isTappable={false}
         isCmsImage={product.thumbnail !== undefined}
