@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { analyticsEvents, expectTop, push, topPage } from './support/app';
-import { checkoutReady, flushBar, openProduct, t } from './support/food_checkout';
+import { useCheckoutDevice, flushBar, openProduct, t } from './support/food_checkout';
 import { backendRequests, setSwitches } from './support/stand_ins';
 import { expect, test } from './support/test';
 
@@ -14,7 +14,7 @@ test.describe('from a product to the bag', () => {
     context,
     baseURL,
   }) => {
-    await checkoutReady(page, context, baseURL!, 'sacola-produto');
+    await useCheckoutDevice(page, context, baseURL!, 'sacola-produto');
     await openProduct(page, 'Bar do Norte', 'Chopp IPA 400 ml');
     await expect(top(page).getByTestId('quantity')).toHaveText('1');
     await expect(top(page).getByTestId('remove_quantity')).toHaveAttribute('aria-disabled', 'true');
@@ -53,7 +53,7 @@ test.describe('from a product to the bag', () => {
   });
 
   test('the bag page changes, removes and cleans its lines', async ({ page, context, baseURL }) => {
-    await checkoutReady(page, context, baseURL!, 'sacola-linhas');
+    await useCheckoutDevice(page, context, baseURL!, 'sacola-linhas');
     await openProduct(page, 'Bar do Norte', 'Coxinha');
     await top(page).getByTestId('add_quantity').click();
     await top(page).getByTestId('add_quantity').click();
@@ -100,7 +100,7 @@ async function chooseFirstCard(page: Page) {
 
 test.describe('the summary', () => {
   test('shows the pickup and values, and applies and removes coupons', async ({ page, context, baseURL }) => {
-    await checkoutReady(page, context, baseURL!, 'sacola-cupom');
+    await useCheckoutDevice(page, context, baseURL!, 'sacola-cupom');
     await openProduct(page, 'Bar do Norte', 'Cachorro-quente');
     await top(page).getByTestId('add_unit').click();
     await push(page, '/foodMarket/stores/bar-norte/products/churros');
@@ -150,7 +150,7 @@ test.describe('the summary', () => {
   });
 
   test('lists, adds, chooses and removes saved cards', async ({ page, context, baseURL }) => {
-    await checkoutReady(page, context, baseURL!, 'sacola-cartoes');
+    await useCheckoutDevice(page, context, baseURL!, 'sacola-cartoes');
     await toSummary(page);
     await top(page).getByTestId('summary_payment_types_card').click();
     const sheet = page.getByTestId('payment_types');
@@ -198,7 +198,7 @@ test.describe('sending the order', () => {
     baseURL,
     request,
   }) => {
-    const device = await checkoutReady(page, context, baseURL!, 'sacola-pedido');
+    const device = await useCheckoutDevice(page, context, baseURL!, 'sacola-pedido');
     await toSummary(page);
     await chooseFirstCard(page);
     await top(page).getByTestId('continue').dblclick();
@@ -221,7 +221,7 @@ test.describe('sending the order', () => {
   });
 
   test('refusals keep the bag and say why', async ({ page, context, baseURL, request }) => {
-    const device = await checkoutReady(page, context, baseURL!, 'sacola-falhas');
+    const device = await useCheckoutDevice(page, context, baseURL!, 'sacola-falhas');
     await toSummary(page);
     await chooseFirstCard(page);
     const cases: Array<[Record<string, unknown>, string, string]> = [

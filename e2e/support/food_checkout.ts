@@ -18,7 +18,7 @@ export const bagUser = (name: string) => ({ email: `${name}@pelko.example`, pass
  * A device of its own whose user entered the food market, linked a partner account of its own (so
  * its saved cards are its own) and chose the rock night in Setor A.
  */
-export async function checkoutReady(page: Page, context: BrowserContext, baseURL: string, name: string) {
+export async function useCheckoutDevice(page: Page, context: BrowserContext, baseURL: string, name: string) {
   const device = await useDevice(page);
   await onboardingsSeen(page);
   await routePartners(context, baseURL, device);

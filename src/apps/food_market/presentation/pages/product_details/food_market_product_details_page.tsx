@@ -181,7 +181,7 @@ function ProductContent({ controller, product }: ProductViewProps) {
         id="observation"
         label=""
         hintText={i18n.get('apps.foodMarket.details.product.observation.hint')}
-        isValid
+        isValid={false}
         initialValue={observation}
         maxLength={40}
         counterText={`${observation.length}/40`}

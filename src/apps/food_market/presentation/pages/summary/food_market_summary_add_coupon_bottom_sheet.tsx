@@ -39,7 +39,7 @@ export function FoodMarketSummaryAddCouponBottomSheet() {
           id="coupon_input"
           label={i18n.get(`${texts}.add`)}
           initialValue={controller.bag.coupon.value?.code ?? ''}
-          isValid={error === undefined}
+          isValid={false}
           showError={error !== undefined}
           errorText={error}
           focusColor={0xffd5b80d}
