@@ -18,28 +18,31 @@ export const bagUser = (name: string) => ({ email: `${name}@pelko.example`, pass
  * A device of its own whose user entered the food market, linked a partner account of its own (so
  * its saved cards are its own) and chose the rock night in Setor A.
  */
-export async function useCheckoutDevice(page: Page, context: BrowserContext, baseURL: string, name: string) {
-  const device = await useDevice(page);
-  await onboardingsSeen(page);
-  await routePartners(context, baseURL, device);
-  await page.goto('/');
-  await expectTop(page, '/auth');
-  const user = bagUser(name);
-  expect(await page.evaluate(({ email, password }) => window.__pelkoDev!.signIn(email, password), user)).toBe(
-    true,
-  );
-  await go(page, '/foodMarket');
-  await expectTop(page, '/foodMarket');
-  await page.getByTestId('access_meep').click();
-  await signInAtFoodPartner(loginFrame(page), `${name}-${device.slice(0, 8)}@parceiro.example`);
-  await page.getByTestId('select_make_order_card').click();
-  await page.getByTestId('select_event_card').click();
-  await page.locator('[data-testid="event_option"][value="noite-de-rock"]').click();
-  await page.getByTestId('select_sector_card').click();
-  await page.locator('label').filter({ hasText: 'Setor A' }).getByTestId('sector_option').click();
-  await page.getByTestId('finish_schedule').click();
-  await expect(topPage(page).getByTestId('store_card').first()).toBeVisible();
-  return device;
+export function useCheckoutDevice(page: Page, context: BrowserContext, baseURL: string, name: string) {
+  return useDevice(page).then(async (device) => {
+    await onboardingsSeen(page);
+    await routePartners(context, baseURL, device);
+    await page.goto('/');
+    await expectTop(page, '/auth');
+    const user = bagUser(name);
+    const signedIn = await page.evaluate(
+      ({ email, password }) => window.__pelkoDev!.signIn(email, password),
+      user,
+    );
+    expect(signedIn).toBe(true);
+    await go(page, '/foodMarket');
+    await expectTop(page, '/foodMarket');
+    await page.getByTestId('access_meep').click();
+    await signInAtFoodPartner(loginFrame(page), `${name}-${device.slice(0, 8)}@parceiro.example`);
+    await page.getByTestId('select_make_order_card').click();
+    await page.getByTestId('select_event_card').click();
+    await page.locator('[data-testid="event_option"][value="noite-de-rock"]').click();
+    await page.getByTestId('select_sector_card').click();
+    await page.locator('label').filter({ hasText: 'Setor A' }).getByTestId('sector_option').click();
+    await page.getByTestId('finish_schedule').click();
+    await expect(topPage(page).getByTestId('store_card').first()).toBeVisible();
+    return device;
+  });
 }
 
 /** From the home page: the store's menu, then one of its products. */
