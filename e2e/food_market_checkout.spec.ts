@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { analyticsEvents, expectTop, push, topPage } from './support/app';
-import { useCheckoutDevice, flushBar, openProduct, t } from './support/food_checkout';
+import { choosePickup, flushBar, openProduct, t, useCheckoutDevice } from './support/food_checkout';
+import { useLinkedFoodMarket } from './support/food_market';
 import { backendRequests, setSwitches } from './support/stand_ins';
 import { expect, test } from './support/test';
 
@@ -79,6 +80,26 @@ test.describe('from a product to the bag', () => {
     await expectTop(page, '/foodMarket/stores/:id');
     await expect(top(page).getByTestId('show_bag')).toHaveCount(0);
   });
+
+  test('with an order waiting for its instant payment nothing is added', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await useLinkedFoodMarket(page, context, baseURL!);
+    await choosePickup(page);
+    await push(page, '/foodMarket/stores/bar-norte/products/coxinha');
+    await expectTop(page, '/foodMarket/stores/:id/products/:pid');
+    await top(page).getByTestId('add_unit').click();
+    const blocked = page.getByTestId('order_blocked_by_pix');
+    await expect(blocked).toBeVisible();
+    await page.screenshot({ path: 'test-results/checkout_pix_block.png' });
+    await blocked.getByTestId('go_to_pendent_pix').click();
+    await expect(blocked).toHaveCount(0);
+    await expect(page.locator('[role="dialog"]')).toHaveCount(1);
+    await expectTop(page, '/foodMarket/stores/:id/products/:pid');
+    await expect(top(page).getByTestId('quantity')).toHaveText('1');
+  });
 });
 
 /** From an empty bag: one product of Bar do Norte, then on to the summary. */
@@ -130,6 +151,13 @@ test.describe('the summary', () => {
       .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
       .click();
     await expect(coupon).not.toContainText('Este cupom expirou.');
+    await field.fill('PERCENT10');
+    await coupon
+      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
+      .click();
+    await expect(coupon).toHaveCount(0);
+    await expect(top(page).getByTestId('values_total')).toHaveText('R$ 22,50');
+    await top(page).getByTestId('summary_coupon_card').click();
     await field.fill('MENOS30');
     await coupon
       .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
@@ -218,6 +246,11 @@ test.describe('sending the order', () => {
     await expectTop(page, '/foodMarket');
     await expect(page.locator('[role="dialog"]')).toHaveCount(0);
     await expect(top(page).getByTestId('show_bag')).toHaveCount(0);
+    const placed = (await (await request.get('/bff/__test/food-market/last-order')).json()) as unknown;
+    expect(placed).toBeTruthy();
+    await expect(
+      top(page).getByTestId('active_orders_strip').locator('[data-testid^="order_card_"]'),
+    ).toHaveCount(3);
   });
 
   test('refusals keep the bag and say why', async ({ page, context, baseURL, request }) => {

@@ -34,15 +34,20 @@ export function useCheckoutDevice(page: Page, context: BrowserContext, baseURL: 
     await expectTop(page, '/foodMarket');
     await page.getByTestId('access_meep').click();
     await signInAtFoodPartner(loginFrame(page), `${name}-${device.slice(0, 8)}@parceiro.example`);
-    await page.getByTestId('select_make_order_card').click();
-    await page.getByTestId('select_event_card').click();
-    await page.locator('[data-testid="event_option"][value="noite-de-rock"]').click();
-    await page.getByTestId('select_sector_card').click();
-    await page.locator('label').filter({ hasText: 'Setor A' }).getByTestId('sector_option').click();
-    await page.getByTestId('finish_schedule').click();
-    await expect(topPage(page).getByTestId('store_card').first()).toBeVisible();
+    await choosePickup(page);
     return device;
   });
+}
+
+/** On the home page's start sheet: the rock night, Setor A. */
+export async function choosePickup(page: Page) {
+  await page.getByTestId('select_make_order_card').click();
+  await page.getByTestId('select_event_card').click();
+  await page.locator('[data-testid="event_option"][value="noite-de-rock"]').click();
+  await page.getByTestId('select_sector_card').click();
+  await page.locator('label').filter({ hasText: 'Setor A' }).getByTestId('sector_option').click();
+  await page.getByTestId('finish_schedule').click();
+  await expect(topPage(page).getByTestId('store_card').first()).toBeVisible();
 }
 
 /** From the home page: the store's menu, then one of its products. */
