@@ -18,18 +18,10 @@ const FoodMarketOrdersPage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/orders/food_market_orders_page'),
   'FoodMarketOrdersPage',
 );
-const FoodMarketProductDetailsPage = lazyPage(
-  () => import('@/apps/food_market/presentation/pages/product_details/food_market_product_details_page'),
-  'FoodMarketProductDetailsPage',
-);
-const FoodMarketBagPage = lazyPage(
-  () => import('@/apps/food_market/presentation/pages/bag/food_market_bag_page'),
-  'FoodMarketBagPage',
-);
-const FoodMarketSummaryPage = lazyPage(
-  () => import('@/apps/food_market/presentation/pages/summary/food_market_summary_page'),
-  'FoodMarketSummaryPage',
-);
+const checkoutPages = () => import('@/apps/food_market/presentation/pages/checkout_pages');
+const FoodMarketProductDetailsPage = lazyPage(checkoutPages, 'FoodMarketProductDetailsPage');
+const FoodMarketBagPage = lazyPage(checkoutPages, 'FoodMarketBagPage');
+const FoodMarketSummaryPage = lazyPage(checkoutPages, 'FoodMarketSummaryPage');
 const FoodMarketHomePage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/home/food_market_home_page'),
   'FoodMarketHomePage',

@@ -26,7 +26,6 @@ import {
   FoodMarketSummaryPageController,
   type FoodMarketSummaryPageActions,
 } from './food_market_summary_page_controller';
-import { FoodPartnerPaymentBottomSheet } from './food_partner_payment_bottom_sheet';
 import styles from './summary.module.css';
 
 const texts = 'apps.foodMarket.summaryPage';
@@ -220,10 +219,16 @@ function CouponArea({ controller }: AreaProps) {
   );
 }
 
+/** The saved cards come with the partner's add-card page: both load at the first opening. */
+async function openPaymentTypes(): Promise<void> {
+  const { FoodPartnerPaymentBottomSheet } = await import('./food_partner_payment_bottom_sheet');
+  await showAppBottomSheet(<FoodPartnerPaymentBottomSheet />, sheetOptions);
+}
+
 function PaymentArea({ controller }: AreaProps) {
   const { i18n } = useAppBase();
   const method = useObservable(controller.bag.paymentMethod);
-  const open = () => void showAppBottomSheet(<FoodPartnerPaymentBottomSheet />, sheetOptions);
+  const open = () => void openPaymentTypes();
   return (
     <Section title={i18n.get(`${texts}.payWith`)}>
       {method ? (
