@@ -1,13 +1,10 @@
-import type { CacheControl } from '@/core/cache/cache_control';
-import type { CacheState } from '@/core/cache/cache_data';
 import { getIt, type ServiceLocator } from '@/core/di/get_it';
 import { AppAnalytics } from '@/core/firebase/app_analytics';
 import { Observable } from '@/core/utils/observable';
 import { FoodMarketAddProductModel } from '../../../data/models/food_market_add_product_model';
 import { FoodMarketBagModel } from '../../../data/models/food_market_bag_model';
-import type { FoodMarketMainModel } from '../../../data/models/food_market_main_model';
 import type { FoodMarketProductModel } from '../../../data/models/food_market_product_model';
-import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
+import { FoodMarketCatalogueReader } from '../../controllers/food_market_catalogue_reader';
 import { orderManagerOf } from '../../controllers/order_manager';
 
 export const maxQuantity = 99;
@@ -22,11 +19,10 @@ export interface FoodMarketProductDetailsPageActions {
   popDialog(): void;
 }
 
-export class FoodMarketProductDetailsPageController {
+export class FoodMarketProductDetailsPageController extends FoodMarketCatalogueReader {
   readonly quantity = new Observable(1);
   readonly observation = new Observable('');
   private actions?: FoodMarketProductDetailsPageActions;
-  private readonly repository: FoodMarketRepository;
   private readonly bag: FoodMarketBagModel;
 
   constructor(
@@ -34,7 +30,7 @@ export class FoodMarketProductDetailsPageController {
     readonly id: string,
     private readonly locator: ServiceLocator = getIt,
   ) {
-    this.repository = locator.get(FoodMarketRepository);
+    super(locator);
     this.bag = locator.get(FoodMarketBagModel);
   }
 
@@ -46,28 +42,12 @@ export class FoodMarketProductDetailsPageController {
     this.actions = undefined;
   }
 
-  get cache(): CacheControl<FoodMarketMainModel> {
-    return this.repository.foodMarketController;
-  }
-
-  get foodMarketState(): CacheState {
-    return this.cache.data.state;
-  }
-
-  get foodMarketData(): FoodMarketMainModel | undefined {
-    return this.cache.data.data;
-  }
-
   /** Searched across every store's menu, not only the page's store. */
   get product(): FoodMarketProductModel | undefined {
     return this.foodMarketData?.stores
       .flatMap((store) => store.productCategories)
       .flatMap((category) => category.products)
       .find((product) => product.id === this.pid);
-  }
-
-  reload(): void {
-    void this.cache.reload();
   }
 
   addQuantity(delta: number): number {
