@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectTop, go, onboardingsSeen, topPage } from './app';
-import { loginFrame } from './food_market';
+import { chooseEventAndSector, loginFrame } from './food_market';
 import { routePartners, signInAtFoodPartner } from './partners';
 import { useDevice } from './stand_ins';
 import { expect } from './test';
@@ -41,12 +41,7 @@ export function useCheckoutDevice(page: Page, context: BrowserContext, baseURL: 
 
 /** On the home page's start sheet: the rock night, Setor A. */
 export async function choosePickup(page: Page) {
-  await page.getByTestId('select_make_order_card').click();
-  await page.getByTestId('select_event_card').click();
-  await page.locator('[data-testid="event_option"][value="noite-de-rock"]').click();
-  await page.getByTestId('select_sector_card').click();
-  await page.locator('label').filter({ hasText: 'Setor A' }).getByTestId('sector_option').click();
-  await page.getByTestId('finish_schedule').click();
+  await chooseEventAndSector(page, 'Setor A');
   await expect(topPage(page).getByTestId('store_card').first()).toBeVisible();
 }
 

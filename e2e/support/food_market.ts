@@ -34,3 +34,13 @@ export function useLinkedFoodMarket(page: Page, context: BrowserContext, baseURL
     return device;
   });
 }
+
+/** Over the start sheet: a pickup at the sample event, in the sector named `sector`. */
+export async function chooseEventAndSector(page: Page, sector: string) {
+  await page.getByTestId('select_make_order_card').click();
+  await page.getByTestId('select_event_card').click();
+  await page.locator('[data-testid="event_option"][value="noite-de-rock"]').click();
+  await page.getByTestId('select_sector_card').click();
+  await page.locator('label').filter({ hasText: sector }).getByTestId('sector_option').click();
+  await page.getByTestId('finish_schedule').click();
+}
