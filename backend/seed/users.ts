@@ -156,6 +156,23 @@ export const seedUsers: SeedUser[] = [
     linked: [],
     coins: noCoins,
   },
+  // Accounts that fill a bag and check out in the browser tests, one per test: the common sample
+  // orders and no payment waiting, so products can be added.
+  ...[
+    'sacola-produto',
+    'sacola-linhas',
+    'sacola-cupom',
+    'sacola-cartoes',
+    'sacola-pedido',
+    'sacola-falhas',
+  ].map((name): SeedUser => ({
+    email: `${name}@pelko.example`,
+    password: 'Sacola#2026',
+    name: 'Marta Paiva Lins',
+    isFullRecord: true,
+    linked: [],
+    coins: noCoins,
+  })),
   {
     email: 'fominha@pelko.example',
     password: 'Lanche#2026',

@@ -39,9 +39,9 @@ export async function routePartners(context: BrowserContext, baseURL: string, de
   }
 }
 
-/** Signs in at the stand-in's food partner login page shown in `frame`. */
-export async function signInAtFoodPartner(frame: FrameLocator) {
-  await frame.getByTestId('partner_email').fill('fa@pelko.example');
+/** Signs in at the stand-in's food partner login page shown in `frame` (its cards are the e-mail's). */
+export async function signInAtFoodPartner(frame: FrameLocator, email = 'fa@pelko.example') {
+  await frame.getByTestId('partner_email').fill(email);
   await frame.getByTestId('partner_password').fill('Comida#2026');
   await frame.getByTestId('partner_submit').click();
 }

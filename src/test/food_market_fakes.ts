@@ -34,13 +34,8 @@ export function bagHarness(catalogue?: unknown) {
   flushBars.outStream.subscribe((alerts) => alerts?.forEach((alert) => shown.push(alert.title)));
   const sink = new DevelopmentAnalyticsSink(false);
   const logger = new RecordingLogger();
-  const bag = new FoodMarketBagModelImpl({
-    repository: loadedRepository(catalogue),
-    auth,
-    i18n: keyI18n,
-    flushBars,
-    analytics: new FirebaseAppAnalytics(sink),
-    logger,
-  });
-  return { bag, auth, shown, events: sink.events, logger };
+  const analytics = new FirebaseAppAnalytics(sink);
+  const repository = loadedRepository(catalogue);
+  const bag = new FoodMarketBagModelImpl({ repository, auth, i18n: keyI18n, flushBars, analytics, logger });
+  return { bag, auth, shown, events: sink.events, logger, analytics, repository, flushBars };
 }

@@ -18,6 +18,10 @@ const FoodMarketOrdersPage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/orders/food_market_orders_page'),
   'FoodMarketOrdersPage',
 );
+const checkoutPages = () => import('@/apps/food_market/presentation/pages/checkout_pages');
+const FoodMarketProductDetailsPage = lazyPage(checkoutPages, 'FoodMarketProductDetailsPage');
+const FoodMarketBagPage = lazyPage(checkoutPages, 'FoodMarketBagPage');
+const FoodMarketSummaryPage = lazyPage(checkoutPages, 'FoodMarketSummaryPage');
 const FoodMarketHomePage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/home/food_market_home_page'),
   'FoodMarketHomePage',
@@ -34,17 +38,14 @@ const FoodMarketOrdersQrCodesPage = lazyPage(
 /** Food market. */
 export const foodMarketPages = {
   FoodMarketHomePage: () => <FoodMarketHomePage />,
-  FoodMarketBagPage: notAvailable('FoodMarketBagPage'),
+  FoodMarketBagPage: () => <FoodMarketBagPage />,
   FoodMarketFilteredStoresPage: (s) => <FoodMarketFilteredStoresPage id={s.path('id')} />,
   FoodMarketStoreDetailsPage: (s) => (
     <FoodMarketStoreDetailsPage id={s.path('id')} orderId={s.query('orderId')} />
   ),
   FoodMarketStoreDetailsInfoPage: (s) => <FoodMarketStoreDetailsInfoPage id={s.path('id')} />,
-  FoodMarketProductDetailsPage: notAvailable('FoodMarketProductDetailsPage', (s) => ({
-    pid: s.path('pid'),
-    id: s.path('id'),
-  })),
-  FoodMarketSummaryPage: notAvailable('FoodMarketSummaryPage'),
+  FoodMarketProductDetailsPage: (s) => <FoodMarketProductDetailsPage pid={s.path('pid')} id={s.path('id')} />,
+  FoodMarketSummaryPage: () => <FoodMarketSummaryPage />,
   FoodMarketOrdersPage: (s) => <FoodMarketOrdersPage cameFromFoodMarket={s.flag('cameFromFoodMarket')} />,
   OrderDetailsPage: (s) => (
     <OrderDetailsPage id={s.path('id')} showSurveyDialog={s.flag('showSurveyDialog')} />

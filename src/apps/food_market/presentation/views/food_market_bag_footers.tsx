@@ -22,15 +22,18 @@ function useBag(): FoodMarketBagModel {
   return bag;
 }
 
-/** The struck list total and the total to pay, while a discount applies. */
+/** The total to pay, after the struck list total while a discount applies. */
 function BagDiscountLines({ bag }: { bag: FoodMarketBagModel }) {
-  if (!bag.showDiscount) return null;
   return (
     <span className={styles.discountLines}>
-      <s className={styles.struck} data-testid="bag_real_price">
-        {bag.realPriceShowed}
-      </s>
-      <span className={styles.discount}>{bag.discountShowed}</span>
+      {bag.showDiscount && (
+        <s className={styles.struck} data-testid="bag_real_price">
+          {bag.realPriceShowed}
+        </s>
+      )}
+      <span className={styles.discount} data-testid="bag_total">
+        {bag.discountShowed}
+      </span>
     </span>
   );
 }

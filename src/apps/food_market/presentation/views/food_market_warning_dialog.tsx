@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppSecondaryCircularButton } from '@/apps/base/app_widgets/buttons/app_secondary_circular_button';
 import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
@@ -9,6 +10,7 @@ import styles from './food_market_views.module.css';
 export interface FoodMarketDialogButton {
   id: string;
   label: string;
+  isLoading?: boolean;
   /** Closes the dialog when absent. */
   onPressed?: () => void;
 }
@@ -17,6 +19,8 @@ export interface FoodMarketWarningDialogProps {
   id: string;
   title: string;
   description: string;
+  /** Shown instead of `description`. */
+  richDescription?: ReactNode;
   showCloseButton: boolean;
   /** The close icon's action; closes the dialog when absent. */
   onClose?: () => void;
@@ -33,6 +37,7 @@ export function FoodMarketWarningDialog(props: FoodMarketWarningDialogProps) {
         id={props.id}
         title={props.title}
         description={props.description}
+        richDescription={props.richDescription}
         showCloseButton={props.showCloseButton}
         onClose={props.onClose}
         actions={
@@ -47,6 +52,7 @@ export function FoodMarketWarningDialog(props: FoodMarketWarningDialogProps) {
             <AppPrimaryCircularButton
               id={props.primary.id}
               label={props.primary.label}
+              isLoading={props.primary.isLoading}
               onPressed={press(props.primary)}
             />
           </div>

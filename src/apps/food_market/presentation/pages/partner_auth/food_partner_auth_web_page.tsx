@@ -11,16 +11,22 @@ import { contextRouter } from '@/core/routes/context_router';
 import { foodPartnerLoginUrl } from './food_partner_login_url';
 import styles from './food_partner_auth.module.css';
 
-/** The food partner's login inside the app; it closes with the page's message (the partner token rides in it). */
-export function FoodPartnerAuthWebPage({ onClose }: { onClose?: () => void }) {
+export interface FoodPartnerWebFrameProps {
+  id: string;
+  /** None: the frame stays empty until the user closes it. */
+  url: URL | undefined;
+  onClose?: () => void;
+}
+
+/** A food partner's page inside the app; it closes with the page's message, or with none by its close icon. */
+export function FoodPartnerWebFrame({ id, url, onClose }: FoodPartnerWebFrameProps) {
   const { i18n } = useAppBase();
-  const url = useMemo(() => foodPartnerLoginUrl(), []);
   const request = useMemo<AppPartnerWebViewRequest | undefined>(
     () => url && { url, bridge: true, clearCache: true },
     [url],
   );
   return (
-    <AppBasePage id="meep_auth_web">
+    <AppBasePage id={id}>
       <AppBlockPopScope>
         <div className={styles.page}>
           <div className={styles.bar}>
@@ -41,4 +47,10 @@ export function FoodPartnerAuthWebPage({ onClose }: { onClose?: () => void }) {
       </AppBlockPopScope>
     </AppBasePage>
   );
+}
+
+/** The food partner's login inside the app (the partner token rides in its message). */
+export function FoodPartnerAuthWebPage({ onClose }: { onClose?: () => void }) {
+  const url = useMemo(() => foodPartnerLoginUrl(), []);
+  return <FoodPartnerWebFrame id="meep_auth_web" url={url} onClose={onClose} />;
 }

@@ -1,14 +1,11 @@
-import type { CacheControl } from '@/core/cache/cache_control';
-import type { CacheState } from '@/core/cache/cache_data';
 import type { ServiceLocator } from '@/core/di/get_it';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
 import { Observable } from '@/core/utils/observable';
 import { FoodMarketBagModel } from '../../../data/models/food_market_bag_model';
-import type { FoodMarketMainModel } from '../../../data/models/food_market_main_model';
 import type { FoodMarketProductModel } from '../../../data/models/food_market_product_model';
 import type { FoodMarketStoreModel } from '../../../data/models/food_market_store_model';
-import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
+import { FoodMarketCatalogueReader } from '../../controllers/food_market_catalogue_reader';
 import { orderManagerOf } from '../../controllers/order_manager';
 
 /** A menu section the chips scroll to: its label and the element that carries it. */
@@ -40,10 +37,9 @@ export function menuSectionNames(store: FoodMarketStoreModel, i18n: AppI18n): st
   ];
 }
 
-export class FoodMarketStoreDetailsPageController {
+export class FoodMarketStoreDetailsPageController extends FoodMarketCatalogueReader {
   readonly selectedCategory = new Observable('');
   private takenTargets?: ScrollTarget[];
-  private readonly repository: FoodMarketRepository;
   private readonly bag: FoodMarketBagModel;
   private readonly i18n: AppI18n;
   private readonly locator: ServiceLocator;
@@ -52,25 +48,13 @@ export class FoodMarketStoreDetailsPageController {
     readonly storeId: string,
     locator: ServiceLocator = getIt,
   ) {
+    super(locator);
     this.locator = locator;
-    this.repository = locator.get(FoodMarketRepository);
     this.bag = locator.get(FoodMarketBagModel);
     this.i18n = locator.get(AppI18n);
   }
 
   dispose(): void {}
-
-  get cache(): CacheControl<FoodMarketMainModel> {
-    return this.repository.foodMarketController;
-  }
-
-  get foodMarketState(): CacheState {
-    return this.cache.data.state;
-  }
-
-  get foodMarketData(): FoodMarketMainModel | undefined {
-    return this.cache.data.data;
-  }
 
   get store(): FoodMarketStoreModel | undefined {
     return this.foodMarketData?.stores.find((store) => store.id === this.storeId);
@@ -109,9 +93,5 @@ export class FoodMarketStoreDetailsPageController {
 
   changeCategory(name: string): void {
     if (this.selectedCategory.value !== name) this.selectedCategory.value = name;
-  }
-
-  reload(): void {
-    void this.cache.reload();
   }
 }

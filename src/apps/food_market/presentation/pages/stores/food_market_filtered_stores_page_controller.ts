@@ -1,11 +1,9 @@
-import type { CacheControl } from '@/core/cache/cache_control';
-import type { CacheState } from '@/core/cache/cache_data';
 import type { ServiceLocator } from '@/core/di/get_it';
 import { getIt } from '@/core/di/get_it';
 import type { FoodMarketMainModel } from '../../../data/models/food_market_main_model';
 import { FoodMarketStoreCategory } from '../../../data/models/food_market_store_category_model';
 import type { FoodMarketStoreModel } from '../../../data/models/food_market_store_model';
-import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
+import { FoodMarketCatalogueReader } from '../../controllers/food_market_catalogue_reader';
 
 /**
  * The stores of one category across every sector: those carrying its id, else those of the others
@@ -20,29 +18,15 @@ export function storesOfCategory(data: FoodMarketMainModel | undefined, id: stri
   );
 }
 
-export class FoodMarketFilteredStoresPageController {
-  private readonly repository: FoodMarketRepository;
-
+export class FoodMarketFilteredStoresPageController extends FoodMarketCatalogueReader {
   constructor(
     readonly id: string,
     locator: ServiceLocator = getIt,
   ) {
-    this.repository = locator.get(FoodMarketRepository);
+    super(locator);
   }
 
   dispose(): void {}
-
-  get cache(): CacheControl<FoodMarketMainModel> {
-    return this.repository.foodMarketController;
-  }
-
-  get foodMarketState(): CacheState {
-    return this.cache.data.state;
-  }
-
-  get foodMarketData(): FoodMarketMainModel | undefined {
-    return this.cache.data.data;
-  }
 
   get categoryName(): string | undefined {
     return this.foodMarketData?.storeCategories.find((category) => category.id === this.id)?.name;
