@@ -96,7 +96,8 @@ test.describe('from a product to the bag', () => {
     await page.screenshot({ path: 'test-results/checkout_pix_block.png' });
     await blocked.getByTestId('go_to_pendent_pix').click();
     await expect(blocked).toHaveCount(0);
-    await expect(page.locator('[role="dialog"]')).toHaveCount(1);
+    // The waiting order's payment sheet, over the product page, which keeps its quantity.
+    await expect(page.getByTestId('payment_pix')).toBeVisible();
     await expectTop(page, '/foodMarket/stores/:id/products/:pid');
     await expect(top(page).getByTestId('quantity')).toHaveText('1');
   });

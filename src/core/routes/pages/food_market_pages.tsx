@@ -1,6 +1,5 @@
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
-import { notAvailable } from './not_available';
 
 const FoodMarketFilteredStoresPage = lazyPage(
   () => import('@/apps/food_market/presentation/pages/stores/food_market_filtered_stores_page'),

@@ -1,17 +1,16 @@
+import { showPaymentPixSheet } from '../payment_pix/show_payment_pix_sheet';
 import { useEffect, useMemo } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppDefaultRoute } from '@/apps/base/app_default_route';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
-import { AppDisabledSectionDialog } from '@/apps/base/app_widgets/dialogs/app_disabled_section_dialog';
 import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
 import { AppHtmlWidget } from '@/apps/base/app_widgets/html/app_html_widget';
 import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
 import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
-import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
@@ -38,9 +37,9 @@ export interface FoodMarketProductDetailsPageProps {
 
 const storePath = (storeId: string) => `/foodMarket/stores/${encodeURIComponent(storeId)}`;
 
-/** The payment waiting in an active order; its sheet comes with the instant-payment page. */
+/** The payment waiting in an active order: the sheet finds the first order waiting for it. */
 export function openPendingPix(): void {
-  void showAppDialog(<AppDisabledSectionDialog />);
+  void showPaymentPixSheet();
 }
 
 function useActions() {
