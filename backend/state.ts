@@ -60,6 +60,10 @@ export interface Switches {
   quizAnswerWithoutVerdict: boolean;
   /** A quiz's start answers neither a question nor the results. */
   quizStartWithoutOutcome: boolean;
+  /** A picture upload is stored but answered without its "url". */
+  pictureWithoutUrl: boolean;
+  /** The password change answers 406, as a pool counting too many attempts would. */
+  changePasswordLimitExceeded: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -88,6 +92,8 @@ export const defaultSwitches = (): Switches => ({
   unreadableLineUpPlayer: false,
   quizAnswerWithoutVerdict: false,
   quizStartWithoutOutcome: false,
+  pictureWithoutUrl: false,
+  changePasswordLimitExceeded: false,
 });
 
 export class BackendState {

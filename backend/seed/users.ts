@@ -62,7 +62,7 @@ export const seedUsers: SeedUser[] = [
     password: 'Torcida#2026',
     name: 'Marina Alves Prado',
     isFullRecord: true,
-    picture: 'https://images.pelko.example/avatars/marina.png',
+    picture: '/bff/users/picture/sample',
     fenmoPlan: { id: 'plan-gold', name: 'Ouro' },
     linked: ['meep', 'fenmo'],
     partialPhone: '4321',
