@@ -105,11 +105,9 @@ describe('sendPicture', () => {
 
   it('turns a picture that cannot be made small enough into an unknown error, sending nothing', async () => {
     const sent = uploadAnswering(ok);
-    const tooLarge: ImageService = {
-      ...realCompression(),
-      compressImage: async () => {
-        throw new ImageTooLargeError(5);
-      },
+    const tooLarge = realCompression();
+    tooLarge.compressImage = async () => {
+      throw new ImageTooLargeError(5);
     };
     const { logger, repository: profile } = repository(tooLarge);
     expect(await profile.sendPicture(file(9 * MiB, 'cropped.jpg'))).toEqual(unknown);
