@@ -8,10 +8,14 @@ import { getIt, type ServiceLocator, type Token } from '../di/get_it';
 import { configureCrashlytics } from '../firebase/configure_crashlytics';
 import type { FlavorConfig } from '../flavors/flavor_config';
 import { AppI18n } from '../i18n/app_i18n';
+import { AppRestarter } from './app_restarter';
 
 export const CoreInitializations = {
   async init(flavor: FlavorConfig, locator: ServiceLocator = getIt): Promise<void> {
     await configureDependencies(flavor, locator);
+    locator.registerSingleton(AppRestarter, {
+      restartForLanguageChange: (chosen) => CoreInitializations.restartForLanguageChange(chosen, locator),
+    });
     startSessionWatchers(locator);
     await configureCrashlytics(locator);
     await locator.get(AppI18n).initialize();

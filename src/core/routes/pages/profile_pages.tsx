@@ -28,14 +28,35 @@ const FullSignUpEditAddressPage = lazyPage(
   'FullSignUpEditAddressPage',
 );
 
+const ProfilePage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile/profile_page'),
+  'ProfilePage',
+);
+const ProfileMyDataSection = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile/profile_my_data_section'),
+  'ProfileMyDataSection',
+);
+const ProfileSecuritySection = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile/profile_security_section'),
+  'ProfileSecuritySection',
+);
+const ProfilePreferencesSection = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile/profile_preferences_section'),
+  'ProfilePreferencesSection',
+);
+const ProfileChangePasswordPage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile_change_password/profile_change_password_page'),
+  'ProfileChangePasswordPage',
+);
+
 /** Profile and full sign-up. */
 export const profilePages = {
-  ProfilePage: notAvailable('ProfilePage'),
-  ProfileMyDataSection: notAvailable('ProfileMyDataSection'),
-  ProfilePreferencesSection: notAvailable('ProfilePreferencesSection'),
+  ProfilePage: () => <ProfilePage />,
+  ProfileMyDataSection: () => <ProfileMyDataSection />,
+  ProfilePreferencesSection: () => <ProfilePreferencesSection />,
   ProfileLocalizationPage: notAvailable('ProfileLocalizationPage'),
-  ProfileSecuritySection: notAvailable('ProfileSecuritySection'),
-  ProfileChangePasswordPage: notAvailable('ProfileChangePasswordPage'),
+  ProfileSecuritySection: () => <ProfileSecuritySection />,
+  ProfileChangePasswordPage: () => <ProfileChangePasswordPage />,
   ProfileManageAccountsPage: notAvailable('ProfileManageAccountsPage'),
   ProfileLanguagesPage: notAvailable('ProfileLanguagesPage'),
   FullSignUpPage: (s) => (

@@ -9,6 +9,7 @@ import { AppWarningBlockArea } from '@/apps/base/app_widgets/status/app_warning_
 import { AppSwitchToggleWithLabel } from '@/apps/base/app_widgets/switches/app_switch_toggle_with_label';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageController } from '@/apps/base/use_page_controller';
+import { useAppResumed } from '@/apps/base/use_app_resumed';
 import { getIt } from '@/core/di/get_it';
 import { AppPushNotificationsService } from '@/core/firebase/app_push_notifications_service';
 import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
@@ -33,17 +34,6 @@ function flushBar(type: AlertType, key: string): void {
 
 const showSaved = () =>
   flushBar(AlertType.success, 'apps.onboarding.widgets.permissionsPage.notificationPage.flushbarTitle');
-
-/** Runs `onResumed` each time the app comes back to the foreground. */
-function useAppResumed(onResumed: () => void): void {
-  useEffect(() => {
-    const onVisibilityChange = () => {
-      if (document.visibilityState === 'visible') onResumed();
-    };
-    document.addEventListener('visibilitychange', onVisibilityChange);
-    return () => document.removeEventListener('visibilitychange', onVisibilityChange);
-  }, [onResumed]);
-}
 
 function NotificationsTopicsPageContent({ controller }: { controller: NotificationsTopicsPageController }) {
   const { theme, i18n } = useAppBase();
