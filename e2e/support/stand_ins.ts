@@ -52,6 +52,10 @@ export interface SwitchChanges {
   quizAnswerWithoutVerdict?: boolean;
   /** A quiz's start answers neither a question nor the results. */
   quizStartWithoutOutcome?: boolean;
+  /** A picture upload is stored but answered without its "url". */
+  pictureWithoutUrl?: boolean;
+  /** The password change answers 406. */
+  changePasswordLimitExceeded?: boolean;
 }
 
 /**
