@@ -269,3 +269,65 @@ test.describe('the preferences page', () => {
     await expectTop(page, '/profile/languages');
   });
 });
+
+test.describe('the password change', () => {
+  const field = (page: Page, id: string) => page.getByTestId(id).first();
+
+  async function fill(page: Page, current: string, proposed: string, confirmation = proposed) {
+    await field(page, 'current_password').fill(current);
+    await field(page, 'new_password').fill(proposed);
+    await field(page, 'confirm_password').fill(confirmation);
+  }
+
+  async function closeDialog(page: Page, dialog: string, button: string) {
+    await expect(page.getByTestId(dialog)).toBeVisible();
+    await page.getByTestId(dialog).getByTestId(button).click();
+    await expect(page.getByTestId(dialog)).toHaveCount(0);
+  }
+
+  test('the disabled button reveals the two lines; each refusal its dialog, the texts kept; a good change signs in', async ({
+    page,
+    request,
+  }) => {
+    const account = await createAccount(request);
+    const device = await signedInAt(page, account, '/profile/security/changePassword');
+    // Disabled, the button still takes the tap that reveals the errors.
+    await page.getByRole('button').and(page.getByTestId('change_password')).click({ force: true });
+    await expect(page.getByTestId('auth_error_message')).toHaveText([
+      'Mínimo de 8 caracteres',
+      'Senha inválida',
+    ]);
+
+    const puts = async () =>
+      (await backendRequests(request, device)).filter(
+        (r) => r.method === 'PUT' && r.path === '/auth/change-password',
+      );
+    await fill(page, 'Errada#2026', 'Nova#2026abc');
+    await page.getByRole('button').and(page.getByTestId('change_password')).click();
+    await closeDialog(page, 'dialog_invalid_password', 'invalid_password');
+    expect(await puts()).toHaveLength(1);
+    await expect(field(page, 'current_password')).toHaveValue('Errada#2026');
+    await expect(field(page, 'confirm_password')).toHaveValue('Nova#2026abc');
+
+    await fill(page, account.password, account.password);
+    await page.getByRole('button').and(page.getByTestId('change_password')).click();
+    await closeDialog(page, 'same_password', 'got_it');
+
+    await setSwitches(request, device, { changePasswordLimitExceeded: true });
+    await fill(page, account.password, 'Nova#2026abc ', 'Nova#2026abc ');
+    await page.getByRole('button').and(page.getByTestId('change_password')).click();
+    await closeDialog(page, 'limit_exceeded', 'got_it');
+    await setSwitches(request, device, { changePasswordLimitExceeded: false });
+
+    // The same trailing blank in both fields: sent as typed, trimmed alike.
+    await page.getByRole('button').and(page.getByTestId('change_password')).click();
+    await expect(page.getByTestId('flush_bar_success')).toContainText('Senha alterada com sucesso');
+    await expectTop(page, '/profile/security');
+    await page.evaluate(() =>
+      (window.__pelkoDev!.getIt.getByName('AuthRepository') as { signOut(): Promise<unknown> }).signOut(),
+    );
+    expect(
+      await page.evaluate(({ email }) => window.__pelkoDev!.signIn(email, 'Nova#2026abc'), account),
+    ).toBe(true);
+  });
+});
