@@ -70,6 +70,12 @@ export class ProfilePageController implements PageController<ProfilePageActions>
     return this.auth.linkedPartners.value.some((entry) => entry.partner === Partners.fenmo && entry.linked);
   }
 
+  /** The button beside the name: link the membership, open its plans, or none. */
+  get membershipButton(): 'link_fenmo' | 'fenmo_area' | undefined {
+    if (this.showFenmoIncentive) return 'link_fenmo';
+    return this.isLoggedIn && this.fenmoPartner ? 'fenmo_area' : undefined;
+  }
+
   get showIncentiveContainer(): boolean {
     const user = this.loggedUser?.user;
     return (

@@ -52,15 +52,17 @@ export function ProfileAvatarArea({ onLinkFenmo, onFenmoArea }: ProfileAvatarAre
   useObservable(user?.fenmoLink ?? noLink);
   useObservable(controller.linkedPartners);
   const isLoading = useObservable(controller.isPictureLoading);
-  const membership = controller.showFenmoIncentive
-    ? {
-        id: 'link_fenmo',
-        text: i18n.get('apps.home.pages.home.sections.pelko.linkAccountBanner.title'),
-        tap: onLinkFenmo,
-      }
-    : user && controller.fenmoPartner
-      ? { id: 'fenmo_area', text: user.fenmoLabel, tap: onFenmoArea }
-      : undefined;
+  const button = controller.membershipButton;
+  const membership =
+    button === 'link_fenmo'
+      ? {
+          id: button,
+          text: i18n.get('apps.home.pages.home.sections.pelko.linkAccountBanner.title'),
+          tap: onLinkFenmo,
+        }
+      : button === 'fenmo_area' && user
+        ? { id: button, text: user.fenmoLabel, tap: onFenmoArea }
+        : undefined;
   return (
     <section className={styles.avatarArea} data-testid="profile_avatar_area">
       <div className={styles.avatarStack}>
