@@ -62,10 +62,9 @@ export class ProfilePreferencesSectionController implements PageController<Profi
    * user's own choice, and a device language the app lacks would restart it on every return.
    */
   async validateLocaleChange(): Promise<void> {
-    if (this.isRestarting.value) return;
     if (!(await this.services.deviceInfo.checkDeviceLocaleSupported())) return;
     const device = languageForLocale(this.services.platformLocale());
-    if (device.code === this.currentLocale.value) return;
+    if (this.isRestarting.value || device.code === this.currentLocale.value) return;
     this.isRestarting.value = true;
     try {
       await this.services.restart.restartForLanguageChange(this.services.flavor);
