@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectTop, resume } from './support/app';
+import { expectTop, resume, useOnboardedDevice } from './support/app';
 import { createAccount, signedInAt } from './support/profile';
 import { backendRequests, setSwitches } from './support/stand_ins';
 import { expect, test } from './support/test';
@@ -329,5 +329,21 @@ test.describe('the password change', () => {
     expect(
       await page.evaluate(({ email }) => window.__pelkoDev!.signIn(email, 'Nova#2026abc'), account),
     ).toBe(true);
+  });
+});
+
+test.describe('the profile page opened by a visitor', () => {
+  test('shows the default avatar and nothing of a user; "my_data" does nothing', async ({ page }) => {
+    await useOnboardedDevice(page);
+    await page.goto('/profile');
+    await expectTop(page, '/profile');
+    const area = page.getByTestId('profile_avatar_area');
+    await expect(area.getByRole('img')).toBeVisible();
+    await expect(area.getByTestId('avatar')).toHaveCount(0);
+    await expect(page.getByTestId('change_user_avatar')).toHaveCount(0);
+    await expect(page.getByTestId('link_fenmo')).toHaveCount(0);
+    await expect(page.getByTestId('full_sign_up_incentive_close_incentive')).toHaveCount(0);
+    await page.getByTestId('my_data').click();
+    await expectTop(page, '/profile');
   });
 });

@@ -88,7 +88,7 @@ export class ProfilePageController implements PageController<ProfilePageActions>
 
   /** The sheet and the badge refuse a second change while one runs, so an older answer never wins. */
   openPictureSheet(): void {
-    if (this.isPictureLoading.value) return;
+    if (this.isPictureLoading.value || !this.isLoggedIn) return;
     this.actions?.showChangePictureBottomSheet();
   }
 

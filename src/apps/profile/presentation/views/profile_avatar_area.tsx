@@ -68,13 +68,14 @@ export function ProfileAvatarArea({ onLinkFenmo, onFenmoArea }: ProfileAvatarAre
       <div className={styles.avatarStack}>
         <AppCircleAvatar
           size={64}
-          isLoggedIn
+          isLoggedIn={user !== undefined}
           isLoading={isLoading}
           pictureUrl={user ? picture : undefined}
           semanticsLabel={i18n.get('apps.home.pages.home.header.accessibility.appCircleAvatar')}
           onPressed={() => controller.openPictureSheet()}
         />
-        <ProfileCamera />
+        {/* A visitor has no picture to change. */}
+        {user && <ProfileCamera />}
       </div>
       <div className={styles.nameColumn}>
         <AppText textStyle={theme.headingMedium} color={theme.neutralHighLightColor} singleLine>
