@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { go, useOnboardedDevice } from './app';
+import { go, useOnboardedDevice as onboardedDeviceOfItsOwn } from './app';
 
 export interface AccountOptions {
   name?: string;
@@ -27,7 +27,7 @@ export async function createAccount(
 
 /** Signs in on a device of its own, then opens `location` as the app's own navigation would. */
 export async function signedInAt(page: Page, account: TestAccount, location: string): Promise<string> {
-  const device = await useOnboardedDevice(page);
+  const device = await onboardedDeviceOfItsOwn(page);
   await page.goto('/auth');
   await expect(page.getByTestId('enter_not_register')).toBeVisible();
   expect(
