@@ -15,7 +15,3 @@ export type { LoginCredentialsModel } from '@/core/cognito/models/login_credenti
 export type { SignUpCredentialsModel } from '@/core/cognito/models/sign_up_credentials_model';
 export type { ConfirmSignUpModel } from '@/core/cognito/models/confirm_sign_up_model';
 export { ResetPasswordModel } from '@/core/cognito/models/reset_password_model';
-// The new-password rules' views, for the other pages that set a password.
-export { passwordRequirementsText } from './presentation/controllers/password_rules';
-export { NewPasswordRulesView } from './presentation/views/new_password_rules_view';
-export { FocusWatcher } from './presentation/views/focus_watcher';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { FocusWatcher, NewPasswordRulesView } from '@/apps/auth';
+import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
+import { NewPasswordRulesView } from '@/apps/base/app_widgets/auth/new_password_rules_view';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_message';
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
