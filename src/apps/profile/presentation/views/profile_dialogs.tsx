@@ -17,6 +17,29 @@ export function DialogButtons({ children }: { children: React.ReactNode }) {
   return <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>;
 }
 
+/** "not_now", which closes the dialog, over the dialog's highlighted primary button. */
+export function NotNowAndPrimaryButtons({
+  primaryId,
+  primaryLabel,
+  onPrimary,
+}: {
+  primaryId: string;
+  primaryLabel: string;
+  onPrimary: () => void;
+}) {
+  const { i18n } = useAppBase();
+  return (
+    <DialogButtons>
+      <AppSecondaryCircularButton
+        id="not_now"
+        label={i18n.get('apps.home.pages.profile.buttons.notNow')}
+        onPressed={() => contextRouter.popDialog()}
+      />
+      <AppPrimaryCircularButton id={primaryId} label={primaryLabel} isActive onPressed={onPrimary} />
+    </DialogButtons>
+  );
+}
+
 function PermissionNotGrantedDialog({
   camera,
   onOpenSettings,
@@ -34,22 +57,14 @@ function PermissionNotGrantedDialog({
       )}
       showCloseButton={false}
       actions={
-        <DialogButtons>
-          <AppSecondaryCircularButton
-            id="not_now"
-            label={i18n.get('apps.home.pages.profile.buttons.notNow')}
-            onPressed={() => contextRouter.popDialog()}
-          />
-          <AppPrimaryCircularButton
-            id="open_settings"
-            label={i18n.get('apps.home.pages.profile.buttons.openSettings')}
-            isActive
-            onPressed={() => {
-              contextRouter.popDialog();
-              onOpenSettings();
-            }}
-          />
-        </DialogButtons>
+        <NotNowAndPrimaryButtons
+          primaryId="open_settings"
+          primaryLabel={i18n.get('apps.home.pages.profile.buttons.openSettings')}
+          onPrimary={() => {
+            contextRouter.popDialog();
+            onOpenSettings();
+          }}
+        />
       }
     />
   );

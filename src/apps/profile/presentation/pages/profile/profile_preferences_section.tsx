@@ -2,8 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
-import { AppSecondaryCircularButton } from '@/apps/base/app_widgets/buttons/app_secondary_circular_button';
 import { AppRedirectCard } from '@/apps/base/app_widgets/cards/app_redirect_card';
 import { showAppGenericErrorDialog } from '@/apps/base/app_widgets/dialogs/app_message_dialog';
 import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
@@ -24,7 +22,7 @@ import {
   ProfilePreferencesSectionController,
   type ProfilePreferencesSectionActions,
 } from '../../controllers/profile_preferences_section_controller';
-import { DialogButtons } from '../../views/profile_dialogs';
+import { NotNowAndPrimaryButtons } from '../../views/profile_dialogs';
 import styles from '../../views/profile.module.css';
 
 const sections = 'apps.home.pages.profile.profilePage.sections';
@@ -38,19 +36,11 @@ function ChangeLanguageDialog({ controller }: { controller: ProfilePreferencesSe
       description={i18n.get(`${sections}.selectLanguage.descriptionModalLanguageSettings`)}
       showCloseButton={false}
       actions={
-        <DialogButtons>
-          <AppSecondaryCircularButton
-            id="not_now"
-            label={i18n.get('apps.home.pages.profile.buttons.notNow')}
-            onPressed={() => contextRouter.popDialog()}
-          />
-          <AppPrimaryCircularButton
-            id="continue"
-            label={i18n.get('apps.general.continue')}
-            isActive
-            onPressed={() => void controller.changeLanguageSetting()}
-          />
-        </DialogButtons>
+        <NotNowAndPrimaryButtons
+          primaryId="continue"
+          primaryLabel={i18n.get('apps.general.continue')}
+          onPrimary={() => void controller.changeLanguageSetting()}
+        />
       }
     />
   );

@@ -2,8 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { AuthRepository, LoginType } from '@/apps/auth';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
-import { AppSecondaryCircularButton } from '@/apps/base/app_widgets/buttons/app_secondary_circular_button';
 import { AppRedirectCard } from '@/apps/base/app_widgets/cards/app_redirect_card';
 import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
@@ -18,7 +16,7 @@ import {
   ProfileSecuritySectionController,
   type ProfileSecuritySectionActions,
 } from '../../controllers/profile_security_section_controller';
-import { DialogButtons } from '../../views/profile_dialogs';
+import { NotNowAndPrimaryButtons } from '../../views/profile_dialogs';
 import styles from '../../views/profile.module.css';
 
 const security = 'apps.home.pages.profile.profilePage.sections.security';
@@ -50,19 +48,11 @@ function DeleteAccountDialog({ controller }: { controller: ProfileSecuritySectio
         </div>
       }
       actions={
-        <DialogButtons>
-          <AppSecondaryCircularButton
-            id="not_now"
-            label={i18n.get('apps.home.pages.profile.buttons.notNow')}
-            onPressed={() => contextRouter.popDialog()}
-          />
-          <AppPrimaryCircularButton
-            id="open_settings"
-            label={i18n.get('apps.general.proceed')}
-            isActive
-            onPressed={() => void controller.showDeleteValidation()}
-          />
-        </DialogButtons>
+        <NotNowAndPrimaryButtons
+          primaryId="open_settings"
+          primaryLabel={i18n.get('apps.general.proceed')}
+          onPrimary={() => void controller.showDeleteValidation()}
+        />
       }
     />
   );
