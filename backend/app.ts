@@ -9,6 +9,7 @@ import { lineUpRoutes } from './routes/line_up_routes';
 import { launchRoutes } from './routes/launch_routes';
 import { fullSignUpRoutes, fullSignUpTestControls } from './routes/full_sign_up_routes';
 import { newsRoutes } from './routes/news_routes';
+import { profileRoutes, profileTestControls } from './routes/profile_routes';
 import { notificationsRoutes } from './routes/notifications_routes';
 import { quizRoutes } from './routes/quiz_routes';
 import { authRoutes } from './routes/auth_routes';
@@ -68,6 +69,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   bff.route('/', launchRoutes);
   bff.route('/', authRoutes(options.cognito && new CognitoApi(options.cognito)));
   bff.route('/', fullSignUpRoutes);
+  bff.route('/', profileRoutes);
   // Hono takes the first match: the planner's path goes before the events' "/v2/events/:id".
   bff.route('/', plannerRoutes);
   bff.route('/', eventsRoutes);
@@ -94,6 +96,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     bff.route('/__test', testControlRoutes);
     bff.route('/__test', fullSignUpTestControls);
     bff.route('/__test', foodMarketTestControls);
+    bff.route('/__test', profileTestControls(options.cognito && new CognitoApi(options.cognito)));
   }
   app.route('/bff', bff);
   // The partners' own sites, outside the backend's paths.

@@ -75,6 +75,10 @@ export interface Switches {
   quizStartWithoutOutcome: boolean;
   /** The last recognition of every account comes without its "link". */
   recognitionWithoutLink: boolean;
+  /** A picture upload is stored but answered without its "url". */
+  pictureWithoutUrl: boolean;
+  /** The password change answers 406, as a pool counting too many attempts would. */
+  changePasswordLimitExceeded: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -106,6 +110,8 @@ export const defaultSwitches = (): Switches => ({
   quizAnswerWithoutVerdict: false,
   quizStartWithoutOutcome: false,
   recognitionWithoutLink: false,
+  pictureWithoutUrl: false,
+  changePasswordLimitExceeded: false,
 });
 
 export class BackendState {

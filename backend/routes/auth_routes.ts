@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { userJson } from '../accounts';
 import type { CognitoApi } from '../cognito/cognito_api';
 import { verifyAccessToken } from '../cognito/verify_access_token';
-import { failIfSwitched, type BackendEnv } from '../context';
+import { absolute, failIfSwitched, switches, type BackendEnv } from '../context';
 import { bearerToken, requireSession, sessionAccount } from '../session';
 
 const MAX_FAILED_DELETIONS = 5;
@@ -27,10 +27,16 @@ export function authRoutes(cognito: CognitoApi | undefined) {
     if (!attributes?.email || attributes.sub !== claims.sub) return c.json({ message: 'unknown user' }, 401);
     const accounts = c.get('state').accounts;
     const account = accounts.signIn(claims.sub, attributes.email, attributes.name ?? attributes.email);
-    return c.json({ token: accounts.openSession(account), user: userJson(account) });
+    const user = userJson(account);
+    return c.json({
+      token: accounts.openSession(account),
+      user: { ...user, picture: user.picture && absolute(c, user.picture) },
+    });
   });
 
   routes.delete('/auth/logoff', requireSession, (c) => {
+    const failed = failIfSwitched(c, 'logoff');
+    if (failed) return failed;
     c.get('state').accounts.closeSession(bearerToken(c)!);
     return c.body(null, 204);
   });
@@ -79,6 +85,7 @@ export function authRoutes(cognito: CognitoApi | undefined) {
     if (typeof previousPassword !== 'string' || typeof proposedPassword !== 'string') {
       return c.json({ message: 'passwords missing' }, 400);
     }
+    if (switches(c).changePasswordLimitExceeded) return c.json({ message: 'too many attempts' }, 406);
     if (previousPassword === proposedPassword) return c.json({ message: 'same password' }, 409);
     const answer = await cognito.changePassword(
       accessTokenCognito as string,

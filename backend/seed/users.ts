@@ -62,8 +62,7 @@ export const seedUsers: SeedUser[] = [
     password: 'Torcida#2026',
     name: 'Marina Alves Prado',
     isFullRecord: true,
-    // Served by the stand-in, so the app's content policy lets the header draw it.
-    picture: '/bff/contents/images/night',
+    picture: '/bff/users/picture/sample',
     fenmoPlan: { id: 'plan-gold', name: 'Ouro' },
     linked: ['meep', 'fenmo'],
     partialPhone: '4321',

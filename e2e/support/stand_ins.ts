@@ -64,6 +64,10 @@ export interface SwitchChanges {
   quizStartWithoutOutcome?: boolean;
   /** The last recognition of every account comes without its "link". */
   recognitionWithoutLink?: boolean;
+  /** A picture upload is stored but answered without its "url". */
+  pictureWithoutUrl?: boolean;
+  /** The password change answers 406. */
+  changePasswordLimitExceeded?: boolean;
 }
 
 /**

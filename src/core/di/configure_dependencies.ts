@@ -16,6 +16,7 @@ import { configureQuizDependencies } from '@/apps/gamification/quiz/data/di/conf
 import { configureParkingDependencies } from '@/apps/parking/data/di/configure_parking_dependencies';
 import { configurePublicTransportDependencies } from '@/apps/public_transport/data/di/configure_public_transport_dependencies';
 import { configureFullSignUpDependencies } from '@/apps/full_sign_up/data/di/configure_full_sign_up_dependencies';
+import { configureProfileDependencies } from '@/apps/profile';
 // By their own paths: the news index also carries the card, which the first page does without.
 import { configureNewsDependencies } from '@/apps/news/data/di/configure_news_dependencies';
 import { NewsRepository } from '@/apps/news/data/repository/news_repository';
@@ -87,7 +88,7 @@ export const featureInjectors: readonly InjectorSlot[] = [
   { name: 'configureFirebaseDependencies', injector: configureFirebaseDependencies },
   { name: 'configureAppVersionDependencies', injector: configureAppVersionDependencies },
   { name: 'configureParkingDependencies', injector: configureParkingDependencies },
-  { name: 'configureProfileDependencies' },
+  { name: 'configureProfileDependencies', injector: configureProfileDependencies },
   { name: 'configureFullSignUpDependencies', injector: configureFullSignUpDependencies },
   { name: 'configureEventsDependencies', injector: configureEventsDependencies },
   { name: 'configurePublicTransportDependencies', injector: configurePublicTransportDependencies },

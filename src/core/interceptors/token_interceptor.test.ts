@@ -240,6 +240,15 @@ describe('a 401 to a signed-in request', () => {
     expect(auth.getCurrentUser).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a 401 to the log-off as final: a session being ended is not restored', async () => {
+    const seen = backendAccepting('new');
+    restoringTo('new');
+    const error = await failureOf(client.delete('/auth/logoff'));
+    expect(error.response?.status).toBe(401);
+    expect(seen).toEqual(['Bearer old']);
+    expect(auth.getCurrentUser).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['DELETE', (body: object) => client.delete('/v2/users', { data: body, carriesPassword: true })],
     ['PUT', (body: object) => client.put('/auth/change-password', body, { carriesPassword: true })],

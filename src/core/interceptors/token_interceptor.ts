@@ -16,8 +16,9 @@ import {
   type HttpResponse,
 } from './http_client';
 
-// The session restore sends these itself; a 401 to one of them must not start another restore.
-const RESTORE_OWN_PATHS = ['/auth/login', '/feature-toggles/'];
+// The session restore sends the first two itself; a 401 to one of them must not start another
+// restore. The log-off ends the session: restoring one only to end it again would sign back in.
+const RESTORE_OWN_PATHS = ['/auth/login', '/feature-toggles/', '/auth/logoff'];
 
 function pathOf(config: HttpRequest): string {
   return (config.url ?? '').split('?')[0];

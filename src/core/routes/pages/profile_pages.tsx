@@ -1,7 +1,6 @@
 import type { PageBuilder } from '../app_route';
 import { readRedirectTo } from '../redirect_to';
 import { lazyPage } from '../lazy_page';
-import { notAvailable } from './not_available';
 
 const FullSignUpPage = lazyPage(
   () => import('@/apps/full_sign_up/presentation/pages/full_sign_up/full_sign_up_page'),
@@ -48,14 +47,35 @@ const SocialProfileDetailsPage = lazyPage(
   'SocialProfileDetailsPage',
 );
 
+const ProfilePage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile/profile_page'),
+  'ProfilePage',
+);
+const ProfileMyDataSection = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile/profile_my_data_section'),
+  'ProfileMyDataSection',
+);
+const ProfileSecuritySection = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile/profile_security_section'),
+  'ProfileSecuritySection',
+);
+const ProfilePreferencesSection = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile/profile_preferences_section'),
+  'ProfilePreferencesSection',
+);
+const ProfileChangePasswordPage = lazyPage(
+  () => import('@/apps/profile/presentation/pages/profile_change_password/profile_change_password_page'),
+  'ProfileChangePasswordPage',
+);
+
 /** Profile and full sign-up. */
 export const profilePages = {
-  ProfilePage: notAvailable('ProfilePage'),
-  ProfileMyDataSection: notAvailable('ProfileMyDataSection'),
-  ProfilePreferencesSection: notAvailable('ProfilePreferencesSection'),
+  ProfilePage: () => <ProfilePage />,
+  ProfileMyDataSection: () => <ProfileMyDataSection />,
+  ProfilePreferencesSection: () => <ProfilePreferencesSection />,
   ProfileLocalizationPage: () => <ProfileLocalizationPage />,
-  ProfileSecuritySection: notAvailable('ProfileSecuritySection'),
-  ProfileChangePasswordPage: notAvailable('ProfileChangePasswordPage'),
+  ProfileSecuritySection: () => <ProfileSecuritySection />,
+  ProfileChangePasswordPage: () => <ProfileChangePasswordPage />,
   ProfileManageAccountsPage: () => <ProfileManageAccountsPage />,
   ProfileLanguagesPage: () => <ProfileLanguagesPage />,
   FullSignUpPage: (s) => (

@@ -3,7 +3,7 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_message';
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
 import type { AppResetPasswordController } from '../controllers/app_reset_password_controller';
-import { FocusWatcher } from './focus_watcher';
+import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
 import { useControllerState } from '@/apps/base/use_controller_state';
 
 /** The repeated new password of a reset. */

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
 import type { AppResetPasswordController } from '../controllers/app_reset_password_controller';
-import { FocusWatcher } from './focus_watcher';
-import { NewPasswordRulesView } from './new_password_rules_view';
+import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
+import { NewPasswordRulesView } from '@/apps/base/app_widgets/auth/new_password_rules_view';
 import { useControllerState } from '@/apps/base/use_controller_state';
 
 /** The new password of a reset, with the rule checklist while typing. */

@@ -18,7 +18,7 @@ import {
   type AuthDeletePasswordPageActions,
 } from '../../controllers/auth_delete_password_page_controller';
 import { authDialogs, showAuthDialog, showGenericErrorDialog } from '../../views/auth_dialogs';
-import { FocusWatcher } from '../../views/focus_watcher';
+import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
 import { pushOverSheets } from '@/apps/base/overlay/push_over_sheets';
 import { useControllerState } from '@/apps/base/use_controller_state';
 

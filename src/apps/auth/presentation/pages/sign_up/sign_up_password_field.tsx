@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { SignUpPageController } from '../../controllers/sign_up_page_controller';
-import { FocusWatcher } from '../../views/focus_watcher';
-import { NewPasswordRulesView } from '../../views/new_password_rules_view';
+import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
+import { NewPasswordRulesView } from '@/apps/base/app_widgets/auth/new_password_rules_view';
 import { useControllerState } from '@/apps/base/use_controller_state';
 
 export interface SignUpPasswordFieldProps {

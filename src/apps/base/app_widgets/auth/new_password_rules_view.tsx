@@ -1,10 +1,10 @@
-import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_message';
+import { passwordRequirementsText } from './password_requirements_text';
+import { AuthErrorMessage } from './auth_error_message';
 import {
   AuthPasswordValidationContainer,
   type PasswordRuleFlags,
-} from '@/apps/base/app_widgets/auth/auth_password_validation_container';
-import { useAppBase } from '@/apps/base/app_base_stateless';
-import { passwordRequirementsText } from '../controllers/password_rules';
+} from './auth_password_validation_container';
+import { useAppBase } from '../../app_base_stateless';
 
 export interface NewPasswordRulesViewProps {
   rules: PasswordRuleFlags;

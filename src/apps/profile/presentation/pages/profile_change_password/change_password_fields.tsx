@@ -1,0 +1,85 @@
+import { useRef } from 'react';
+import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
+import { NewPasswordRulesView } from '@/apps/base/app_widgets/auth/new_password_rules_view';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_message';
+import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
+import { usePageProvider } from '@/apps/base/page_providers';
+import { useControllerState } from '@/apps/base/use_controller_state';
+import { ProfileChangePasswordPageController } from '../../controllers/profile_change_password_page_controller';
+
+const page = 'apps.home.pages.profile.profilePage.sections.security.changePasswordPage';
+
+/** The current password, the new one with its rules, and the new one again. */
+export function ChangePasswordFields() {
+  const { i18n } = useAppBase();
+  const controller = usePageProvider(ProfileChangePasswordPageController);
+  useControllerState(controller);
+  const newRef = useRef<HTMLInputElement>(null);
+  const confirmRef = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <div>
+        <FocusWatcher onFocusChange={(focus) => controller.onCurrentPasswordFocusChanged(focus)}>
+          <AuthPasswordField
+            id="current_password"
+            label={i18n.get(`${page}.currentPassword`)}
+            autoComplete="current-password"
+            textInputAction="next"
+            isVisible={controller.showCurrentPassword.value}
+            onShowHide={() => controller.setShowCurrentPassword()}
+            isValid={controller.isCurrentPasswordValid}
+            errorText={controller.currentPasswordError}
+            onChanged={(text) => controller.setCurrentPassword(text)}
+            onEditingComplete={() => newRef.current?.focus()}
+          />
+        </FocusWatcher>
+        {controller.showCurrentPasswordError && (
+          <AuthErrorMessage message={controller.currentPasswordError} />
+        )}
+      </div>
+      <div>
+        <FocusWatcher onFocusChange={(focus) => controller.onPasswordFocusChanged(focus)}>
+          <AuthPasswordField
+            id="new_password"
+            label={i18n.get(`${page}.newPassword`)}
+            autoComplete="new-password"
+            textInputAction="next"
+            inputRef={newRef}
+            isVisible={controller.showPassword.value}
+            onShowHide={() => controller.setShowPassword()}
+            isValid={controller.isPasswordValid}
+            errorText={controller.passwordError}
+            onChanged={(text) => controller.setPassword(text)}
+            onEditingComplete={() => confirmRef.current?.focus()}
+          />
+        </FocusWatcher>
+        <NewPasswordRulesView
+          rules={controller.passwordRules}
+          isPasswordValid={controller.isPasswordValid}
+          showChecklist={controller.showPasswordValidationMessages}
+          showError={controller.showPasswordError}
+          error={controller.passwordError}
+        />
+      </div>
+      <div>
+        <FocusWatcher onFocusChange={(focus) => controller.onConfirmPasswordFocusChanged(focus)}>
+          <AuthPasswordField
+            id="confirm_password"
+            label={i18n.get('apps.auth.pages.signUp.confirmPassword')}
+            autoComplete="new-password"
+            inputRef={confirmRef}
+            isVisible={controller.showConfirmPassword.value}
+            onShowHide={() => controller.setShowConfirmPassword()}
+            isValid={controller.isConfirmPasswordValid}
+            errorText={controller.confirmPasswordError}
+            onChanged={(text) => controller.setConfirmPassword(text)}
+          />
+        </FocusWatcher>
+        {controller.showConfirmPasswordError && (
+          <AuthErrorMessage message={controller.confirmPasswordError} />
+        )}
+      </div>
+    </>
+  );
+}
