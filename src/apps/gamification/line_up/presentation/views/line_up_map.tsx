@@ -18,34 +18,55 @@ export function markerStyle(alignment: { x: number; y: number }) {
 const openPlayer = (player: PlayerModel) =>
   void contextRouter.push(`/home/casts/${encodeURIComponent(player.id)}`);
 
-/** A pitch, 0.7 wide for its height and at most 600 wide, with one marker per position. */
+/**
+ * A pitch, 0.7 wide for its height and at most 600 wide, with one marker per position. With a squad
+ * it is the creation pitch, where a placed player opens the chooser; without one a tap on a player
+ * opens the player's page.
+ */
 export function LineUpMap({
   positions,
   pitchCornerRadius,
+  padding,
+  chosenPlayers,
+  squad,
+  editable = false,
 }: {
   positions: readonly LineUpFieldPositionModel[];
-  pitchCornerRadius?: number;
+  /** All four corners, or a CSS radius; square without it. */
+  pitchCornerRadius?: number | string;
+  padding?: number;
+  chosenPlayers?: readonly PlayerModel[];
+  squad?: readonly PlayerModel[];
+  editable?: boolean;
 }) {
   return (
-    <div
-      className={styles.pitch}
-      data-testid="line_up_pitch"
-      style={{
-        borderRadius:
-          pitchCornerRadius === undefined ? 0 : `0 0 ${pitchCornerRadius}px ${pitchCornerRadius}px`,
-      }}
-    >
-      <div className={styles.pitchArea}>
-        {positions.map((position) => (
-          <div
-            key={position.sequence}
-            className={styles.marker}
-            data-sequence={position.sequence}
-            style={markerStyle(position.alignment)}
-          >
-            <LineUpAddPositionContainer position={position} onPlayerPressed={openPlayer} />
-          </div>
-        ))}
+    <div className={styles.pitchFrame} style={{ padding }}>
+      <div
+        className={styles.pitch}
+        data-testid="line_up_pitch"
+        style={{
+          borderRadius:
+            typeof pitchCornerRadius === 'number' ? `${pitchCornerRadius}px` : (pitchCornerRadius ?? 0),
+        }}
+      >
+        <div className={styles.pitchArea}>
+          {positions.map((position) => (
+            <div
+              key={position.sequence}
+              className={styles.marker}
+              data-sequence={position.sequence}
+              style={markerStyle(position.alignment)}
+            >
+              <LineUpAddPositionContainer
+                position={position}
+                onPlayerPressed={squad ? undefined : openPlayer}
+                chosenPlayers={chosenPlayers}
+                editable={editable}
+                squad={squad}
+              />
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );

@@ -20,7 +20,12 @@ export function LineUpMapCustomShow({
   return (
     <div className={styles.show} data-testid="line_up_map">
       <div className={styles.header}>{header}</div>
-      <LineUpMap positions={positions} pitchCornerRadius={pitchCornerRadius} />
+      <LineUpMap
+        positions={positions}
+        pitchCornerRadius={
+          pitchCornerRadius === undefined ? undefined : `0 0 ${pitchCornerRadius}px ${pitchCornerRadius}px`
+        }
+      />
       {footer !== undefined && <div className={styles.footer}>{footer}</div>}
     </div>
   );
