@@ -18,6 +18,14 @@ const QuizTutorialPage = lazyPage(
   () => import('@/apps/gamification/quiz/presentation/pages/quiz_tutorial_page'),
   'QuizTutorialPage',
 );
+const LineUpCreationPage = lazyPage(
+  () => import('@/apps/gamification/line_up/presentation/pages/line_up_creation_page'),
+  'LineUpCreationPage',
+);
+const LineUpSharePage = lazyPage(
+  () => import('@/apps/gamification/line_up/presentation/pages/share/line_up_share_page'),
+  'LineUpSharePage',
+);
 const QuizPage = lazyPage(() => import('@/apps/gamification/quiz/presentation/pages/quiz_page'), 'QuizPage');
 
 /** Gamification and squad. */
@@ -27,11 +35,8 @@ export const gamificationPages = {
   GamificationPage: () => <GamificationPage />,
   QuizTutorialPage: () => <QuizTutorialPage />,
   PlayerDetailsPage: (s) => <PlayerDetailsPage id={s.path('id')} />,
-  LineUpCreationPage: notAvailable('LineUpCreationPage', (s) => ({
-    id: s.path('id'),
-    cameFromPelko: s.flag('cameFromPelko'),
-  })),
-  LineUpSharePage: notAvailable('LineUpSharePage', (s) => ({ id: s.path('id') })),
+  LineUpCreationPage: (s) => <LineUpCreationPage id={s.path('id')} cameFromPelko={s.flag('cameFromPelko')} />,
+  LineUpSharePage: (s) => <LineUpSharePage id={s.path('id')} />,
   GuessesHistoryPage: notAvailable('GuessesHistoryPage'),
   GuessesDetailsPage: notAvailable('GuessesDetailsPage', (s) => ({
     id: s.path('id'),
