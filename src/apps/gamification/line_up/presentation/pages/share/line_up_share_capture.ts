@@ -55,7 +55,18 @@ function dataUrlOf(blob: Blob): Promise<string> {
  * The app's own font faces with their files inlined. The capture library would build them itself,
  * but through a document base the content policy refuses; the font files are the app's own.
  */
-async function fontEmbedCss(): Promise<string> {
+let fontCss: Promise<string> | undefined;
+
+/** Built once: the font files do not change while the app runs. */
+function fontEmbedCss(): Promise<string> {
+  fontCss ??= buildFontEmbedCss().then((css) => {
+    if (css === '') fontCss = undefined;
+    return css;
+  });
+  return fontCss;
+}
+
+async function buildFontEmbedCss(): Promise<string> {
   const rules: Array<Promise<string>> = [];
   for (const sheet of document.styleSheets) {
     let cssRules: CSSRuleList;
