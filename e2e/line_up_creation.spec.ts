@@ -210,3 +210,17 @@ test.describe('a refused send', () => {
     await expect.poll(() => new URL(page.url()).pathname).not.toContain('/lineUp/');
   });
 });
+
+test('a squad that does not load shows the error state, whose "error" loads again', async ({
+  page,
+  request,
+}) => {
+  await setSwitches(request, device, { failing: ['cast'] });
+  await openCreation(page, '');
+  const top = topPage(page);
+  await expect(top.getByTestId('error')).toBeVisible();
+  await expect(top.getByTestId('send_line_up')).toHaveCount(0);
+  await setSwitches(request, device, { failing: [] });
+  await top.getByTestId('error').click();
+  await expect(top.getByTestId('add_player')).toHaveCount(11);
+});
