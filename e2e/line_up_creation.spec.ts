@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test';
+import { seedFormationNames } from '../backend/seed/line_ups';
 import { expect, test } from './support/test';
 import { signUpAndConfirm } from './support/accounts';
 import { expectTop, onboardingsSeen, topPage } from './support/app';
 import { setSwitches, useDevice } from './support/stand_ins';
 
 const nextMatch = 'm-1012';
-const formations = [
-  '3-4-3',
-  '4-3-3',
-  '3-5-2',
-  '4-1-3-2',
-  '4-1-2-1-2',
-  '4-1-4-1',
-  '4-2-2-2',
-  '4-2-3-1',
-  '4-2-4',
-  '4-3-3(falso 9)',
-  '4-4-1-1',
-  '4-4-2',
-  '4-5-1',
-];
 
 let device: string;
 test.beforeEach(async ({ page, request }) => {
@@ -69,10 +55,12 @@ test('a new line-up: chips, choosers by role, the send and its coin', async ({ p
   const top = topPage(page);
   await expect(top.getByTestId('send_line_up')).toBeVisible();
   expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
-  await expect(
-    top.getByRole('button', { name: /^\d-/ }).or(top.getByRole('button', { name: '4-3-3(falso 9)' })),
-  ).toHaveCount(13);
-  for (const name of formations) await expect(top.getByRole('button', { name, exact: true })).toBeVisible();
+  // Thirteen chips in the table's order, the first one chosen.
+  await expect(top.getByRole('button', { name: /^\d-\d/ })).toHaveText(seedFormationNames);
+  await expect(top.getByRole('button', { name: '3-4-3', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
 
   // The goalkeeper's chooser lists goalkeepers only; an outfield one none.
   const add = top.getByTestId('add_player');
@@ -221,6 +209,10 @@ test('a squad that does not load shows the error state, whose "error" loads agai
   await expect(top.getByTestId('error')).toBeVisible();
   await expect(top.getByTestId('send_line_up')).toHaveCount(0);
   await setSwitches(request, device, { failing: [] });
-  await top.getByTestId('error').click();
-  await expect(top.getByTestId('add_player')).toHaveCount(11);
+  // The page may be built again once its feature's pages have loaded, and load again by itself.
+  await expect(async () => {
+    const retry = top.getByTestId('error');
+    if (await retry.isVisible()) await retry.click();
+    await expect(top.getByTestId('add_player')).toHaveCount(11, { timeout: 2_000 });
+  }).toPass();
 });

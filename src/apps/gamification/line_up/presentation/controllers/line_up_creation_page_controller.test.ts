@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlayerModel, PlayerRole, type CastRepository } from '@/apps/cast';
-import { MatchSummaryModel, type MatchesRepository } from '@/apps/events';
+import { PlayerRole, type CastRepository, type PlayerModel } from '@/apps/cast';
+import type { MatchesRepository, MatchSummaryModel } from '@/apps/events';
 import { AppError, GenericErrorType, left, right, type Either } from '@/core/app_error';
 import { CacheControlImpl } from '@/core/cache/cache_control';
 import { recordingActions } from '@/test/recording_actions';
-import { teamJson } from '@/test/events_json';
+import { testSquad, testSummary } from '../line_up_test_fixtures';
 import { LineUpErrorType } from '../../data/models/line_up_error_type';
 import type { LineUpCastModel, LineUpModel } from '../../data/models/line_up_model';
 import type { LineUpRepository } from '../../data/repositories/line_up_repository';
@@ -13,35 +13,8 @@ import { LineUpCreationPageController } from './line_up_creation_page_controller
 
 type Result<T> = Either<AppError, T>;
 
-const player = (id: string, position: PlayerRole) =>
-  PlayerModel.fromJson({
-    id,
-    shirtNumber: id,
-    name: id,
-    category: 'professional',
-    gender: 'male',
-    position,
-  })!;
-// Enough for any formation: two goalkeepers and five of each outfield role.
-const squad = [
-  player('g1', PlayerRole.goalkeeper),
-  player('g2', PlayerRole.goalkeeper),
-  ...[1, 2, 3, 4, 5].flatMap((n) => [
-    player(`d${n}`, PlayerRole.defender),
-    player(`m${n}`, PlayerRole.midfield),
-    player(`f${n}`, PlayerRole.forward),
-  ]),
-];
-const summary = MatchSummaryModel.fromJson({
-  id: 'm1',
-  tournament: { name: 'Estadual', id: 'estadual' },
-  category: 'professional',
-  gender: 'female',
-  homeTeam: teamJson(),
-  visitorTeam: teamJson(),
-  details: '',
-  lineupAllowed: true,
-});
+const squad = testSquad;
+const summary = testSummary('female');
 
 /** "4-4-2" by sequence: a goalkeeper, four defenders, four midfielders, two forwards. */
 const saved442: LineUpCastModel[] = ['g1', 'd1', 'd2', 'd3', 'd4', 'm1', 'm2', 'm3', 'm4', 'f1', 'f2'].map(

@@ -1,42 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoinsType, type CoinsRepository } from '@/apps/auth';
-import { CastRepository, PlayerModel, PlayerRole } from '@/apps/cast';
-import { MatchesRepository, MatchSummaryModel, type MatchModel } from '@/apps/events';
+import { CastRepository } from '@/apps/cast';
+import { MatchesRepository, type MatchModel } from '@/apps/events';
 import { AppError, GenericErrorType, left, right, type Either } from '@/core/app_error';
 import { CacheControlImpl } from '@/core/cache/cache_control';
 import { getIt } from '@/core/di/get_it';
-import { teamJson } from '@/test/events_json';
 import { FakeAuthRepository } from '@/test/fake_auth_repository';
 import { renderWithKit } from '@/test/kit_harness';
 import { eventually } from '@/test/patience';
 import type { LineUpDatasource } from '../../data/datasources/line_up_datasource';
 import { LineUpRepository, LineUpRepositoryImpl } from '../../data/repositories/line_up_repository';
+import { testSquad, testSummary } from '../line_up_test_fixtures';
 import { LineUpCreationPage } from './line_up_creation_page';
 
-const player = (id: string, position: PlayerRole) =>
-  PlayerModel.fromJson({
-    id,
-    shirtNumber: id,
-    name: id,
-    category: 'professional',
-    gender: 'male',
-    position,
-  })!;
-const squad = [
-  player('g1', PlayerRole.goalkeeper),
-  ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => player(`o${n}`, PlayerRole.midfield)),
-];
-const summary = MatchSummaryModel.fromJson({
-  id: 'm1',
-  tournament: { name: 'Estadual', id: 'estadual' },
-  category: 'professional',
-  gender: 'male',
-  homeTeam: teamJson(),
-  visitorTeam: teamJson({ initials: 'AUR' }),
-  details: '',
-  lineupAllowed: true,
-});
+const squad = testSquad;
+const summary = testSummary();
 
 /** The page over the real repository, whose data source fails the first send and takes the second. */
 function wire() {
