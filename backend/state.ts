@@ -121,6 +121,11 @@ export class BackendState {
   readonly partners = new PartnerAccounts();
   /** Where the partner pages are served; the seed's partner addresses point there. */
   partnerBases: PartnerBases = defaultPartnerBases;
+  /** The line-ups the accounts saved, by "account id/match id". */
+  readonly savedLineUps = new Map<
+    string,
+    { formation: string; players: Array<{ sequence: number; id: string }> }
+  >();
   private readonly perDevice = new Map<string, Partial<Switches>>();
   /** Every request the stand-in saw, newest last, for end-to-end checks of headers. */
   readonly requests: Array<{ method: string; path: string; headers: Record<string, string> }> = [];
@@ -141,6 +146,7 @@ export class BackendState {
     this.requests.length = 0;
     this.accounts.reset();
     this.partners.reset();
+    this.savedLineUps.clear();
   }
 
   record(method: string, path: string, headers: Headers): void {

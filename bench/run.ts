@@ -18,6 +18,7 @@ import {
 import { freePort } from '../scripts/free_port';
 import { startStandIns } from '../scripts/stand_ins';
 import { measureFaqSearch } from './faq_search';
+import { measureLineUpShare } from './line_up_share';
 
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
@@ -25,6 +26,8 @@ const LIGHTHOUSE = 'lighthouse@12.8.2';
 const APP_DIR = 'dist-bench/app';
 const BARE_DIR = 'dist-bench/bare';
 const SAMPLE_USER = { email: 'visitante@pelko.example', password: 'Arquibancada#1' };
+/** The stand-in's account with a saved line-up for its next match. */
+const LINE_UP_USER = { email: 'torcedora@pelko.example', password: 'Torcida#2026' };
 
 const FIRST_PAGE = 'first_page_rendered';
 const AFTER_START = 'first_page_after_start';
@@ -86,8 +89,12 @@ async function coldLoad(context: BrowserContext, url: string, marks: string[]): 
 const newContext = (browser: Browser) =>
   browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
 
-/** A returning fan: the onboarding seen, the sample user signed in on this device. */
-async function signedInContext(browser: Browser, appUrl: string): Promise<BrowserContext> {
+/** A returning fan: the onboarding seen, the sample user (or the one given) signed in on this device. */
+async function signedInContext(
+  browser: Browser,
+  appUrl: string,
+  user = SAMPLE_USER,
+): Promise<BrowserContext> {
   const context = await newContext(browser);
   await context.addInitScript(() => {
     const seen = JSON.stringify({ t: 's', v: JSON.stringify({ reason: 'completed' }) });
@@ -97,8 +104,8 @@ async function signedInContext(browser: Browser, appUrl: string): Promise<Browse
   const page = await context.newPage();
   await page.goto(`${appUrl}/auth?openBottom=login`);
   const sheet = page.getByTestId('overlay_sheet').last();
-  await sheet.getByTestId('email').fill(SAMPLE_USER.email);
-  await sheet.getByTestId('password').fill(SAMPLE_USER.password);
+  await sheet.getByTestId('email').fill(user.email);
+  await sheet.getByTestId('password').fill(user.password);
   await sheet.getByTestId('login').click();
   await page.waitForURL((url) => url.pathname === '/', { timeout: 60_000 });
   // The tokens are written to the encrypted store after the navigation.
@@ -355,6 +362,14 @@ async function main() {
     console.log('\nFAQ search over 1,000 questions with 2 KB answers (4× CPU)');
     console.log(
       `  keystroke → drawn results: ${faq.median.toFixed(0)} ms median   [${faq.all.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
+
+    const shareContext = await signedInContext(browser, appUrl, LINE_UP_USER);
+    const share = await measureLineUpShare(shareContext, appUrl, 'm-1012');
+    await shareContext.close();
+    console.log('\nLine-up shared as a picture (4× CPU)');
+    console.log(
+      `  tap on "share_line_up" → bytes at the share service: ${share.median.toFixed(0)} ms median   [${share.all.map((t) => t.toFixed(0)).join(', ')}]`,
     );
   } finally {
     await browser.close();

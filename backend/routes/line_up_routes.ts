@@ -3,18 +3,10 @@ import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '
 import { seedUsers } from '../seed/users';
 import { seedPlayerIds, seedWomen, seedUnder20, type SeedPlayer } from '../seed/cast';
 import { seedFormationNames, seedLineUpMatches, seedPlayerById, type SeedLineUp } from '../seed/line_ups';
-import type { BackendState } from '../state';
 import { bearerToken, requireSession, sessionAccount } from '../session';
 import { eventsStore, objectBody, withAbsolutePictures } from './event_json';
 
-/** The line-ups the accounts saved, by account and match, for the life of the stand-in. */
-const saved = new WeakMap<BackendState, Map<string, SeedLineUp>>();
-const savedOf = (c: BackendContext) => {
-  const state = c.get('state');
-  let store = saved.get(state);
-  if (!store) saved.set(state, (store = new Map()));
-  return store;
-};
+const savedOf = (c: BackendContext) => c.get('state').savedLineUps;
 
 const fullSignUpEmail = seedUsers.find((user) => user.isFullRecord)?.email;
 const everyPlayer = (id: string): SeedPlayer | undefined =>

@@ -1,6 +1,5 @@
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
-import { notAvailable } from './not_available';
 
 const PlayerDetailsPage = lazyPage(
   () => import('@/apps/cast/presentation/pages/player_details_page'),
@@ -17,6 +16,14 @@ const QuizListPage = lazyPage(
 const QuizTutorialPage = lazyPage(
   () => import('@/apps/gamification/quiz/presentation/pages/quiz_tutorial_page'),
   'QuizTutorialPage',
+);
+const LineUpCreationPage = lazyPage(
+  () => import('@/apps/gamification/line_up/presentation/pages/line_up_creation_page'),
+  'LineUpCreationPage',
+);
+const LineUpSharePage = lazyPage(
+  () => import('@/apps/gamification/line_up/presentation/pages/share/line_up_share_page'),
+  'LineUpSharePage',
 );
 const QuizPage = lazyPage(() => import('@/apps/gamification/quiz/presentation/pages/quiz_page'), 'QuizPage');
 
@@ -48,11 +55,8 @@ export const gamificationPages = {
   GamificationPage: () => <GamificationPage />,
   QuizTutorialPage: () => <QuizTutorialPage />,
   PlayerDetailsPage: (s) => <PlayerDetailsPage id={s.path('id')} />,
-  LineUpCreationPage: notAvailable('LineUpCreationPage', (s) => ({
-    id: s.path('id'),
-    cameFromPelko: s.flag('cameFromPelko'),
-  })),
-  LineUpSharePage: notAvailable('LineUpSharePage', (s) => ({ id: s.path('id') })),
+  LineUpCreationPage: (s) => <LineUpCreationPage id={s.path('id')} cameFromPelko={s.flag('cameFromPelko')} />,
+  LineUpSharePage: (s) => <LineUpSharePage id={s.path('id')} />,
   GuessesHistoryPage: () => <GuessesHistoryPage />,
   GuessesDetailsPage: (s) => (
     <GuessesDetailsPage id={s.path('id')} cameFromHistory={s.flag('cameFromHistory')} />

@@ -1,4 +1,5 @@
 import type { PlayerModel } from '@/apps/cast';
+import { assetUrl } from '@/apps/base/app_widgets/images/asset_url';
 import { contextRouter } from '@/core/routes/context_router';
 import type { LineUpFieldPositionModel } from '../../data/models/line_up_field_position_model';
 import { LineUpAddPositionContainer } from './line_up_add_position_container';
@@ -45,6 +46,7 @@ export function LineUpMap({
         className={styles.pitch}
         data-testid="line_up_pitch"
         style={{
+          backgroundImage: `url("${assetUrl('assets/images/pelko/line_up_field.png')}")`,
           borderRadius:
             typeof pitchCornerRadius === 'number' ? `${pitchCornerRadius}px` : (pitchCornerRadius ?? 0),
         }}

@@ -1,4 +1,7 @@
+import { PlayersGender } from '@/apps/cast';
 import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
+import { assetUrl } from '@/apps/base/app_widgets/images/asset_url';
 import { colorCss } from '@/core/themes/app_color';
 import { useObservable } from '@/core/utils/use_observable';
 import type { LineUpFieldPositionModel } from '../../data/models/line_up_field_position_model';
@@ -17,6 +20,11 @@ export function LineUpPlayerShowcase({
   const player = useObservable(position.player);
   if (!player) return null;
   const { first, second } = playerNamePills(player.name);
+  const emptyPhoto =
+    player.gender === PlayersGender.female
+      ? 'assets/images/pelko/empty_player_small_female.png'
+      : 'assets/images/pelko/empty_player_small_male.png';
+  const medium = player.photo?.medium;
   return (
     <button
       type="button"
@@ -32,6 +40,17 @@ export function LineUpPlayerShowcase({
         logButtonPressed('field_player_positioned');
       }}
     >
+      <span className={styles.photo}>
+        <AppCachedImage
+          useImage={medium !== undefined}
+          image={medium}
+          fallbackAsset={emptyPhoto}
+          placeholderBuilder={() => <img src={assetUrl(emptyPhoto)} alt="" width={48} height={48} />}
+          width={48}
+          height={48}
+          fit="cover"
+        />
+      </span>
       <span className={styles.pill} style={{ top: 42 }}>
         <span style={{ color: colorCss(theme.highlightPureColor) }}>{player.shirtNumber}</span>
         <span className={styles.gap} />
