@@ -17,6 +17,8 @@ import { errorBodyOf, httpStatusOf } from '@/core/interceptors/http_errors';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asRecord } from '@/core/utils/json_reader';
 import type { FenmoModel } from '../models/fenmo_model';
+import { FenmoPlanModel, FenmoPlansModel } from '../models/fenmo_plans_model';
+import { FenmoUserPlansModel } from '../models/fenmo_user_plans_model';
 
 type Result<T> = Either<AppError, T>;
 
@@ -33,6 +35,9 @@ export interface FenmoDatasource {
   loginWithFenmo(request: FenmoModel): Promise<Result<FenmoLinkModel | null>>;
   sendResetPasswordCode(email: string): Promise<Result<void>>;
   confirmResetPassword(request: FenmoResetPasswordRequest): Promise<Result<void>>;
+  getFenmoPlans(): Promise<Result<FenmoPlansModel>>;
+  getFenmoPlanDetails(id: string): Promise<Result<FenmoPlanModel>>;
+  getUserPlans(): Promise<Result<FenmoUserPlansModel>>;
 }
 
 export const FenmoDatasource = token<FenmoDatasource>('FenmoDatasource');
@@ -104,6 +109,28 @@ export class FenmoDatasourceImpl implements FenmoDatasource {
         return left(new AppError(ResetPasswordErrorType.invalidConfirmationCode));
       this.logger.w(error);
       return left(isHttpError(error) ? resetError(error) : unknownError);
+    }
+  }
+
+  getFenmoPlans(): Promise<Result<FenmoPlansModel>> {
+    return this.read('/v2/fenmo/plans', FenmoPlansModel.fromJson);
+  }
+
+  getFenmoPlanDetails(id: string): Promise<Result<FenmoPlanModel>> {
+    return this.read(`/v2/fenmo/plans/${encodeURIComponent(id)}`, FenmoPlanModel.fromJson);
+  }
+
+  getUserPlans(): Promise<Result<FenmoUserPlansModel>> {
+    return this.read('/v2/fenmo/user-plans', FenmoUserPlansModel.fromJson);
+  }
+
+  /** The catalogue's and the user's reads: any failure, of the call or of the body, is unknown. */
+  private async read<T>(path: string, parse: (json: unknown) => T): Promise<Result<T>> {
+    try {
+      return right(parse((await this.http.get(path)).data));
+    } catch (error) {
+      this.logger.w(error);
+      return left(unknownError);
     }
   }
 }

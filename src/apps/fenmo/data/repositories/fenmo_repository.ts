@@ -4,15 +4,20 @@ import { token } from '@/core/di/get_it';
 import type { AppAnalytics } from '@/core/firebase/app_analytics';
 import type { FenmoDatasource, FenmoResetPasswordRequest } from '../datasources/fenmo_datasource';
 import type { FenmoModel } from '../models/fenmo_model';
+import type { FenmoPlanModel, FenmoPlansModel } from '../models/fenmo_plans_model';
+import type { FenmoUserPlansModel } from '../models/fenmo_user_plans_model';
 
 type Result<T> = Either<AppError, T>;
 
-/** The membership programme: the login that links it, and the reset of its password. */
+/** The membership programme: the login that links it, the reset of its password, and the plans. */
 export interface FenmoRepository {
   /** On success the signed-in user carries the new link. */
   loginWithFenmo(request: FenmoModel): Promise<Result<void>>;
   sendResetPasswordCode(email: string): Promise<Result<void>>;
   confirmResetPassword(request: FenmoResetPasswordRequest): Promise<Result<void>>;
+  getFenmoPlans(): Promise<Result<FenmoPlansModel>>;
+  getFenmoPlanDetails(id: string): Promise<Result<FenmoPlanModel>>;
+  getUserPlans(): Promise<Result<FenmoUserPlansModel>>;
 }
 
 export const FenmoRepository = token<FenmoRepository>('FenmoRepository');
@@ -42,5 +47,17 @@ export class FenmoRepositoryImpl implements FenmoRepository {
 
   confirmResetPassword(request: FenmoResetPasswordRequest): Promise<Result<void>> {
     return this.datasource.confirmResetPassword(request);
+  }
+
+  getFenmoPlans(): Promise<Result<FenmoPlansModel>> {
+    return this.datasource.getFenmoPlans();
+  }
+
+  getFenmoPlanDetails(id: string): Promise<Result<FenmoPlanModel>> {
+    return this.datasource.getFenmoPlanDetails(id);
+  }
+
+  getUserPlans(): Promise<Result<FenmoUserPlansModel>> {
+    return this.datasource.getUserPlans();
   }
 }
