@@ -60,6 +60,8 @@ export interface Switches {
   quizAnswerWithoutVerdict: boolean;
   /** A quiz's start answers neither a question nor the results. */
   quizStartWithoutOutcome: boolean;
+  /** The membership catalogue answers an empty "plans" list. */
+  fenmoPlansEmpty: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -88,6 +90,7 @@ export const defaultSwitches = (): Switches => ({
   unreadableLineUpPlayer: false,
   quizAnswerWithoutVerdict: false,
   quizStartWithoutOutcome: false,
+  fenmoPlansEmpty: false,
 });
 
 export class BackendState {
