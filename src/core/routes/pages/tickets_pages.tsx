@@ -29,6 +29,10 @@ const TicketZoomPage = lazyPage(
   () => import('@/apps/tickets/presentation/pages/ticket_zoom/ticket_zoom_page'),
   'TicketZoomPage',
 );
+const FenmoResetPasswordSuccessPage = lazyPage(
+  () => import('@/apps/fenmo/presentation/pages/reset_password/fenmo_reset_password_success_page'),
+  'FenmoResetPasswordSuccessPage',
+);
 
 /**
  * The purchase page opens only the ticketing partner's own pages: any other address would be given
@@ -62,6 +66,6 @@ export const ticketsPages = {
     />
   ),
   FenmoListPage: notAvailable('FenmoListPage'),
-  FenmoResetPasswordSuccessPage: notAvailable('FenmoResetPasswordSuccessPage'),
+  FenmoResetPasswordSuccessPage: () => <FenmoResetPasswordSuccessPage />,
   FenmoUserPlansPage: notAvailable('FenmoUserPlansPage'),
 } satisfies Record<string, PageBuilder>;
