@@ -52,6 +52,8 @@ export interface SwitchChanges {
   quizAnswerWithoutVerdict?: boolean;
   /** A quiz's start answers neither a question nor the results. */
   quizStartWithoutOutcome?: boolean;
+  /** The membership catalogue answers an empty "plans" list. */
+  fenmoPlansEmpty?: boolean;
 }
 
 /**

@@ -29,6 +29,10 @@ const TicketZoomPage = lazyPage(
   () => import('@/apps/tickets/presentation/pages/ticket_zoom/ticket_zoom_page'),
   'TicketZoomPage',
 );
+const FenmoListPage = lazyPage(
+  () => import('@/apps/fenmo/presentation/pages/plans/fenmo_list_page'),
+  'FenmoListPage',
+);
 const FenmoResetPasswordSuccessPage = lazyPage(
   () => import('@/apps/fenmo/presentation/pages/reset_password/fenmo_reset_password_success_page'),
   'FenmoResetPasswordSuccessPage',
@@ -65,7 +69,7 @@ export const ticketsPages = {
       isFenmoKids={s.requiredQuery('isFenmoKids')}
     />
   ),
-  FenmoListPage: notAvailable('FenmoListPage'),
+  FenmoListPage: () => <FenmoListPage />,
   FenmoResetPasswordSuccessPage: () => <FenmoResetPasswordSuccessPage />,
   FenmoUserPlansPage: notAvailable('FenmoUserPlansPage'),
 } satisfies Record<string, PageBuilder>;
