@@ -74,6 +74,13 @@ export const fenmoUserPlans: Record<string, { holder: FenmoUserPlanSeed[]; depen
       ],
       dependent: [{ id: 201, title: 'Bronze', image: 'food_counter.png' }],
     },
+    'sem-ingressos@pelko.example': {
+      holder: [
+        { id: 104, title: 'Ouro', image: 'match_day.png' },
+        { id: 105, title: 'Prata' },
+      ],
+      dependent: [{ id: 203, title: 'Bronze', image: 'food_counter.png' }],
+    },
     'ingressos@pelko.example': {
       holder: [{ id: 103, title: 'Ouro', image: 'match_day.png' }],
       dependent: [],

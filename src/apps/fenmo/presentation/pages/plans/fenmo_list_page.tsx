@@ -19,7 +19,7 @@ import { usePageController } from '@/apps/base/use_page_controller';
 import { CacheState } from '@/core/cache/cache_data';
 import { getIt } from '@/core/di/get_it';
 import { contextRouter } from '@/core/routes/context_router';
-import { colorCss } from '@/core/themes/app_color';
+import { colorCss, transparentColor } from '@/core/themes/app_color';
 import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import { StringX } from '@/core/extensions/string_x';
 import type { FenmoPlanListingModel } from '../../../data/models/fenmo_plans_model';
@@ -58,6 +58,7 @@ export function FenmoListPage() {
     <AppBasePage id="fenmo_list" providers={[controller]}>
       <AppScaffold
         solidButtons
+        backgroundColor={transparentColor}
         backgroundLayer={
           <img
             alt=""
@@ -142,7 +143,7 @@ export function FenmoListItem({ plan }: { plan: FenmoPlanListingModel }) {
       >
         {i18n.get('apps.fenmo.fenmoPlan', [plan.title])}
       </AppText>
-      <div style={{ margin: '16px 0', display: 'flex', justifyContent: 'center' }}>
+      <div style={{ margin: '16px 0' }}>
         <FenmoPlanPicture image={plan.image} height={190} radius={16} fit="contain" />
       </div>
       <AppSecondaryCircularButton
