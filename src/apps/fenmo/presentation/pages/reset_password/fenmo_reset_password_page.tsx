@@ -138,7 +138,11 @@ export function FenmoResetPasswordEmailSection() {
         inert={controller.isEmailSectionLoading.value}
         style={{ display: 'flex', flexDirection: 'column' }}
       >
-        <AppText as="h2" textStyle={{ ...theme.headingSmall, fontSize: 24, fontWeight: 700 }}>
+        <AppText
+          as="h2"
+          textStyle={{ ...theme.headingSmall, fontSize: 24, fontWeight: 700 }}
+          color={theme.neutralHighLightColor}
+        >
           {i18n.get('apps.auth.pages.resetPassword.redefinePasswordText')}
         </AppText>
         <AppText
@@ -183,7 +187,11 @@ export function FenmoResetPasswordValidationSection() {
         inert={controller.isValidationSectionLoading.value}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
       >
-        <AppText as="h2" textStyle={{ ...theme.headingSmall, fontSize: 24, fontWeight: 700 }}>
+        <AppText
+          as="h2"
+          textStyle={{ ...theme.headingSmall, fontSize: 24, fontWeight: 700 }}
+          color={theme.neutralHighLightColor}
+        >
           {i18n.get('apps.auth.pages.resetPassword.sections.validation.title')}
         </AppText>
         <div style={{ height: 8 }} />
