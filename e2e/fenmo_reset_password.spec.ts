@@ -67,6 +67,10 @@ test.describe('the membership password reset', () => {
     await expect(reset.getByTestId('resend_code_seconds')).toHaveText(' (60)');
     await page.clock.runFor(60_000);
     await expect(reset.getByTestId('resend_code_seconds')).toHaveCount(0);
+    // Active again: a new code, and a new countdown.
+    await reset.getByTestId('resend_code_link').click();
+    await page.getByTestId('email_sent').getByTestId('got_it').click();
+    await expect(reset.getByTestId('resend_code_seconds')).toHaveText(' (60)');
 
     const code = await resetCode(request, email);
     const wrong = code === '111111' ? '222222' : '111111';
