@@ -3,5 +3,6 @@
 export { AppResetPasswordController } from './presentation/controllers/app_reset_password_controller';
 export type { ResetPasswordPageActions } from './presentation/controllers/reset_password_page_actions';
 export { ResetPasswordPinCodeField } from './presentation/views/reset_password_pin_code_field';
+export { ResetPasswordCodeArea } from './presentation/views/reset_password_code_area';
 export { ResetPasswordNewPasswordField } from './presentation/views/reset_password_new_password_field';
 export { ResetPasswordConfirmNewPasswordField } from './presentation/views/reset_password_confirm_new_password_field';

@@ -2,14 +2,12 @@ import { useMemo, useRef } from 'react';
 import {
   ResetPasswordConfirmNewPasswordField,
   ResetPasswordNewPasswordField,
-  ResetPasswordPinCodeField,
+  ResetPasswordCodeArea,
   type ResetPasswordPageActions,
 } from '@/apps/auth/password_reset';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AuthPinCodeArea } from '@/apps/base/app_widgets/auth/auth_pin_code_area';
-import { AuthResendCodeButton } from '@/apps/base/app_widgets/auth/auth_resend_code_button';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { showAppMessageDialog } from '@/apps/base/app_widgets/dialogs/app_message_dialog';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
@@ -195,17 +193,11 @@ export function FenmoResetPasswordValidationSection() {
           {i18n.get('apps.auth.pages.resetPassword.sections.validation.title')}
         </AppText>
         <div style={{ height: 8 }} />
-        <AuthPinCodeArea
-          instruction={i18n.get('apps.auth.pages.resetPassword.sections.validation.codeParagraph')}
-        >
-          <ResetPasswordPinCodeField inputRef={code} controller={controller} />
-          <AuthResendCodeButton
-            id="resend_code"
-            isCounting={controller.isTimerActive}
-            secondsLeft={controller.countdown.value}
-            onResend={() => void controller.resendResetPasswordCode()}
-          />
-        </AuthPinCodeArea>
+        <ResetPasswordCodeArea
+          controller={controller}
+          inputRef={code}
+          onResend={() => void controller.resendResetPasswordCode()}
+        />
         <AppText
           as="p"
           style={{ marginTop: 32 }}
