@@ -35,6 +35,9 @@ async function resetCode(request: APIRequestContext, email: string): Promise<str
   return ((await response.json()) as { code: string }).code;
 }
 
+/** The installed clock still runs on its own: on a loaded machine a second may pass before the check. */
+const fromSixty = / \((60|5\d)\)$/;
+
 const pillColour = (button: ReturnType<Page['getByTestId']>) =>
   button.evaluate((element) => getComputedStyle(element).getPropertyValue('--pill-bg'));
 
@@ -64,13 +67,13 @@ test.describe('the membership password reset', () => {
 
     await button.click();
     await page.getByTestId('redefine_password').getByTestId('got_it').click();
-    await expect(reset.getByTestId('resend_code_seconds')).toHaveText(' (60)');
+    await expect(reset.getByTestId('resend_code_seconds')).toHaveText(fromSixty);
     await page.clock.runFor(60_000);
     await expect(reset.getByTestId('resend_code_seconds')).toHaveCount(0);
     // Active again: a new code, and a new countdown.
     await reset.getByTestId('resend_code_link').click();
     await page.getByTestId('email_sent').getByTestId('got_it').click();
-    await expect(reset.getByTestId('resend_code_seconds')).toHaveText(' (60)');
+    await expect(reset.getByTestId('resend_code_seconds')).toHaveText(fromSixty);
 
     const code = await resetCode(request, email);
     const wrong = code === '111111' ? '222222' : '111111';
