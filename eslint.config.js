@@ -36,6 +36,8 @@ const layerZones = [
       './base',
       `./${feature}`,
       ...features.filter((f) => f !== feature).map((f) => `./${f}/index.ts`),
+      // The reset form's views reach the router, which the session's index may not: an entry of its own.
+      './auth/password_reset.ts',
     ],
     message: 'Import another feature only through its index.ts.',
   })),

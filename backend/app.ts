@@ -25,7 +25,7 @@ import { surveysRoutes } from './routes/surveys_routes';
 import { testControlRoutes } from './routes/test_control_routes';
 import { ticketsRoutes } from './routes/tickets_routes';
 import { ticketingPartnerRoutes } from './routes/ticketing_partner_routes';
-import { fenmoRoutes } from './routes/fenmo_routes';
+import { fenmoRoutes, fenmoTestControls } from './routes/fenmo_routes';
 import { defaultPartnerBases, type PartnerBases } from './partner_accounts';
 import { partnerPages } from './partners/partner_pages';
 import { unauthorizedOnce } from './session';
@@ -97,6 +97,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     bff.route('/__test', fullSignUpTestControls);
     bff.route('/__test', foodMarketTestControls);
     bff.route('/__test', profileTestControls(options.cognito && new CognitoApi(options.cognito)));
+    bff.route('/__test', fenmoTestControls);
   }
   app.route('/bff', bff);
   // The partners' own sites, outside the backend's paths.

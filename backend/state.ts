@@ -79,6 +79,8 @@ export interface Switches {
   pictureWithoutUrl: boolean;
   /** The password change answers 406, as a pool counting too many attempts would. */
   changePasswordLimitExceeded: boolean;
+  /** The membership catalogue answers an empty "plans" list. */
+  fenmoPlansEmpty: boolean;
 }
 
 export const defaultSwitches = (): Switches => ({
@@ -112,6 +114,7 @@ export const defaultSwitches = (): Switches => ({
   recognitionWithoutLink: false,
   pictureWithoutUrl: false,
   changePasswordLimitExceeded: false,
+  fenmoPlansEmpty: false,
 });
 
 export class BackendState {

@@ -120,16 +120,22 @@ export const seedUsers: SeedUser[] = [
   },
   // Accounts that link the ticketing partner in the browser tests, one per test: each with the full
   // sign-up and its CPF, and neither partner linked; and one whose full sign-up holds no document.
-  ...['vinculo-login', 'vinculo-cadastro', 'vinculo-senha', 'vinculo-socio', 'vinculo-socio-falha'].map(
-    (name): SeedUser => ({
-      email: `${name}@pelko.example`,
-      password: 'Vinculo#2026',
-      name: 'Helena Duarte Ramos',
-      isFullRecord: true,
-      linked: [],
-      coins: noCoins,
-    }),
-  ),
+  ...[
+    'vinculo-login',
+    'vinculo-cadastro',
+    'vinculo-senha',
+    'vinculo-socio',
+    'vinculo-socio-falha',
+    // Resets the membership password from the chained login (links nothing).
+    'vinculo-socio-senha',
+  ].map((name): SeedUser => ({
+    email: `${name}@pelko.example`,
+    password: 'Vinculo#2026',
+    name: 'Helena Duarte Ramos',
+    isFullRecord: true,
+    linked: [],
+    coins: noCoins,
+  })),
   // The membership invitation's preview stories: with the full sign-up and without it.
   {
     email: 'previa-socio@pelko.example',

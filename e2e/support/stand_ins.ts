@@ -68,6 +68,8 @@ export interface SwitchChanges {
   pictureWithoutUrl?: boolean;
   /** The password change answers 406. */
   changePasswordLimitExceeded?: boolean;
+  /** The membership catalogue answers an empty "plans" list. */
+  fenmoPlansEmpty?: boolean;
 }
 
 /**

@@ -18,9 +18,11 @@ import { FakeAuthRepository, sessionWith } from '@/test/fake_auth_repository';
 import { BACKEND_ORIGIN, server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import { testHttpClient } from '@/test/test_http_client';
-import { FenmoDatasourceImpl, type FenmoDatasource } from './datasources/fenmo_datasource';
+import type { FenmoDatasource } from './datasources/fenmo_datasource';
+import { FenmoDatasourceImpl } from './datasources/fenmo_datasource_impl';
+import { lazyCalls } from './di/lazy_calls';
 import { FenmoLoginType, FenmoModel } from './models/fenmo_model';
-import { FenmoRepositoryImpl } from './repositories/fenmo_repository';
+import { FenmoRepositoryImpl } from './repositories/fenmo_repository_impl';
 
 const BFF = `${BACKEND_ORIGIN}/bff`;
 const kind = (result: Either<AppError, unknown>) => (isLeft(result) ? result.value.type : 'right');
@@ -178,5 +180,124 @@ describe('recording the membership link', () => {
     const failed = membership(left(new AppErrorWithModal()));
     failed.answer();
     expect(kind(await failed.repository.loginWithFenmo(byEmail))).toBe(GenericErrorType.badRequest);
+  });
+});
+
+describe('the plans calls', () => {
+  const plan = (extra: object) => ({ id: 1, title: 'Ouro', ...extra });
+  const userPlans = (holder: object[], dependent: object[] = []) => ({
+    holder,
+    dependent,
+    urls: { newPlan: 'https://fenmo.example/novo', userAccount: 'https://fenmo.example/conta' },
+    whatsapp: '+55 11 99999-0000',
+  });
+  const catalogue = {
+    plans: [
+      { id: 'ouro', title: 'Ouro', image: { src: 'https://img.example/ouro.png', alt: 'Ouro' } },
+      { id: 'prata', title: 'Prata' },
+    ],
+    whatsapp: '5511999990000',
+    url: 'https://fenmo.example/planos',
+  };
+
+  it('reads the catalogue in order, a plan without "image" having no picture', async () => {
+    server.use(http.get(`${BFF}/v2/fenmo/plans`, answer(200, catalogue)));
+    const result = await datasource().calls.getFenmoPlans();
+    if (isLeft(result)) throw new Error('expected the catalogue');
+    expect(result.value.plans.map((p) => [p.id, p.image?.src])).toEqual([
+      ['ouro', 'https://img.example/ouro.png'],
+      ['prata', undefined],
+    ]);
+  });
+
+  it('asks for a plan by its id as one path segment', async () => {
+    let asked = '';
+    server.use(
+      http.get(`${BFF}/v2/fenmo/plans/*`, ({ request }) => {
+        asked = new URL(request.url).pathname;
+        return HttpResponse.json({
+          id: 'a/b',
+          title: 'T',
+          description: '<p>x</p>',
+          price: 'R$ 10',
+          url: 'u',
+        });
+      }),
+    );
+    const result = await datasource().calls.getFenmoPlanDetails('a/b?c');
+    expect(kind(result)).toBe('right');
+    expect(asked).toBe('/bff/v2/fenmo/plans/a%2Fb%3Fc');
+  });
+
+  it.each([
+    ['an empty catalogue', 'plans', 200, { ...catalogue, plans: [] }, 'right'],
+    ['a catalogue without "url"', 'plans', 200, { plans: [], whatsapp: '1' }, GenericErrorType.unknown],
+    [
+      'a plan whose "image" is a text',
+      'plans',
+      200,
+      { ...catalogue, plans: [{ id: 'a', title: 'A', image: 'x' }] },
+      GenericErrorType.unknown,
+    ],
+    ['a 500', 'plans', 500, {}, GenericErrorType.unknown],
+    ['no answer', 'plans', 0, {}, GenericErrorType.unknown],
+    [
+      'details without "id"',
+      'plans/ouro',
+      200,
+      { title: 'T', description: 'd', price: 'p', url: 'u' },
+      GenericErrorType.unknown,
+    ],
+    ['details not found', 'plans/ouro', 404, {}, GenericErrorType.unknown],
+    ['user plans with integer ids', 'user-plans', 200, userPlans([plan({})], [plan({ id: 2 })]), 'right'],
+    [
+      'user plans with a text "id"',
+      'user-plans',
+      200,
+      userPlans([plan({ id: '1' })]),
+      GenericErrorType.unknown,
+    ],
+    [
+      'user plans without "urls"',
+      'user-plans',
+      200,
+      { holder: [], dependent: [], whatsapp: '1' },
+      GenericErrorType.unknown,
+    ],
+    ['user plans as a list', 'user-plans', 200, [], GenericErrorType.unknown],
+  ])('%s gives %5$s', async (_, path, code, body, expected) => {
+    server.use(http.get(`${BFF}/v2/fenmo/${path}`, answer(code, body)));
+    const { calls, logger } = datasource();
+    const result = await (path === 'plans'
+      ? calls.getFenmoPlans()
+      : path === 'user-plans'
+        ? calls.getUserPlans()
+        : calls.getFenmoPlanDetails('ouro'));
+    expect(kind(result)).toBe(expected);
+    expect(logger.warnings.length > 0).toBe(expected !== 'right');
+  });
+});
+
+describe('the membership calls loaded with their first use', () => {
+  it('hands each call its arguments, and makes a failed load a failed call', async () => {
+    const reset = vi.fn(async () => unit);
+    const loaded = lazyCalls<FenmoDatasource>(
+      async () => ({ sendResetPasswordCode: reset }) as unknown as FenmoDatasource,
+      () => new RecordingLogger(),
+    );
+    // Awaiting the object itself must not wait on a load.
+    expect(await Promise.resolve(loaded)).toBe(loaded);
+    expect(await loaded.sendResetPasswordCode('socia@fenmo.example')).toEqual(unit);
+    expect(reset).toHaveBeenCalledWith('socia@fenmo.example');
+
+    const logger = new RecordingLogger();
+    const offline = lazyCalls<FenmoDatasource>(
+      async () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      },
+      () => logger,
+    );
+    expect(kind(await offline.getUserPlans())).toBe(GenericErrorType.unknown);
+    expect(logger.warnings).toHaveLength(1);
   });
 });

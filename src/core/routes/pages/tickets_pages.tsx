@@ -3,7 +3,6 @@ import { buildSettings } from '../../flavors/build_settings';
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
 import { InvalidRouteParameter, type RouteState } from '../route_state';
-import { notAvailable } from './not_available';
 
 const TicketsListPage = lazyPage(
   () => import('@/apps/tickets/presentation/pages/tickets_list/tickets_list_page'),
@@ -28,6 +27,18 @@ const TicketsDetailsPage = lazyPage(
 const TicketZoomPage = lazyPage(
   () => import('@/apps/tickets/presentation/pages/ticket_zoom/ticket_zoom_page'),
   'TicketZoomPage',
+);
+const FenmoListPage = lazyPage(
+  () => import('@/apps/fenmo/presentation/pages/plans/fenmo_list_page'),
+  'FenmoListPage',
+);
+const FenmoUserPlansPage = lazyPage(
+  () => import('@/apps/fenmo/presentation/pages/user_plans/fenmo_user_plans_page'),
+  'FenmoUserPlansPage',
+);
+const FenmoResetPasswordSuccessPage = lazyPage(
+  () => import('@/apps/fenmo/presentation/pages/reset_password/fenmo_reset_password_success_page'),
+  'FenmoResetPasswordSuccessPage',
 );
 
 /**
@@ -61,7 +72,7 @@ export const ticketsPages = {
       isFenmoKids={s.requiredQuery('isFenmoKids')}
     />
   ),
-  FenmoListPage: notAvailable('FenmoListPage'),
-  FenmoResetPasswordSuccessPage: notAvailable('FenmoResetPasswordSuccessPage'),
-  FenmoUserPlansPage: notAvailable('FenmoUserPlansPage'),
+  FenmoListPage: () => <FenmoListPage />,
+  FenmoResetPasswordSuccessPage: () => <FenmoResetPasswordSuccessPage />,
+  FenmoUserPlansPage: () => <FenmoUserPlansPage />,
 } satisfies Record<string, PageBuilder>;

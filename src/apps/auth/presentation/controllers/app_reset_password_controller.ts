@@ -207,6 +207,11 @@ export class AppResetPasswordController implements PageController<ResetPasswordP
   private async onToValidationAfterDialog(): Promise<void> {
     if (!(await this.actions?.showRedefinePasswordDialog())) return;
     this.setDisabledButtonClicked(false);
+    this.toValidationSection();
+  }
+
+  /** Where the first code's dialog leads; a reset that keeps its own steps moves on there. */
+  protected toValidationSection(): void {
     this.actions?.navToResetPasswordValidationSection();
   }
 

@@ -3,22 +3,32 @@ import type { ServiceLocator } from '@/core/di/get_it';
 import { AppAnalytics } from '@/core/firebase/app_analytics';
 import { HttpClient } from '@/core/interceptors/http_client';
 import { AppLogger } from '@/core/logs/app_logger';
-import { FenmoDatasource, FenmoDatasourceImpl } from '../datasources/fenmo_datasource';
-import { FenmoRepository, FenmoRepositoryImpl } from '../repositories/fenmo_repository';
+import { FenmoDatasource } from '../datasources/fenmo_datasource';
+import { FenmoRepository } from '../repositories/fenmo_repository';
+import { lazyCalls } from './lazy_calls';
 
 export function configureFenmoDependencies(locator: ServiceLocator): void {
-  locator.registerFactory(
-    FenmoDatasource,
-    () => new FenmoDatasourceImpl(locator.get(HttpClient), locator.get(AppLogger)),
+  locator.registerFactory(FenmoDatasource, () =>
+    lazyCalls<FenmoDatasource>(
+      async () => {
+        const { FenmoDatasourceImpl } = await import('../datasources/fenmo_datasource_impl');
+        return new FenmoDatasourceImpl(locator.get(HttpClient), locator.get(AppLogger));
+      },
+      () => locator.get(AppLogger),
+    ),
   );
-  locator.registerLazySingleton(
-    FenmoRepository,
-    () =>
-      new FenmoRepositoryImpl(
-        locator.get(FenmoDatasource),
-        locator.get(AuthRepository),
-        locator.get(AppAnalytics),
-      ),
+  locator.registerLazySingleton(FenmoRepository, () =>
+    lazyCalls<FenmoRepository>(
+      async () => {
+        const { FenmoRepositoryImpl } = await import('../repositories/fenmo_repository_impl');
+        return new FenmoRepositoryImpl(
+          locator.get(FenmoDatasource),
+          locator.get(AuthRepository),
+          locator.get(AppAnalytics),
+        );
+      },
+      () => locator.get(AppLogger),
+    ),
   );
 }
 

@@ -1,46 +1,21 @@
-import type { AuthRepository } from '@/apps/auth';
-import { isLeft, left, unit, type AppError, type Either } from '@/core/app_error';
+import type { AppError, Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
-import type { AppAnalytics } from '@/core/firebase/app_analytics';
-import type { FenmoDatasource, FenmoResetPasswordRequest } from '../datasources/fenmo_datasource';
+import type { FenmoResetPasswordRequest } from '../datasources/fenmo_datasource';
 import type { FenmoModel } from '../models/fenmo_model';
+import type { FenmoPlanModel, FenmoPlansModel } from '../models/fenmo_plans_model';
+import type { FenmoUserPlansModel } from '../models/fenmo_user_plans_model';
 
 type Result<T> = Either<AppError, T>;
 
-/** The membership programme: the login that links it, and the reset of its password. */
+/** The membership programme: the login that links it, the reset of its password, and the plans. */
 export interface FenmoRepository {
   /** On success the signed-in user carries the new link. */
   loginWithFenmo(request: FenmoModel): Promise<Result<void>>;
   sendResetPasswordCode(email: string): Promise<Result<void>>;
   confirmResetPassword(request: FenmoResetPasswordRequest): Promise<Result<void>>;
+  getFenmoPlans(): Promise<Result<FenmoPlansModel>>;
+  getFenmoPlanDetails(id: string): Promise<Result<FenmoPlanModel>>;
+  getUserPlans(): Promise<Result<FenmoUserPlansModel>>;
 }
 
 export const FenmoRepository = token<FenmoRepository>('FenmoRepository');
-
-export class FenmoRepositoryImpl implements FenmoRepository {
-  constructor(
-    private readonly datasource: FenmoDatasource,
-    private readonly auth: AuthRepository,
-    private readonly analytics: AppAnalytics,
-  ) {}
-
-  async loginWithFenmo(request: FenmoModel): Promise<Result<void>> {
-    const session = this.auth.loggedUser.value;
-    const result = await this.datasource.loginWithFenmo(request);
-    if (isLeft(result)) return left(result.value);
-    // An answer for a session that has ended or changed since is recorded nowhere.
-    if (session === null || this.auth.loggedUser.value !== session) return unit;
-    const link = result.value;
-    session.user.setFenmoLink(link);
-    void this.analytics.setUserAttributes('fenmo_plan', link?.plan?.name ?? undefined);
-    return unit;
-  }
-
-  sendResetPasswordCode(email: string): Promise<Result<void>> {
-    return this.datasource.sendResetPasswordCode(email);
-  }
-
-  confirmResetPassword(request: FenmoResetPasswordRequest): Promise<Result<void>> {
-    return this.datasource.confirmResetPassword(request);
-  }
-}

@@ -1,8 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AuthPinCodeArea } from '@/apps/base/app_widgets/auth/auth_pin_code_area';
-import { AuthResendCodeButton } from '@/apps/base/app_widgets/auth/auth_resend_code_button';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
@@ -12,7 +10,7 @@ import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import type { ResetPasswordPageController } from '../../controllers/reset_password_page_controller';
 import { ResetPasswordConfirmNewPasswordField } from '../../views/reset_password_confirm_new_password_field';
 import { ResetPasswordNewPasswordField } from '../../views/reset_password_new_password_field';
-import { ResetPasswordPinCodeField } from '../../views/reset_password_pin_code_field';
+import { ResetPasswordCodeArea } from '../../views/reset_password_code_area';
 import { useControllerState } from '@/apps/base/use_controller_state';
 
 export function ResetPasswordValidationSection({ controller }: { controller: ResetPasswordPageController }) {
@@ -33,17 +31,11 @@ export function ResetPasswordValidationSection({ controller }: { controller: Res
         onBack={() => controller.navToEmailSection()}
         body={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            <AuthPinCodeArea
-              instruction={i18n.get('apps.auth.pages.resetPassword.sections.validation.codeParagraph')}
-            >
-              <ResetPasswordPinCodeField inputRef={code} controller={controller} />
-              <AuthResendCodeButton
-                id="resend_code"
-                isCounting={controller.isTimerActive}
-                secondsLeft={controller.countdown.value}
-                onResend={() => void controller.resendResetPasswordCode()}
-              />
-            </AuthPinCodeArea>
+            <ResetPasswordCodeArea
+              controller={controller}
+              inputRef={code}
+              onResend={() => void controller.resendResetPasswordCode()}
+            />
             <div style={{ height: 40 }} />
             <AppText
               textStyle={{ ...theme.paragraphLarge, fontSize: 16 }}

@@ -3,6 +3,7 @@ import { AuthRepository } from '@/apps/auth';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
+import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { DocumentField } from '@/apps/base/app_widgets/drop_down/document_field';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
 import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
@@ -27,9 +28,9 @@ import { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
+import { fenmoLogo } from '../../views/fenmo_assets';
+import { showFenmoResetPasswordPage } from '../reset_password/fenmo_reset_password_page';
 import { FenmoLoginController, type FenmoLoginActions } from './fenmo_login_controller';
-
-export const fenmoLogo = 'assets/images/fenmo.svg';
 
 /** A tap outside never closes it; from the invitation (not chained) a drag does not either. */
 export function showFenmoLoginPage(linkTicketPartner: boolean): Promise<unknown> {
@@ -113,6 +114,16 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
               />,
             ]}
             onChange={(index) => controller.setTabIndex(index)}
+          />
+        </div>
+        {/* Usable while a login runs; the reset opens over this sheet, which stays beneath. */}
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <AppTextButton
+            id="forgot_password"
+            text={i18n.get('apps.auth.pages.login.forgotPassword')}
+            fontSize={14}
+            underline
+            onPressed={() => void showFenmoResetPasswordPage()}
           />
         </div>
       </AppDefaultBottomSheet>

@@ -1,0 +1,351 @@
+import { AuthRepository } from '@/apps/auth';
+import { AppBasePage } from '@/apps/base/app_base_page';
+import { useAppBase } from '@/apps/base/app_base_stateless';
+import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
+import { AppSecondaryCircularButton } from '@/apps/base/app_widgets/buttons/app_secondary_circular_button';
+import { AppWhatsAppButton } from '@/apps/base/app_widgets/buttons/app_whats_app_button';
+import { AppCustomContainer } from '@/apps/base/app_widgets/cards/app_custom_container';
+import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
+import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
+import { AppExpandableBlockPageView } from '@/apps/base/app_widgets/lists/app_expandable_block_page_view';
+import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
+import { AppContainerBackgroundGradient } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
+import { AppCircleAvatar } from '@/apps/base/app_widgets/selection/app_circle_avatar';
+import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
+import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
+import { AppTabBarCustom } from '@/apps/base/app_widgets/tabs/app_tab_bar_custom';
+import { AppTabBarItem } from '@/apps/base/app_widgets/tabs/app_tab_bar_item';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
+import { usePageProvider } from '@/apps/base/page_providers';
+import { useControllerState } from '@/apps/base/use_controller_state';
+import { usePageController } from '@/apps/base/use_page_controller';
+import { CacheState } from '@/core/cache/cache_data';
+import { getIt } from '@/core/di/get_it';
+import { StringX } from '@/core/extensions/string_x';
+import { contextRouter } from '@/core/routes/context_router';
+import { blackColor, transparentColor } from '@/core/themes/app_color';
+import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
+import type { FenmoUserPlanModel } from '../../../data/models/fenmo_user_plans_model';
+import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
+import { FenmoPlanPicture } from '../../views/fenmo_plan_picture';
+import { useStartOnce } from '../../views/use_start_once';
+import { FenmoUserPlansController, FenmoUserPlansTab } from './fenmo_user_plans_controller';
+
+export const fenmoFaqLocation = '/services/faq/categories/questions?type=fenmo';
+
+/** The user's membership plans: held ones and those as a dependant, with the programme's pages. */
+export function FenmoUserPlansPage() {
+  const controller = usePageController(
+    () =>
+      new FenmoUserPlansController(
+        getIt.get(AuthRepository),
+        getIt.get(FenmoRepository),
+        getIt.get(UrlLauncherService),
+      ),
+  );
+  useControllerState(controller);
+  useStartOnce(() => void controller.initialize());
+  const { i18n } = useAppBase();
+  return (
+    <AppBasePage id="user_plans" providers={[controller]}>
+      <AppScaffold
+        backgroundColor={transparentColor}
+        backgroundLayer={
+          <AppContainerBackgroundGradient
+            imageAsset="assets/images/crowd.png"
+            colors={[blackColor, blackColor]}
+            padding={0}
+          >
+            <div style={{ height: '100dvh' }} />
+          </AppContainerBackgroundGradient>
+        }
+        centerView={<UserPlansHeader />}
+        trailingAction={
+          <AppIconButton
+            id="help"
+            iconPath="assets/icons/help.svg"
+            iconSize={24}
+            semanticsLabel={i18n.get('apps.general.help')}
+            backgroundColor={transparentColor}
+            onPressed={() => void contextRouter.push(fenmoFaqLocation)}
+          />
+        }
+        bodyType={controller.showPageContent ? AppScaffoldBodyType.scroll : AppScaffoldBodyType.fixed}
+        bodyPadding="24px 0"
+        body={<UserPlansContent />}
+      />
+    </AppBasePage>
+  );
+}
+
+function UserPlansHeader() {
+  const { theme, i18n } = useAppBase();
+  const controller = usePageProvider(FenmoUserPlansController);
+  useControllerState(controller);
+  // Signed out: the default profile icon and no name; the plans are asked for all the same.
+  const user = controller.loggedUser?.user;
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}
+      data-testid="user_plans_header"
+    >
+      <AppCircleAvatar
+        size={48}
+        isLoggedIn
+        isLoading={false}
+        semanticsLabel={i18n.get('apps.home.pages.home.header.accessibility.appCircleAvatar')}
+        pictureUrl={user?.picture.value || undefined}
+      />
+      <AppText
+        textStyle={{ ...theme.paragraphMedium, fontSize: 14, fontWeight: 700 }}
+        color={theme.neutralHighLightColor}
+        style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {user?.getFirstAndMiddleName() ?? ''}
+      </AppText>
+    </div>
+  );
+}
+
+export function UserPlansContent() {
+  const { theme, i18n } = useAppBase();
+  const controller = usePageProvider(FenmoUserPlansController);
+  useControllerState(controller);
+  if (controller.isLoading.value)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <AppCircularProgressIndicator />
+      </div>
+    );
+  if (!controller.showPageContent)
+    return (
+      <AppEmptyPageArea
+        imageAsset="assets/images/error_image.svg"
+        title={i18n.get('apps.general.somethingWentWrong')}
+        description={i18n.get('core.utils.modalError')}
+        buttonId="user_plans_error"
+        buttonLabel={i18n.get('apps.general.tryAgain')}
+        onPressed={() => void controller.initialize()}
+        padding={EdgeInsets.symmetric({ horizontal: 24 })}
+      />
+    );
+  if (!controller.isHolder && !controller.plansIsEmpty) return <FenmoDependentTabPage />;
+  const tabStyle = { ...theme.paragraphMedium, fontSize: 14, fontWeight: 500 };
+  const tab = controller.tabIndex.value;
+  const tabs = [
+    <span key="current" style={{ paddingLeft: 24, display: 'inline-flex' }}>
+      <AppTabBarItem
+        label={i18n.get('apps.fenmo.actualPlan')}
+        style={tabStyle}
+        selected={tab === FenmoUserPlansTab.current}
+      />
+    </span>,
+  ];
+  const pages = [<FenmoCurrentPlanTabPage key="current" />];
+  if (!controller.plansIsEmpty) {
+    tabs.push(
+      <AppTabBarItem
+        key="dependent"
+        label={i18n.get('apps.fenmo.dependentPlan')}
+        style={tabStyle}
+        selected={tab === FenmoUserPlansTab.dependent}
+      />,
+    );
+    pages.push(<FenmoDependentTabPage key="dependent" />);
+  }
+  return (
+    <AppTabBarCustom
+      tabs={tabs}
+      pages={pages}
+      initialIndex={0}
+      onChange={(index) => controller.setTabIndex(index)}
+      physics="neverScroll"
+      tabsPadding={EdgeInsets.zero}
+      isLoading={false}
+      scrollable
+    />
+  );
+}
+
+export function FenmoCurrentPlanTabPage() {
+  const controller = usePageProvider(FenmoUserPlansController);
+  useControllerState(controller);
+  return (
+    <div data-testid="fenmo_current_plan_tab">
+      <div style={{ height: 16 }} />
+      <FenmoTabContent plans={controller.userPlans.value?.holder ?? []} />
+      <div style={{ height: 40 }} />
+      <FenmoHelpBlock />
+    </div>
+  );
+}
+
+export function FenmoDependentTabPage() {
+  const { theme, i18n } = useAppBase();
+  const controller = usePageProvider(FenmoUserPlansController);
+  useControllerState(controller);
+  return (
+    <div data-testid="fenmo_dependent_tab">
+      {!controller.isHolder && (
+        // Stands in for the tab row a member without plans of their own does not get.
+        <div style={{ padding: '0 24px' }} data-testid="user_plans_caption">
+          <AppText
+            textStyle={{ ...theme.paragraphMedium, fontSize: 14, fontWeight: 500 }}
+            color={theme.neutralHighLightColor}
+          >
+            {i18n.get('apps.fenmo.actualPlan')}
+          </AppText>
+        </div>
+      )}
+      <div style={{ height: 16 }} />
+      <FenmoTabContent plans={controller.userPlans.value?.dependent ?? []} />
+      <div style={{ height: 40 }} />
+      <FenmoHelpBlock />
+    </div>
+  );
+}
+
+function FenmoHelpBlock() {
+  const { theme, i18n } = useAppBase();
+  const controller = usePageProvider(FenmoUserPlansController);
+  const whatsapp = controller.userPlans.value?.whatsapp ?? '';
+  return (
+    <div style={{ padding: '0 24px', display: 'flex', flexDirection: 'column' }}>
+      <AppText
+        as="h3"
+        textStyle={{ ...theme.headingSmall, fontSize: 20, fontWeight: 700 }}
+        color={theme.neutralHighLightColor}
+      >
+        {i18n.get('apps.fenmo.needHelp')}
+      </AppText>
+      <AppText
+        as="p"
+        style={{ marginTop: 8, marginBottom: 24 }}
+        textStyle={{ ...theme.paragraphMedium, fontSize: 14 }}
+        color={theme.neutralHighMediumColor}
+      >
+        {i18n.get('apps.fenmo.needHelpDescription')}
+      </AppText>
+      <AppWhatsAppButton label={i18n.get('apps.fenmo.contact')} phoneNumber={StringX.onlyNumbers(whatsapp)} />
+    </div>
+  );
+}
+
+export function FenmoTabContent({ plans }: { plans: readonly FenmoUserPlanModel[] }) {
+  const { i18n } = useAppBase();
+  const controller = usePageProvider(FenmoUserPlansController);
+  useControllerState(controller);
+  const urls = controller.userPlans.value?.urls;
+  const newPlan = (hasPlans: boolean) => (
+    <AppSecondaryCircularButton
+      id="new_plan"
+      label={i18n.get(controller.newPlanLabel(hasPlans))}
+      onPressed={() => urls && controller.launchUrl(urls.newPlan)}
+    />
+  );
+  if (plans.length === 0)
+    return (
+      <AppCustomContainer
+        title={i18n.get('apps.fenmo.nothingHere')}
+        description={i18n.get(
+          controller.isHolder
+            ? 'apps.fenmo.nothingHereDependentDescription'
+            : 'apps.fenmo.nothingHereDescription',
+        )}
+        semanticsLabel=""
+      >
+        {newPlan(false)}
+      </AppCustomContainer>
+    );
+  return (
+    <>
+      <AppExpandableBlockPageView
+        cacheState={CacheState.done}
+        itemCount={plans.length}
+        items={plans.map((plan) => (
+          <FenmoUserPlanCard key={plan.id} plan={plan} />
+        ))}
+        gap={8}
+        height={300}
+        wideItemWidth={365}
+      />
+      {controller.isHolder && <div style={{ padding: '24px 24px 0' }}>{newPlan(true)}</div>}
+    </>
+  );
+}
+
+function FenmoUserPlanCard({ plan }: { plan: FenmoUserPlanModel }) {
+  const { theme, i18n } = useAppBase();
+  const controller = usePageProvider(FenmoUserPlansController);
+  return (
+    <div data-testid="fenmo_user_plan">
+      <AppCustomContainer
+        title={i18n.get('apps.fenmo.fenmoPlan', [plan.title])}
+        semanticsLabel=""
+        margin={0}
+        trailingButton={
+          <AppIconButton
+            id="show_more"
+            iconPath="assets/icons/home/more_vertical.svg"
+            iconSize={24}
+            iconColor={theme.neutralHighMediumColor}
+            semanticsLabel={i18n.get('apps.home.showMore')}
+            backgroundColor={transparentColor}
+            onPressed={() => void openFenmoPlanSheet(controller, plan)}
+          />
+        }
+      >
+        <FenmoPlanPicture image={plan.image} height={210} radius={8} fit="contain" />
+      </AppCustomContainer>
+    </div>
+  );
+}
+
+function openFenmoPlanSheet(
+  controller: FenmoUserPlansController,
+  plan: FenmoUserPlanModel,
+): Promise<unknown> {
+  return showAppBottomSheet(<FenmoPlanSheet controller={controller} plan={plan} />, { isDismissible: true });
+}
+
+/** The account's pages for a plan; renewal and upgrade follow the user's state, not the plan's. */
+function FenmoPlanSheet({
+  controller,
+  plan,
+}: {
+  controller: FenmoUserPlansController;
+  plan: FenmoUserPlanModel;
+}) {
+  const { i18n } = useAppBase();
+  const account = controller.userPlans.value?.urls.userAccount;
+  const button = (id: string, label: string) => (
+    <AppSecondaryCircularButton
+      id={id}
+      label={i18n.get(label)}
+      onPressed={() => account && controller.launchUrl(account)}
+    />
+  );
+  const gap = <div style={{ height: 16 }} />;
+  return (
+    <AppDefaultBottomSheet
+      id="fenmo_plan"
+      title={i18n.get('apps.fenmo.fenmoPlan', [plan.title])}
+      isLoading={false}
+    >
+      <FenmoPlanPicture image={plan.image} height={210} radius={8} fit="contain" />
+      <div style={{ height: 24 }} />
+      {controller.isHolder && (
+        <>
+          {button('renew_plan', 'apps.fenmo.renew')}
+          {gap}
+          {button('upgrade_plan', 'apps.fenmo.upgrade')}
+          {gap}
+        </>
+      )}
+      {button('new_way_plan', 'apps.fenmo.newWay')}
+      {gap}
+      {button('delivery_plan', 'apps.fenmo.delivery')}
+    </AppDefaultBottomSheet>
+  );
+}

@@ -1,0 +1,1 @@
+export const fenmoLogo = 'assets/images/fenmo.svg';
