@@ -5,8 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 
-// What only the development builds may hold: the preview page and its entry, the hook on window,
-// the page that hosts the planner tab.
+// What only the development builds may hold: the preview page and its entry, and the hook on window.
 const markers = ['__pelkoDev', 'installDevTools', 'preview_main', 'preview.html'];
 
 // The switch that puts the hook into any build must not leak in from the caller's shell.

@@ -4,7 +4,7 @@ import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffo
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { useAppNavigator } from './current_route';
-import styles from './not_available_page.module.css';
+import styles from './page_load_failed.module.css';
 
 /** Shown in place of a page whose code could not be loaded (or that failed to render). */
 export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
