@@ -242,6 +242,10 @@ test.describe('sending the order', () => {
     >;
     expect(body.fingerPrint).toBeNull();
     expect(body.paymentType).toBe('credit');
+    await expect(page.getByTestId('purchase_survey_dialog')).toBeVisible();
+    await expect.poll(async () => count(await eventNames(page), 'purchase')).toBe(1);
+    await page.getByTestId('cancel_survey').click();
+    await expect(page.getByText(t('apps.foodMarket.productsPage.flushBars.clearAction'))).toHaveCount(0);
     // Back leads to the home page, with the bag empty and nothing left open.
     await page.goBack();
     await expectTop(page, '/foodMarket');

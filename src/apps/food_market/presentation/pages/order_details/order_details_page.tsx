@@ -11,6 +11,7 @@ import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
+import { useCurrentRoute } from '@/core/routes/current_route';
 import { useObservable } from '@/core/utils/use_observable';
 import type { OrderDetailsModel } from '../../../data/models/order_details_model';
 import {
@@ -141,6 +142,8 @@ export function OrderDetailsPage({ id, showSurveyDialog }: { id: string; showSur
   const { i18n } = useAppBase();
   const controller = usePageController(() => new OrderDetailsPageController(id, showSurveyDialog));
   const actions = useMemo(() => pageActions(controller, i18n), [controller, i18n]);
+  const isTop = useCurrentRoute()?.isTop ?? true;
+  useEffect(() => controller.setShown(isTop), [controller, isTop]);
   const started = useRef(false);
   useEffect(() => {
     controller.attach(actions);

@@ -139,6 +139,15 @@ describe('the purchase survey and event', () => {
     expect(h.analytics.logFoodPurchased).not.toHaveBeenCalled();
   });
 
+  it('a page left before its first load answered logs the purchase but asks nothing', async () => {
+    const h = harness([], true);
+    const loading = h.controller.getOrderDetails({ firstTime: true });
+    h.controller.setShown(false);
+    await loading;
+    expect(h.surveys).toEqual([]);
+    expect(h.analytics.logFoodPurchased).toHaveBeenCalledTimes(1);
+  });
+
   it('never come without the query', async () => {
     const h = harness([], false);
     await h.controller.getOrderDetails({ firstTime: true });

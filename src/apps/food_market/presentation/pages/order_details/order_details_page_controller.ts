@@ -33,6 +33,7 @@ export class OrderDetailsPageController {
   readonly isLoading = new Observable(false);
   readonly orderDetails = new Observable<OrderDetailsModel | undefined>(undefined);
   private pageActions: OrderDetailsPageActions | undefined;
+  private shown = true;
   private readonly repository: FoodMarketRepository;
   private readonly analytics: AppAnalytics;
 
@@ -47,6 +48,11 @@ export class OrderDetailsPageController {
 
   attach(actions: OrderDetailsPageActions): void {
     this.pageActions = actions;
+  }
+
+  /** Whether the page is the one on top: a page the user already left asks nothing over the next one. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
   }
 
   get actions(): OrderDetailsPageActions | undefined {
@@ -92,7 +98,7 @@ export class OrderDetailsPageController {
     if (isRight(result)) {
       this.orderDetails.value = result.value;
       if (this.showSurveyDialog && firstTime) {
-        this.pageActions?.openPurchaseSurveyDialog();
+        if (this.shown) this.pageActions?.openPurchaseSurveyDialog();
         void this.analytics.logFoodPurchased(result.value);
       }
     }
