@@ -20,7 +20,7 @@ describe('the content security policy of a build', () => {
     ).toEqual({
       ...fixed,
       'script-src': ["'self'", "'wasm-unsafe-eval'"],
-      'connect-src': ["'self'"],
+      'connect-src': ["'self'", 'blob:'],
       'img-src': ["'self'", 'data:', 'blob:', 'https://tile.openstreetmap.org'],
     });
   });
@@ -46,6 +46,7 @@ describe('the content security policy of a build', () => {
       'script-src': ["'self'", "'wasm-unsafe-eval'", 'https://*.googletagmanager.com'],
       'connect-src': [
         "'self'",
+        'blob:',
         'https://api.club.example',
         'https://cognito-idp.sa-east-1.amazonaws.com',
         'https://firebaseinstallations.googleapis.com',

@@ -83,6 +83,8 @@ export function contentSecurityPolicy(env: Env): string {
     'form-action': ["'none'"],
     'connect-src': [
       "'self'",
+      // The image cache hands pictures out as blob addresses, which the line-up capture reads back.
+      'blob:',
       backend,
       cognitoOrigin(env),
       ...firebaseApis,

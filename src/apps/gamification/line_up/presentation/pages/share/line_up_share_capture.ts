@@ -27,21 +27,6 @@ async function imagesLoaded(node: HTMLElement, patienceMs = 2000): Promise<void>
   }
 }
 
-/**
- * Pictures the image cache holds as blob addresses, redrawn as data addresses: the capture fetches
- * every picture, and the content policy lets the page fetch no blob address.
- */
-function inlineBlobImages(node: HTMLElement): void {
-  for (const image of node.querySelectorAll('img')) {
-    if (!image.src.startsWith('blob:') || image.naturalWidth === 0) continue;
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    canvas.getContext('2d')?.drawImage(image, 0, 0);
-    image.src = canvas.toDataURL('image/png');
-  }
-}
-
 function dataUrlOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -100,7 +85,6 @@ async function buildFontEmbedCss(): Promise<string> {
 export async function captureNode(node: HTMLElement): Promise<Uint8Array> {
   await document.fonts.ready;
   await imagesLoaded(node);
-  inlineBlobImages(node);
   const { toBlob } = await import('html-to-image');
   const blob = await toBlob(node, {
     width: window.innerWidth,
