@@ -289,6 +289,7 @@ describe('the guesses repository', () => {
   it.each([
     ['no next match', undefined],
     ['a next match without "guessId"', { matchId: 'm1' }],
+    ['a next match with an empty "guessId"', { matchId: 'm1', guessId: '' }],
   ])('holds no summary, without a request, for %s', async (_, match) => {
     const context = setup(match);
     await loaded(context);

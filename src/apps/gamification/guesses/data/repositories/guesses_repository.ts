@@ -53,7 +53,8 @@ export class GuessesRepositoryImpl implements GuessesRepository {
   }
 
   async getGuessSummary(guessId?: string): Promise<Result<GuessSummaryModel | undefined>> {
-    if (guessId === undefined) return right(undefined);
+    // An empty id would ask the summary path with no segment at all.
+    if (!guessId) return right(undefined);
     return this.datasource.getGuessSummary(guessId);
   }
 
