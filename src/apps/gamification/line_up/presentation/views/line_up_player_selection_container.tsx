@@ -20,7 +20,7 @@ export function LineUpPlayerSelectionContainer({
   isTappable: boolean;
   isRemovable: boolean;
 }) {
-  const { theme, i18n } = useAppBase();
+  const { theme, i18n, logButtonPressed } = useAppBase();
   return (
     <AppPressedAnimatedContainer
       id="line_up_player_selection"
@@ -42,7 +42,10 @@ export function LineUpPlayerSelectionContainer({
               backgroundColor={transparentColor}
               padding={8}
               semanticsLabel={i18n.get('apps.lineUp.details.removePlayer')}
-              onPressed={onPressed}
+              onPressed={() => {
+                onPressed();
+                logButtonPressed('remove_player');
+              }}
             />
           </div>
         )

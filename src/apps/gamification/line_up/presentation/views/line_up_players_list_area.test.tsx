@@ -113,7 +113,12 @@ describe('the player chooser', () => {
     expect(sheet()).not.toBeNull();
     expect(listedIds()).toEqual(['1', '12']);
     expect(within(sheet()!).queryByTestId('remove')).toBeNull();
-    expect(timeline.entries).toContain('button_pressed:remove@players_list');
+    expect(timeline.entries).toEqual(
+      expect.arrayContaining([
+        'button_pressed:remove@players_list',
+        'button_pressed:remove_player@players_list',
+      ]),
+    );
 
     fireEvent.click(within(sheet()!).getAllByTestId('line_up_player_selection')[1]);
     await flush();
