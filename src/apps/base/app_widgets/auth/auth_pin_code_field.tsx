@@ -108,6 +108,11 @@ export function AuthPinCodeField({ inputRef, ...props }: AuthPinCodeFieldProps) 
           onChange={(event) => onInput(index, event.currentTarget.value)}
           onKeyDown={(event) => {
             if (event.key === 'Backspace' && onBackspace(index)) event.preventDefault();
+            // The same digit typed over a box changes no value, so no change event would move on.
+            if (event.key === digit && /^\d$/.test(event.key) && index < pinCodeLength - 1) {
+              event.preventDefault();
+              boxes.current[index + 1]?.focus();
+            }
           }}
           onPaste={(event) => {
             event.preventDefault();

@@ -169,6 +169,17 @@ describe('small text views', () => {
     expect(screen.queryAllByTestId('auth_error_message')).toHaveLength(messages);
     expect(screen.getByTestId('pin_code_1').getAttribute('style')).toContain('rgb(240, 86, 86)');
   });
+
+  it('PinCodeField takes a code typed over another, also where a box keeps its digit', async () => {
+    const onChanged = vi.fn();
+    renderInKit(<PinCodeField onFocusLost={() => {}} onChanged={onChanged} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('pin_code_0'));
+    await user.keyboard('111111');
+    await user.click(screen.getByTestId('pin_code_0'));
+    await user.keyboard('{Backspace}314159');
+    expect(onChanged).toHaveBeenLastCalledWith('314159');
+  });
 });
 
 describe('sign-in helpers', () => {
