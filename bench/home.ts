@@ -38,10 +38,11 @@ async function tapMenu(page: Page): Promise<number> {
         once: true,
         capture: true,
       });
-      const drawn = () =>
-        ids.every((id) => document.querySelector(`[data-testid="home_page"] [data-testid="${id}"]`));
+      // No named helper here: the bundler would wrap it in a function the page does not have.
       const observer = new MutationObserver(() => {
-        if (!start || !drawn()) return;
+        if (!start) return;
+        if (!ids.every((id) => document.querySelector(`[data-testid="home_page"] [data-testid="${id}"]`)))
+          return;
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
       });
