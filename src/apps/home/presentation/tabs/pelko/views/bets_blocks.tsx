@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { MatchEventResultContainer } from '@/apps/events';
 import { LineUpCreateContainer, LineUpMapCustomShow } from '@/apps/gamification';
 import { useAppBase } from '@/apps/base/app_base_stateless';
@@ -118,6 +119,12 @@ export function PelkoLineUpArea() {
 
 export function TeamLineUpBlock() {
   const { controller, lineUpState } = useBets();
+  // A new line-up is placed as it arrives, not while the pitch draws, where moving a player would
+  // update the pitch's markers in the middle of drawing.
+  useEffect(
+    () => controller.lineUpCache.cacheData.subscribe(() => void controller.placeLineUp()),
+    [controller],
+  );
   if (isLoadingState(lineUpState)) {
     return (
       <AppShimmer isLoading>
