@@ -18,6 +18,7 @@ import {
 import { freePort } from '../scripts/free_port';
 import { startStandIns } from '../scripts/stand_ins';
 import { measureFaqSearch } from './faq_search';
+import { measureMenuTap, visitorContext } from './home';
 import { measureLineUpShare } from './line_up_share';
 
 const RUNS = 5;
@@ -31,6 +32,9 @@ const LINE_UP_USER = { email: 'torcedora@pelko.example', password: 'Torcida#2026
 
 const FIRST_PAGE = 'first_page_rendered';
 const AFTER_START = 'first_page_after_start';
+const HOME_DRAWN = 'home_drawn';
+/** The splash stays at least this long; the home's figure leaves it out. */
+const SPLASH_MINIMUM_MS = 1000;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -66,8 +70,16 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** One load with an empty HTTP cache: milliseconds from navigation to each performance mark. */
-async function coldLoad(context: BrowserContext, url: string, marks: string[]): Promise<number[]> {
+/**
+ * One load with an empty HTTP cache: milliseconds from navigation to each performance mark. `fetched`
+ * collects the app's JS and CSS files requested before the last mark.
+ */
+async function coldLoad(
+  context: BrowserContext,
+  url: string,
+  marks: string[],
+  fetched?: Set<string>,
+): Promise<number[]> {
   const page = await context.newPage();
   try {
     await throttle(context, page);
@@ -77,10 +89,24 @@ async function coldLoad(context: BrowserContext, url: string, marks: string[]): 
       marks,
       { timeout: 120_000 },
     );
-    return await page.evaluate(
+    const times = await page.evaluate(
       (names) => names.map((name) => performance.getEntriesByName(name)[0].startTime),
       marks,
     );
+    if (fetched) {
+      const files = await page.evaluate(
+        (until) => {
+          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          return entries
+            .filter((entry) => entry.startTime <= until && new URL(entry.name).origin === location.origin)
+            .map((entry) => new URL(entry.name).pathname.slice(1))
+            .filter((path) => /\.(js|css)$/.test(path));
+        },
+        Math.max(...times),
+      );
+      for (const file of files) fetched.add(file);
+    }
+    return times;
   } finally {
     await page.close();
   }
@@ -314,8 +340,10 @@ async function main() {
       first: [] as number[],
       visitor: [] as number[],
       member: [] as number[],
+      home: [] as number[],
       bare: [] as number[],
     };
+    const homeFiles = new Set<string>();
     // Interleaved, so all see the same machine load.
     for (let run = 0; run < RUNS; run++) {
       const visitor = await newContext(browser);
@@ -324,6 +352,9 @@ async function main() {
       times.first.push(first);
       times.visitor.push(afterStart);
       times.member.push((await coldLoad(signedIn, `${appUrl}/`, [AFTER_START]))[0]);
+      const returning = await visitorContext(browser);
+      times.home.push((await coldLoad(returning, `${appUrl}/`, [HOME_DRAWN], homeFiles))[0]);
+      await returning.close();
       const bare = await newContext(browser);
       times.bare.push((await coldLoad(bare, `http://127.0.0.1:${barePort}/`, [FIRST_PAGE]))[0]);
       await bare.close();
@@ -342,6 +373,17 @@ async function main() {
     line('navigation → first page drawn ("/splash")', times.first);
     line('navigation → first page after it, new visitor', times.visitor);
     line('navigation → first page after it, signed in ("/")', times.member);
+    line(
+      `navigation → home drawn, visitor, less the splash's ${SPLASH_MINIMUM_MS / 1000} s`,
+      times.home.map((time) => time - SPLASH_MINIMUM_MS),
+    );
+
+    const homeWeight = weigh(APP_DIR, [...homeFiles]);
+    console.log(
+      `\nHome, a visitor's cold load of "/": JS and CSS fetched by its header, menu and first section (gzip -9)`,
+    );
+    console.log(`  ${describeWeight(homeWeight)}, goal ${kb(FIRST_PAGE_BUDGET_BYTES)}`);
+    for (const { file, bytes } of homeWeight.files) console.log(`    ${kb(bytes).padStart(9)}  ${file}`);
 
     console.log(`\nLighthouse 12 mobile, median of ${LIGHTHOUSE_RUNS} runs by performance score`);
     const runs: LighthouseRun[] = [];
@@ -370,6 +412,12 @@ async function main() {
     console.log('\nLine-up shared as a picture (4× CPU)');
     console.log(
       `  tap on "share_line_up" → bytes at the share service: ${share.median.toFixed(0)} ms median   [${share.all.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
+
+    const menu = await measureMenuTap(browser, appUrl);
+    console.log('\nHome, a visitor\'s tap on "menu" to the venue section from loaded caches (4× CPU)');
+    console.log(
+      `  tap → venue section drawn: ${menu.median.toFixed(0)} ms median   [${menu.all.map((t) => t.toFixed(0)).join(', ')}]`,
     );
   } finally {
     await browser.close();

@@ -92,4 +92,20 @@ describe('a feature page table fetched on first use', () => {
     expect(await screen.findByText('news 3')).toBeInTheDocument();
     router.dispose();
   });
+  it('fetches a location ahead, before its table arrived: the table, then the page’s own code', async () => {
+    const fetched: string[] = [];
+    const NewsPage = lazyPage(async () => {
+      fetched.push('news page');
+      return { NewsPage: () => <p>news</p> };
+    }, 'NewsPage');
+    const table = lazyPages(async () => {
+      fetched.push('table');
+      return { NewsPage: () => <NewsPage /> };
+    }, invalid);
+    const router = routerWith(table.pages);
+    router.prefetch('/news/7');
+    await vi.waitFor(() => expect(fetched).toEqual(['table', 'news page']));
+    expect(router.stack.map((entry) => entry.location)).toEqual(['/splash']);
+    router.dispose();
+  });
 });

@@ -7,14 +7,15 @@ type PageComponent<M, K extends keyof M> =
 
 /** A lazy page whose code can be fetched before it is shown. */
 export interface PreloadablePage {
-  preload(): void;
+  /** `props`: those the page would be shown with, so a table's page can fetch the page it builds. */
+  preload(props?: object): void;
 }
 
 /** Fetches the code of the page `view` shows, when it is a lazy page. */
 export function preloadPageOf(view: ReactNode): void {
   if (!isValidElement(view)) return;
   const type = view.type as Partial<PreloadablePage>;
-  if (typeof type.preload === 'function') type.preload();
+  if (typeof type.preload === 'function') type.preload(view.props as object);
 }
 
 const failedLoads = new Set<() => void>();
@@ -96,6 +97,21 @@ export function lazyPages<T extends PageTable>(
       },
     ));
   const TablePage = lazyPage(() => loadTable().then(() => modules), 'TablePage');
+  const preloadTable = TablePage.preload;
+  // The table alone holds no page's code: once it is in, the page it builds is fetched as well.
+  TablePage.preload = (props?: object) =>
+    void loadTable().then(
+      () => {
+        const { name, state } = (props ?? {}) as { name?: string; state?: RouteState };
+        if (name === undefined || state === undefined) return;
+        try {
+          preloadPageOf(table![name](state));
+        } catch {
+          // A parameter the page refuses opens the not-found page, which has no code to fetch.
+        }
+      },
+      () => undefined,
+    );
   const builders = new Map<string, PageBuilder>();
   const pages = new Proxy({} as { [K in keyof T]: PageBuilder }, {
     get(_, name) {
@@ -108,5 +124,5 @@ export function lazyPages<T extends PageTable>(
       return builder;
     },
   });
-  return { pages, preload: TablePage.preload, load: loadTable };
+  return { pages, preload: preloadTable, load: loadTable };
 }

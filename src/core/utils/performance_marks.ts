@@ -19,3 +19,10 @@ export function markPageShown(pattern: string | undefined, startPattern: string)
   firstPage();
   if (pattern !== startPattern) markOnce(FIRST_PAGE_AFTER_START);
 }
+
+export const HOME_DRAWN = 'home_drawn';
+
+/** The home's header, menu and first section's frame are on screen; the start-up benchmark reads it. */
+export function markHomeDrawn(): void {
+  markOnce(HOME_DRAWN);
+}

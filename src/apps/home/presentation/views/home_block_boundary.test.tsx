@@ -15,7 +15,7 @@ describe('a home block that throws while drawing', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <>
-        <HomeBlockBoundary fallback={<p>could not load</p>}>
+        <HomeBlockBoundary fallback={() => <p>could not load</p>}>
           <Broken />
         </HomeBlockBoundary>
         <HomeBlockBoundary>

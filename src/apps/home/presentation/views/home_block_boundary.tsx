@@ -3,8 +3,8 @@ import { getIt } from '@/core/di/get_it';
 import { CrashReporter } from '@/core/firebase/crash_reporter';
 
 interface Props {
-  /** Shown in place of a block that threw; none hides it. */
-  fallback?: ReactNode;
+  /** Shown in place of a block that threw, handed what draws the block again; none hides it. */
+  fallback?: (drawAgain: () => void) => ReactNode;
   children: ReactNode;
 }
 
@@ -25,8 +25,15 @@ export class HomeBlockBoundary extends Component<Props, { failed: boolean }> {
     });
   }
 
+  private readonly drawAgain = () => this.setState({ failed: false });
+
   override render() {
-    if (this.state.failed) return this.props.fallback ?? null;
+    if (this.state.failed) return this.props.fallback?.(this.drawAgain) ?? null;
     return this.props.children;
   }
+}
+
+/** What a block's error box offers its boundary: called once the retry has started the reload. */
+export interface BlockErrorProps {
+  onRetried?: () => void;
 }

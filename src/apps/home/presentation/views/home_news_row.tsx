@@ -8,6 +8,17 @@ import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
 import { HomeBlockLoading, isLoadingState } from './home_block_loading';
 
+/** A news row's could-not-load box, under the news title. */
+export function HomeNewsError({ onRetry }: { onRetry: () => void }) {
+  const { i18n } = useAppBase();
+  return (
+    <AppBlockErrorArea
+      sectionTitle={i18n.get('apps.home.pages.home.sections.pelko.shortcuts.news')}
+      onRetry={onRetry}
+    />
+  );
+}
+
 /** A news row of the home: loading, the error under the news title, nothing, or the cards. */
 export function HomeNewsRow({
   cache,
@@ -22,14 +33,7 @@ export function HomeNewsRow({
   const { i18n } = useAppBase();
   const state = useCacheData(cache).state;
   if (isLoadingState(state)) return <HomeBlockLoading width={312} height={320} padding="20px 0" />;
-  if (state === CacheState.error) {
-    return (
-      <AppBlockErrorArea
-        sectionTitle={i18n.get('apps.home.pages.home.sections.pelko.shortcuts.news')}
-        onRetry={onRetry}
-      />
-    );
-  }
+  if (state === CacheState.error) return <HomeNewsError onRetry={onRetry} />;
   const items = news() ?? [];
   if (items.length === 0) return null;
   const title = i18n.get('apps.home.pages.home.sections.pelko.shortcuts.latestNews');

@@ -5,6 +5,7 @@ import { getIt } from '@/core/di/get_it';
 import { DestinationApp, FlavorConfig } from '@/core/flavors/flavor_config';
 import { contextRouter } from '@/core/routes/context_router';
 import { useAppNavigator } from '@/core/routes/current_route';
+import { markHomeDrawn } from '@/core/utils/performance_marks';
 import { useObservable } from '@/core/utils/use_observable';
 import { HomePelkoPageSection } from '../../tabs/pelko/views/home_pelko_page_section';
 import { HomePrincipalPageSection } from '../../tabs/principal/views/home_principal_page_section';
@@ -38,6 +39,8 @@ export function HomePage({ platform }: { platform?: HomeExitPlatform }) {
   const changePage = useCallback(() => setScrolled(false), []);
   const onVerticalScroll = useCallback((offset: number) => setScrolled(offset > headerScrollThreshold), []);
   useExitOnBack(platform);
+  // Header, menu and the section's frame commit together, so this effect runs once all three are in.
+  useEffect(markHomeDrawn, []);
   return (
     <AppBasePage id="home" providers={[controller]}>
       <div className={styles.home} data-testid="home_page">

@@ -20,6 +20,8 @@ export class HomePelkoBetsController {
   private readonly formations: readonly LineUpFieldFormationModel[] = new LineUpFormationsConstants()
     .formationsList;
   private warnedFormation?: string;
+  /** The line-up last placed on its formation. */
+  private placed?: ShowLineUpModel;
 
   constructor(
     private readonly lineUps: LineUpRepository = getIt.get(LineUpRepository),
@@ -77,10 +79,11 @@ export class HomePelkoBetsController {
   }
 
   /**
-   * The shown line-up's positions, players placed; the same position objects on every read. Every
-   * position is cleared first, so a line-up replaced or shorter than eleven keeps no earlier player.
+   * Places the shown line-up on its formation, once per line-up. Every position is cleared first, so
+   * a line-up replaced or shorter than eleven keeps no earlier player. The pitch calls it as the
+   * line-up changes, so drawing it never moves a player.
    */
-  get lineUpPositions(): readonly LineUpFieldPositionModel[] | undefined {
+  placeLineUp(): LineUpFieldFormationModel | undefined {
     const shown = this.shownLineUp;
     if (!shown) return undefined;
     const formation = findFormation(this.formations, shown.formation);
@@ -91,9 +94,17 @@ export class HomePelkoBetsController {
       }
       return undefined;
     }
-    for (const position of formation.positions) position.setPlayerPosition(undefined);
-    placePlayers(formation.positions, shown.players);
-    return formation.positions;
+    if (this.placed !== shown) {
+      this.placed = shown;
+      for (const position of formation.positions) position.setPlayerPosition(undefined);
+      placePlayers(formation.positions, shown.players);
+    }
+    return formation;
+  }
+
+  /** The shown line-up's positions, players placed; the same position objects on every read. */
+  get lineUpPositions(): readonly LineUpFieldPositionModel[] | undefined {
+    return this.placeLineUp()?.positions;
   }
 
   /** The line-up reads the next match's id, so it reloads once the next match is in. */

@@ -12,11 +12,14 @@ import { HomePelkoNewsController } from '../controllers/home_pelko_news_controll
 import { HomePelkoTeamCastController } from '../controllers/home_pelko_team_cast_controller';
 import { BecomeFenmoBannerArea } from './become_fenmo_banner_area';
 import { BetsSection } from './bets_section';
-import { MatchesCalendarBlock } from './matches_calendar_block';
-import { NewsListPelkoBlock } from './news_list_pelko_block';
-import { TeamCastBlock } from './team_cast_block';
+import { MatchesCalendarBlock, MatchesCalendarError } from './matches_calendar_block';
+import { NewsListPelkoBlock, NewsListPelkoBlockError } from './news_list_pelko_block';
+import { TeamCastBlock, TeamCastBlockError } from './team_cast_block';
 
-/** The club section's seven blocks, in their fixed order. */
+/**
+ * The club section's seven blocks, in their fixed order. One that cannot be drawn shows its own error
+ * box, or hides where it has none (the banners, the next match and the social buttons).
+ */
 export function HomePelkoContent() {
   const calendar = usePageProvider(HomePelkoCalendarController);
   const cast = usePageProvider(HomePelkoTeamCastController);
@@ -36,18 +39,22 @@ export function HomePelkoContent() {
         <HomeBlockBoundary>
           <FenmoBannerAuth />
         </HomeBlockBoundary>
-        <HomeBlockBoundary>
+        <HomeBlockBoundary fallback={(drawAgain) => <MatchesCalendarError onRetried={drawAgain} />}>
           <MatchesCalendarBlock />
         </HomeBlockBoundary>
-        <HomeBlockBoundary>
+        <HomeBlockBoundary fallback={(drawAgain) => <NewsListPelkoBlockError onRetried={drawAgain} />}>
           <NewsListPelkoBlock />
         </HomeBlockBoundary>
-        <BecomeFenmoBannerArea />
-        <BetsSection />
         <HomeBlockBoundary>
+          <BecomeFenmoBannerArea />
+        </HomeBlockBoundary>
+        <BetsSection />
+        <HomeBlockBoundary fallback={(drawAgain) => <TeamCastBlockError onRetried={drawAgain} />}>
           <TeamCastBlock />
         </HomeBlockBoundary>
-        <AppPelkoSocialSection urlLauncher={getIt.get(UrlLauncherService)} />
+        <HomeBlockBoundary>
+          <AppPelkoSocialSection urlLauncher={getIt.get(UrlLauncherService)} />
+        </HomeBlockBoundary>
       </div>
     </HomeSectionScroll>
   );

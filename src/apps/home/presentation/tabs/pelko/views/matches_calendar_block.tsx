@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MatchEventCard, type MatchModel } from '@/apps/events';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
@@ -11,6 +12,7 @@ import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
 import { withOpacity } from '@/core/themes/app_color';
+import type { BlockErrorProps } from '../../../views/home_block_boundary';
 import { HomeBlockLoading, isLoadingState } from '../../../views/home_block_loading';
 import { calendarRowSize, HomePelkoCalendarController } from '../controllers/home_pelko_calendar_controller';
 import styles from './pelko.module.css';
@@ -59,21 +61,28 @@ function MatchHeader({ match }: { match: MatchModel }) {
   );
 }
 
+function CalendarErrorArea({ onRetried }: BlockErrorProps) {
+  const { i18n } = useAppBase();
+  const controller = usePageProvider(HomePelkoCalendarController);
+  return (
+    <AppBlockErrorArea
+      title={i18n.get(calendarTitle)}
+      innerPadding={EdgeInsets.symmetric({ horizontal: 24, vertical: 16 })}
+      onRetry={() => {
+        controller.reload();
+        onRetried?.();
+      }}
+    />
+  );
+}
+
 export function MatchesCalendarNextArea() {
   const { i18n } = useAppBase();
   const [controller, state] = useMatchesState();
   if (isLoadingState(state)) {
     return <HomeBlockLoading width={342} height={280} heading padding="0 0 24px" />;
   }
-  if (state === CacheState.error) {
-    return (
-      <AppBlockErrorArea
-        title={i18n.get(calendarTitle)}
-        innerPadding={EdgeInsets.symmetric({ horizontal: 24, vertical: 16 })}
-        onRetry={() => controller.reload()}
-      />
-    );
-  }
+  if (state === CacheState.error) return <CalendarErrorArea />;
   const upcoming = controller.upcomingMatches.slice(0, calendarRowSize);
   if (upcoming.length === 0) return null;
   const height = controller.upcomingRowHeight;
@@ -141,20 +150,37 @@ export function MatchesCalendarPreviousArea() {
   );
 }
 
-/** Next matches over the latest results, on the picture of the stands. */
-export function MatchesCalendarBlock() {
-  const [, state] = useMatchesState();
+function CalendarFrame({ failed, children }: { failed: boolean; children: ReactNode }) {
   return (
     <div
       className={styles.calendar}
       data-testid="matches_calendar_block"
       style={{
         backgroundImage: `url(${assetUrl('assets/images/tolmar_stands.png')})`,
-        paddingTop: state === CacheState.error ? 0 : 20,
+        paddingTop: failed ? 0 : 20,
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+/** Next matches over the latest results, on the picture of the stands. */
+export function MatchesCalendarBlock() {
+  const [, state] = useMatchesState();
+  return (
+    <CalendarFrame failed={state === CacheState.error}>
       <MatchesCalendarNextArea />
       <MatchesCalendarPreviousArea />
-    </div>
+    </CalendarFrame>
+  );
+}
+
+/** The calendar's failed look, for a calendar that could not be drawn. */
+export function MatchesCalendarError(props: BlockErrorProps) {
+  return (
+    <CalendarFrame failed>
+      <CalendarErrorArea {...props} />
+    </CalendarFrame>
   );
 }

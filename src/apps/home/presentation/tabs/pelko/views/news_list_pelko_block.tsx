@@ -1,5 +1,6 @@
 import { usePageProvider } from '@/apps/base/page_providers';
-import { HomeNewsRow } from '../../../views/home_news_row';
+import type { BlockErrorProps } from '../../../views/home_block_boundary';
+import { HomeNewsError, HomeNewsRow } from '../../../views/home_news_row';
 import { HomePelkoNewsController } from '../controllers/home_pelko_news_controller';
 
 /** The club's latest news, at most three. */
@@ -10,6 +11,18 @@ export function NewsListPelkoBlock() {
       cache={controller.newsCache}
       news={() => controller.news}
       onRetry={() => controller.reload()}
+    />
+  );
+}
+
+export function NewsListPelkoBlockError({ onRetried }: BlockErrorProps) {
+  const controller = usePageProvider(HomePelkoNewsController);
+  return (
+    <HomeNewsError
+      onRetry={() => {
+        controller.reload();
+        onRetried?.();
+      }}
     />
   );
 }

@@ -15,6 +15,7 @@ import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import { HomePelkoTeamCastController } from '../controllers/home_pelko_team_cast_controller';
+import type { BlockErrorProps } from '../../../views/home_block_boundary';
 import { isLoadingState } from '../../../views/home_block_loading';
 import styles from './pelko.module.css';
 
@@ -176,6 +177,23 @@ export function TeamCastBlock() {
           scrollable
         />
       </AppShimmer>
+    </section>
+  );
+}
+
+/** The squad's could-not-load box in place of the whole block: its retry reloads both squads. */
+export function TeamCastBlockError({ onRetried }: BlockErrorProps) {
+  const controller = usePageProvider(HomePelkoTeamCastController);
+  return (
+    <section style={{ padding: '20px 0' }} data-testid="team_cast_block">
+      <AppBlockErrorArea
+        innerPadding={EdgeInsets.symmetric({ horizontal: 24 })}
+        onRetry={() => {
+          void controller.reloadFem();
+          void controller.reloadMale();
+          onRetried?.();
+        }}
+      />
     </section>
   );
 }

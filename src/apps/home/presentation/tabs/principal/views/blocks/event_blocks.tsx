@@ -13,6 +13,7 @@ import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
 import { HomePageController } from '../../../../pages/home/home_page_controller';
+import type { BlockErrorProps } from '../../../../views/home_block_boundary';
 import { HomeBlockLoading, isLoadingState } from '../../../../views/home_block_loading';
 import { HomeEventsController } from '../../controllers/home_events_controller';
 import styles from './blocks.module.css';
@@ -25,9 +26,50 @@ function useEventsState(): [HomeEventsController, CacheState] {
   return [controller, useCacheData(controller.eventsCache).state];
 }
 
+/** Any of the three event blocks' retries reloads all three. */
+function useEventsRetry({ onRetried }: BlockErrorProps): () => void {
+  const controller = usePageProvider(HomeEventsController);
+  return () => {
+    controller.reload();
+    onRetried?.();
+  };
+}
+
+export function EventHighlightError({ showHeader, ...props }: { showHeader: boolean } & BlockErrorProps) {
+  const { i18n } = useAppBase();
+  return (
+    <AppBlockErrorArea
+      sectionTitle={showHeader ? i18n.get(highlightTitle) : undefined}
+      decoration={{ backgroundColor: '#303030' }}
+      onRetry={useEventsRetry(props)}
+    />
+  );
+}
+
+export function EventsListError(props: BlockErrorProps) {
+  const { i18n } = useAppBase();
+  return (
+    <AppBlockErrorArea sectionTitle={i18n.get('apps.home.eventsText')} onRetry={useEventsRetry(props)} />
+  );
+}
+
+export function ExperienceEventsError(props: BlockErrorProps) {
+  const { i18n } = useAppBase();
+  return (
+    <section aria-label={i18n.get('apps.home.pages.home.sections.pelko.shortcuts.sectionOfNews')}>
+      <AppBlockErrorArea
+        title={i18n.get('apps.home.eventRecurrentText')}
+        decoration={{
+          background: `url(${assetUrl(experienceSmall)}) center / cover, linear-gradient(135deg, #494949, #000)`,
+        }}
+        onRetry={useEventsRetry(props)}
+      />
+    </section>
+  );
+}
+
 /** The spotlight event, or else the next one. */
 export function EventHighlightBlock({ showHeader }: { showHeader: boolean }) {
-  const { i18n } = useAppBase();
   const [controller, state] = useEventsState();
   if (isLoadingState(state)) {
     return (
@@ -39,15 +81,7 @@ export function EventHighlightBlock({ showHeader }: { showHeader: boolean }) {
       </AppShimmer>
     );
   }
-  if (state === CacheState.error) {
-    return (
-      <AppBlockErrorArea
-        sectionTitle={showHeader ? i18n.get(highlightTitle) : undefined}
-        decoration={{ backgroundColor: '#303030' }}
-        onRetry={() => controller.reload()}
-      />
-    );
-  }
+  if (state === CacheState.error) return <EventHighlightError showHeader={showHeader} />;
   if (!controller.highlightEvent) return null;
   return <EventHighlightBlockArea showHeader={showHeader} />;
 }
@@ -105,14 +139,7 @@ export function EventsListBlock() {
       </div>
     );
   }
-  if (state === CacheState.error) {
-    return (
-      <AppBlockErrorArea
-        sectionTitle={i18n.get('apps.home.eventsText')}
-        onRetry={() => controller.reload()}
-      />
-    );
-  }
+  if (state === CacheState.error) return <EventsListError />;
   const events = controller.carrouselEvents ?? [];
   if (events.length === 0) return null;
   return (
@@ -148,19 +175,7 @@ export function ExperienceEventsBlock() {
       </section>
     );
   }
-  if (state === CacheState.error) {
-    return (
-      <section aria-label={label}>
-        <AppBlockErrorArea
-          title={title}
-          decoration={{
-            background: `url(${assetUrl(experienceSmall)}) center / cover, linear-gradient(135deg, #494949, #000)`,
-          }}
-          onRetry={() => controller.reload()}
-        />
-      </section>
-    );
-  }
+  if (state === CacheState.error) return <ExperienceEventsError />;
   const events = controller.experienceEvents ?? [];
   if (events.length === 0) return null;
   return (

@@ -1,5 +1,6 @@
 import { usePageProvider } from '@/apps/base/page_providers';
-import { HomeNewsRow } from '../../../../views/home_news_row';
+import type { BlockErrorProps } from '../../../../views/home_block_boundary';
+import { HomeNewsError, HomeNewsRow } from '../../../../views/home_news_row';
 import { HomeNewsController } from '../../controllers/home_news_controller';
 
 /** The venue's latest news, at most three. */
@@ -10,6 +11,18 @@ export function NewsListBlock() {
       cache={controller.newsCache}
       news={() => controller.news}
       onRetry={() => controller.reload()}
+    />
+  );
+}
+
+export function NewsListBlockError({ onRetried }: BlockErrorProps) {
+  const controller = usePageProvider(HomeNewsController);
+  return (
+    <HomeNewsError
+      onRetry={() => {
+        controller.reload();
+        onRetried?.();
+      }}
     />
   );
 }
