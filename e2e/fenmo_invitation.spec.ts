@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { backendRequests, useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
 
 const password = 'Socio#2026';
@@ -23,7 +24,9 @@ async function closeMessage(page: Page, id: string) {
 test.describe('the membership invitation', () => {
   test('the banner opens the invitation, whose login refuses three accounts, then links and the banner goes', async ({
     page,
+    request,
   }) => {
+    const device = await useDevice(page);
     await openStory(page, 'full_sign_up');
     const banner = page.getByTestId('fenmo_auth_banner');
     await banner.click();
@@ -37,8 +40,15 @@ test.describe('the membership invitation', () => {
       ['98765432029', password, 'user_not_confirmed'],
       ['39053344705', 'Errada#2026', 'invalid_credentials'],
     ] as const) {
+      const before = (await backendRequests(request, device)).length;
       await loginWithCpf(page, cpf, typed);
       await closeMessage(page, dialog);
+      // A refusal is final, the 401 of a wrong password too: the credentials go once, no session restore follows.
+      const after = (await backendRequests(request, device)).slice(before);
+      expect(after.filter((call) => call.path.endsWith('/fenmo/authenticate'))).toHaveLength(1);
+      expect(
+        after.filter((call) => call.method === 'POST' && call.path.endsWith('/auth/login')),
+      ).toHaveLength(0);
     }
 
     await login.getByTestId('document_field').fill('39053344705');

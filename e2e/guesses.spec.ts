@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { analyticsEvents, expectTop, go, onboardingsSeen, pullToRefresh, push, topPage } from './support/app';
 import { openSignedIn, withoutQuizzesUser } from './support/games';
@@ -183,6 +183,39 @@ test.describe('the guess flow', () => {
     await expect(sheet).toContainText('Lara Veiga');
     await expect(sheet).toContainText('Ana Paula');
     await expect(sheet).not.toContainText('Rafael Moura');
+  });
+
+  test('the question views follow the text size up to 1.2 only, the counter above them all the way', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, 'new');
+    await openGuess(page, nextGuess);
+    await byId(page, 'next_question').click();
+    /** How much the font of `target` grows when the user's text size doubles. */
+    const growth = async (target: Locator) => {
+      const sizeAt = (systemSize: string) =>
+        target.evaluate((node, size) => {
+          document.documentElement.style.setProperty('--system-text-size', size);
+          return parseFloat(getComputedStyle(node).fontSize);
+        }, systemSize);
+      const base = await sizeAt('100%');
+      const grown = await sizeAt('200%');
+      await sizeAt('100%');
+      return Math.round((grown / base) * 100) / 100;
+    };
+    const cardText = (id: string) => byId(page, id).locator(':scope > span > span').first();
+    expect(await growth(byId(page, 'guess_question_count'))).toBe(2);
+    expect(await growth(byId(page, 'guess_score_question').locator('h2'))).toBe(1.2);
+    expect(await growth(byId(page, 'home_point'))).toBe(1.2);
+    await byId(page, 'home_point').fill('2');
+    await byId(page, 'visitor_point').fill('1');
+    await byId(page, 'go_to_next_page').click();
+    expect(await growth(cardText('select_player'))).toBe(1.2);
+    await byId(page, 'select_player').click();
+    await page.getByTestId('players_list').getByTestId('line_up_player_selection').first().click();
+    await inQuestions(page, 'next_question').click();
+    expect(await growth(cardText('yes'))).toBe(1.2);
   });
 
   test('a score that is no number keeps the button off', async ({ page, request }) => {

@@ -91,6 +91,12 @@ test('a new line-up: chips, choosers by role, the send and its coin', async ({ p
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-player-id')));
   expect(new Set(placedIds).size).toBe(11);
 
+  // The move to the reward step is recorded to see that it slides there rather than jumps.
+  await top.getByTestId('page_view').evaluate((node) => {
+    const seen: number[] = [];
+    (window as unknown as { stepScrolls: number[] }).stepScrolls = seen;
+    node.addEventListener('scroll', () => seen.push(node.scrollLeft));
+  });
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/v2/matches/lineup'),
   );
@@ -107,7 +113,13 @@ test('a new line-up: chips, choosers by role, the send and its coin', async ({ p
   expect(body.players.map((pair) => pair.id)).toEqual(placedIds);
 
   await expect(top.getByTestId('reward_page')).toBeVisible();
-  await expect(top.getByTestId('reward_page')).toContainText('1');
+  await expect(top.getByTestId('success_coins_container')).toContainText('1');
+  const stepWidth = await top.getByTestId('page_view').evaluate((node) => node.clientWidth);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { stepScrolls: number[] }).stepScrolls.at(-1)))
+    .toBe(stepWidth);
+  const scrolls = await page.evaluate(() => (window as unknown as { stepScrolls: number[] }).stepScrolls);
+  expect(scrolls.some((left) => left > 0 && left < stepWidth - 1)).toBe(true);
   await expect.poll(() => balance(page)).toBe(before + 1);
   await page.evaluate(() =>
     (
@@ -136,7 +148,15 @@ test('a new line-up: chips, choosers by role, the send and its coin', async ({ p
   await expect(top.getByTestId('send_line_up')).not.toHaveAttribute('aria-disabled', 'true');
   await top.getByTestId('send_line_up').click();
   await expect(top.getByTestId('reward_page')).toBeVisible();
+  await expect(top.getByTestId('success_coins_container')).toHaveCount(0);
   await expect.poll(() => balance(page)).toBe(before + 1);
+
+  // The reward's share button leaves the creation for the share page.
+  await top.getByTestId('tutorial_reward_finish').click();
+  await expectTop(page, '/lineUp/:id/share');
+  expect(new URL(page.url()).pathname).toBe(`/lineUp/${nextMatch}/share`);
+  await expect(page.locator('[data-testid="route_page"][data-pattern="/lineUp/:id/create"]')).toHaveCount(0);
+  await expect(top.getByTestId('share_line_up')).toBeVisible();
 });
 
 test('a chip with players placed asks; cancel keeps them, change empties the pitch', async ({ page }) => {

@@ -180,9 +180,11 @@ test.describe('the profile page', () => {
     request,
   }) => {
     const device = await signedInAt(page, await createAccount(request), '/profile');
-    await page.evaluate(() =>
-      localStorage.setItem('pelko.prefs.recent_search', JSON.stringify({ t: 's', v: '["ingresso"]' })),
-    );
+    // The services' and the news' searches.
+    const searchKeys = ['pelko.prefs.recent_search', 'pelko.prefs.recentNewsSearching'];
+    await page.evaluate((keys) => {
+      for (const key of keys) localStorage.setItem(key, JSON.stringify({ t: 's', v: '["ingresso"]' }));
+    }, searchKeys);
     await setSwitches(request, device, { failing: ['logoff'] });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -202,7 +204,9 @@ test.describe('the profile page', () => {
             .loggedUser.value,
       );
     expect(await signedOut()).toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('pelko.prefs.recent_search'))).toBeNull();
+    await expect
+      .poll(() => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), searchKeys))
+      .toEqual([null, null]);
     await page.reload();
     await expectTop(page, '/');
     await expect.poll(signedOut).toBeNull();

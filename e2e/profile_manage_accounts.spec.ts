@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { signUpAndConfirm } from './support/accounts';
 // Not a React hook: a Playwright helper that happens to start with "use".
 import { expectTop, go, topPage, useOnboardedDevice as onboardedDevice } from './support/app';
@@ -35,6 +35,24 @@ const storedTickets = (page: Page) =>
       window.__pelkoDev!.getIt.getByName('SecureStorage') as { read(key: string): Promise<string | null> }
     ).read('ticketsList'),
   );
+
+/** Cuts the network and starts again on the offline page. Gives its offer of the stored tickets. */
+async function offlineTicketsOffer(page: Page, context: BrowserContext) {
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('offline_page')).toBeVisible({ timeout: 20_000 });
+  return page.getByTestId('offline_tickets');
+}
+
+/** The read the offline page makes to decide on its offer: the stored next tickets. */
+const offlineNextTickets = (page: Page) =>
+  page.evaluate(async () => {
+    const tickets = window.__pelkoDev!.getIt.getByName('TicketsRepository') as {
+      getLocalTickets(): Promise<{ value: { nextTickets?: unknown[] } }>;
+    };
+    return (await tickets.getLocalTickets()).value.nextTickets?.length ?? 0;
+  });
 
 /** A fresh account on a device of its own, on the linked accounts page. Gives the device. */
 async function openManageAccounts(page: Page, request: APIRequestContext, before?: () => Promise<void>) {
@@ -74,6 +92,7 @@ test.describe('the linked accounts page', () => {
   test('unlinking newc asks first, naming it in capitals, then turns it off and drops the stored tickets', async ({
     page,
     request,
+    context,
   }) => {
     await openManageAccounts(page, request, async () => {
       await linkTicketingPartner(page, request);
@@ -93,11 +112,15 @@ test.describe('the linked accounts page', () => {
     await expect(dialog).toHaveCount(0);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect(await storedTickets(page)).toBeNull();
+    const offer = await offlineTicketsOffer(page, context);
+    expect(await offlineNextTickets(page)).toBe(0);
+    await expect(offer).toHaveCount(0);
   });
 
   test('an unlink the backend refuses shows "disconnect_error" and keeps the switch on and the tickets', async ({
     page,
     request,
+    context,
   }) => {
     const device = await openManageAccounts(page, request, async () => {
       await linkTicketingPartner(page, request);
@@ -114,6 +137,9 @@ test.describe('the linked accounts page', () => {
     await error.getByTestId('got_it').click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     expect(JSON.parse((await storedTickets(page)) ?? '[]')).not.toEqual([]);
+    const offer = await offlineTicketsOffer(page, context);
+    expect(await offlineNextTickets(page)).toBeGreaterThan(0);
+    await expect(offer).toBeVisible();
   });
 
   test('meep links through the partner login page, and a dialog closed unused changes nothing', async ({

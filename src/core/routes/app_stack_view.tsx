@@ -1,6 +1,7 @@
 import { Component, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RootErrorView } from '../core_initializations/root_error_view';
 import { markPageShown } from '../utils/performance_marks';
+import { prefersReducedMotion } from '../utils/motion';
 import { PopScopeContext } from '@/apps/base/pop_scope';
 import { useObservable } from '../utils/use_observable';
 import { startLocation, type AppRouter, type PageEntry, type StackChange } from './app_router';
@@ -16,12 +17,6 @@ export const transitionDurations = {
 } as const;
 
 type Transition = 'enter-fade' | 'enter-slide' | 'exit-fade' | 'exit-slide' | 'under' | 'none';
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
 
 function durationOf(change: StackChange): number {
   if (prefersReducedMotion()) return 0;

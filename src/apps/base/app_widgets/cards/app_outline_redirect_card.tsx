@@ -3,6 +3,7 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
 import { colorCss, type AppColor } from '@/core/themes/app_color';
 import { textCss } from '../text_css';
+import { useTextScale } from '../text/text_scale_limit';
 import styles from './cards.module.css';
 
 export interface AppOutlineRedirectCardProps {
@@ -24,6 +25,7 @@ export const redirectArrowIcon = 'assets/icons/home/minimalist_arrow_right.svg';
 /** An outlined navigation row: the title and an arrow. */
 export function AppOutlineRedirectCard(props: AppOutlineRedirectCardProps) {
   const { theme, logButtonPressed } = useAppBase();
+  const scale = useTextScale();
   return (
     <button
       type="button"
@@ -44,7 +46,10 @@ export function AppOutlineRedirectCard(props: AppOutlineRedirectCardProps) {
       }}
     >
       <span className={styles.row} style={{ gap: 8 }}>
-        <span className={styles.column} style={textCss(theme.paragraphLarge, theme.neutralHighLightColor)}>
+        <span
+          className={styles.column}
+          style={textCss(theme.paragraphLarge, theme.neutralHighLightColor, scale)}
+        >
           {props.title}
         </span>
         {props.trailing ?? (

@@ -18,6 +18,7 @@ import { colorCss, withOpacity, type AppColor } from '@/core/themes/app_color';
 import { textStyleCss } from '@/core/themes/app_text_style';
 import { AuthErrorMessage } from '../auth/auth_error_message';
 import { cssVars } from '../css_vars';
+import { useTextScale } from '../text/text_scale_limit';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './fields.module.css';
 
@@ -89,6 +90,7 @@ function valueOf(input: Input): TextEditingValue {
 /** The one text field of every form. Its text lives in the input; the page keeps the value. */
 export function AppTextField({ inputRef, controller, ...props }: AppTextFieldProps) {
   const { theme, logFieldEdited } = useAppBase();
+  const scale = useTextScale();
   const ref = useRef<Input | null>(null);
   const setInput = useCallback(
     (element: Input | null) => {
@@ -166,7 +168,7 @@ export function AppTextField({ inputRef, controller, ...props }: AppTextFieldPro
     autoComplete: props.autofillHints?.map((hint) => autoComplete[hint] ?? hint).join(' '),
     enterKeyHint: props.textInputAction,
     style: {
-      ...textStyleCss(theme.paragraphLarge),
+      ...textStyleCss(theme.paragraphLarge, scale),
       color: colorCss(props.textColor ?? theme.neutralHighPureColor),
     },
     onInput: (event: React.FormEvent<Input>) => onInput(event.currentTarget),
@@ -199,7 +201,7 @@ export function AppTextField({ inputRef, controller, ...props }: AppTextFieldPro
             htmlFor={`${labelId}-input`}
             className={styles.label}
             style={{
-              ...textStyleCss(theme.paragraphMedium),
+              ...textStyleCss(theme.paragraphMedium, scale),
               color: colorCss(
                 enabled ? theme.neutralHighMediumColor : withOpacity(theme.neutralHighMediumColor, 0.64),
               ),
@@ -228,7 +230,10 @@ export function AppTextField({ inputRef, controller, ...props }: AppTextFieldPro
       {props.counterText ? (
         <span
           className={styles.counter}
-          style={{ ...textStyleCss(theme.paragraphSmall), color: colorCss(theme.neutralHighMediumColor) }}
+          style={{
+            ...textStyleCss(theme.paragraphSmall, scale),
+            color: colorCss(theme.neutralHighMediumColor),
+          }}
         >
           {props.counterText}
         </span>

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ease, prefersReducedMotion } from '@/core/utils/motion';
 import { classes } from '../css_vars';
 import styles from './app_page_view.module.css';
 
@@ -7,8 +8,10 @@ export type AppScrollPhysics = 'platform' | 'neverScroll';
 
 export interface AppPageViewProps {
   pages: readonly ReactNode[];
-  /** The page on show; a change jumps to it without animation. */
+  /** The page on show; a change jumps to it unless `animationMs` is given. */
   index: number;
+  /** A change of `index` scrolls there over this many ms, eased; it jumps when the user asks for less motion. */
+  animationMs?: number;
   /** Swiping is allowed (the platform's physics) or not at all. */
   swipeable: boolean;
   /** A swipe settled on another page. */
@@ -16,14 +19,38 @@ export interface AppPageViewProps {
 }
 
 /** One full page at a time, side by side; the view is as high as the page on show. */
-export function AppPageView({ pages, index, swipeable, onPageSwiped }: AppPageViewProps) {
+export function AppPageView({ pages, index, swipeable, onPageSwiped, animationMs }: AppPageViewProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
+  const shownIndex = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
     const node = viewport.current;
-    if (node && node.clientWidth > 0) node.scrollTo({ left: index * node.clientWidth, behavior: 'instant' });
-  }, [index]);
+    const first = shownIndex.current === undefined;
+    shownIndex.current = index;
+    if (!node || node.clientWidth === 0) return;
+    const to = index * node.clientWidth;
+    if (first || !animationMs || prefersReducedMotion()) {
+      node.scrollTo({ left: to, behavior: 'instant' });
+      return;
+    }
+    const from = node.scrollLeft;
+    const start = performance.now();
+    let frame = 0;
+    // Snapping would pull every intermediate position back to a page.
+    node.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const progress = Math.min(1, (now - start) / animationMs);
+      node.scrollLeft = progress < 1 ? from + (to - from) * ease(progress) : to;
+      if (progress < 1) frame = requestAnimationFrame(step);
+      else node.style.scrollSnapType = '';
+    };
+    frame = requestAnimationFrame(step);
+    return () => {
+      cancelAnimationFrame(frame);
+      node.style.scrollSnapType = '';
+    };
+  }, [index, animationMs]);
 
   useEffect(() => {
     const page = viewport.current?.children[index];

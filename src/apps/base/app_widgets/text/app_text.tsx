@@ -1,11 +1,13 @@
 import type { CSSProperties, ElementType, ReactNode } from 'react';
 import { colorCss, type AppColor } from '@/core/themes/app_color';
 import { textStyleCss, type AppTextStyle, type TextScale } from '@/core/themes/app_text_style';
+import { useTextScale } from './text_scale_limit';
 
 export interface AppTextProps {
   textStyle: AppTextStyle;
   /** Overrides the style's own colour. */
   color?: AppColor;
+  /** The user's text size, within any `AppTextScaleLimit` around, by default. */
   scale?: TextScale;
   /** One line, cut with an ellipsis. */
   singleLine?: boolean;
@@ -21,7 +23,7 @@ export interface AppTextProps {
 export function AppText({
   textStyle,
   color,
-  scale = 'system',
+  scale: ownScale,
   singleLine = false,
   upperCase = false,
   as: Element = 'span',
@@ -30,6 +32,7 @@ export function AppText({
   id,
   children,
 }: AppTextProps) {
+  const scale = useTextScale(ownScale);
   const css: CSSProperties = {
     display: 'block',
     margin: singleLine ? '-0.2em 0' : 0,

@@ -10,9 +10,13 @@ import { FakeAuthRepository } from '@/test/fake_auth_repository';
 import { renderWithKit } from '@/test/kit_harness';
 import { eventually } from '@/test/patience';
 import type { GuessesDatasource } from '../../data/datasources/guesses_datasource';
-import { guessJson } from '../../data/guesses_test_fixtures';
+import { AppBasePage } from '@/apps/base/app_base_page';
+import { guessJson, historyJson } from '../../data/guesses_test_fixtures';
+import { GuessHistoryModel } from '../../data/models/guess_history_model';
 import { GuessModel } from '../../data/models/guess_model';
 import { GuessesRepository, GuessesRepositoryImpl } from '../../data/repositories/guesses_repository';
+import { GuessesHomePageController } from '../controllers/guesses_home_page_controller';
+import { GuessesHomeHistoryArea } from '../views/guesses_home_views';
 import { GuessPage } from './guess_page';
 
 const updateCoins = vi.fn(async () => {});
@@ -103,6 +107,56 @@ describe('the question buttons', () => {
       fireEvent.click(questionStep().getByTestId('yes'));
       expect(questionStep().getByTestId(id)).toHaveAttribute('aria-disabled', 'false');
       if (index < expected.length - 1) fireEvent.click(questionStep().getByTestId(id));
+    }
+  });
+});
+
+describe("the guesses home's history", () => {
+  const entry = (index: number, extra: Record<string, unknown>) =>
+    GuessHistoryModel.fromJson(historyJson(`h${index}`, extra))!;
+  const scored = (userScore: number) => ({ userScore });
+  const noScore = { userScore: null };
+
+  it.each([
+    [
+      'five entries, one scoring 0: five cards, no "show_more"',
+      [scored(2), scored(0), scored(1), scored(3), scored(1)],
+      ['score_success', 'score_wrong', 'score_success', 'score_success', 'score_success'],
+    ],
+    [
+      'six entries, one done without a score: five cards and "show_more"',
+      [scored(1), noScore, scored(0), scored(1), scored(1), scored(1)],
+      ['score_success', 'guess_waiting_line', 'score_wrong', 'score_success', 'score_success'],
+    ],
+  ])('%s', async (_, entries, lines) => {
+    const history = entries.map((extra, index) => entry(index, extra));
+    const controller = new GuessesHomePageController(
+      { getGuessesHistory: async () => right(history) } as unknown as GuessesRepository,
+      {} as never,
+      {} as never,
+    );
+    await controller.getHistoryGuesses();
+    const { navigator, container } = renderWithKit(
+      <AppBasePage id="guesses_home" providers={[controller]}>
+        <GuessesHomeHistoryArea />
+      </AppBasePage>,
+    );
+    // A card's content, which holds its result line, lies beside its tap surface.
+    const cards = [...container.querySelectorAll<HTMLElement>('[data-guess-id]')];
+    expect(
+      cards.map((card) =>
+        ['score_success', 'score_wrong', 'guess_waiting_line'].find(
+          (line) => within(card).queryByTestId(line) !== null,
+        ),
+      ),
+    ).toEqual(lines);
+    const zero = cards[lines.indexOf('score_wrong')];
+    expect(within(zero).getByTestId('guess_score_line')).toHaveTextContent('Nenhuma resposta certa');
+    const showMore = screen.queryByTestId('show_more');
+    expect(showMore !== null).toBe(entries.length > 5);
+    if (showMore) {
+      fireEvent.click(showMore);
+      expect(navigator.location).toBe('/guesses');
     }
   });
 });

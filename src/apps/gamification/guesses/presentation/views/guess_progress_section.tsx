@@ -4,6 +4,7 @@ import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_pr
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
+import { AppTextScaleLimit } from '@/apps/base/app_widgets/text/text_scale_limit';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { contextRouter } from '@/core/routes/context_router';
 import { colorCss } from '@/core/themes/app_color';
@@ -11,6 +12,7 @@ import { useObservable } from '@/core/utils/use_observable';
 import {
   GuessAffirmationQuestionModel,
   GuessPlayerQuestionModel,
+  type GuessQuestionModel,
   GuessScoreQuestionModel,
 } from '../../data/models/guess_question_model';
 import { GuessPageController } from '../controllers/guess_page_controller';
@@ -88,11 +90,19 @@ export function GuessFlexibleImage() {
   );
 }
 
-/** The view of the question on show, by its kind. */
+/** The view of the question on show, by its kind, following the user's text size up to 1.2. */
 export function GuessQuestionsManager() {
   const controller = usePageProvider(GuessPageController);
   const index = useObservable(controller.currentIndex);
   const question = useObservable(controller.guess)?.questions[index];
+  return (
+    <AppTextScaleLimit min={1} max={1.2}>
+      {questionView(question)}
+    </AppTextScaleLimit>
+  );
+}
+
+function questionView(question: GuessQuestionModel | undefined) {
   if (question instanceof GuessScoreQuestionModel)
     return <GuessScoreQuestion key={question.id} question={question} />;
   if (question instanceof GuessPlayerQuestionModel)

@@ -17,16 +17,13 @@ import type {
 import { GuessPageController } from '../controllers/guess_page_controller';
 import styles from './guesses.module.css';
 
-/** The questions follow the user's text size up to 1.2. */
-const questionScale = { min: 1, max: 1.2 } as const;
-
 /** Whether the question step is on screen: a field off screen cannot take the focus. */
 export const GuessQuestionsShown = createContext(false);
 
 function QuestionTitle({ title }: { title: string }) {
   const { theme } = useAppBase();
   return (
-    <AppText textStyle={theme.headingSmall} color={theme.neutralHighPureColor} scale={questionScale} as="h2">
+    <AppText textStyle={theme.headingSmall} color={theme.neutralHighPureColor} as="h2">
       {title}
     </AppText>
   );

@@ -62,6 +62,7 @@ export function LineUpCreationPage({ id, cameFromPelko }: { id: string; cameFrom
         <AppPageView
           index={step}
           swipeable={false}
+          animationMs={500}
           pages={[
             <LineUpFormationPage key="formation" onBack={actions.showConfirmGoOutDialog} />,
             <LineUpRewardStep key="reward" matchId={id} cameFromPelko={cameFromPelko} />,
