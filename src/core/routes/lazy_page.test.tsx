@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRouterImpl } from './app_router';
 import { AppStackView } from './app_stack_view';
 import { renderWithKit } from '@/test/kit_harness';
+import { eventually } from '@/test/patience';
 import type { PageBuilder } from './app_route';
 import { lazyPage, lazyPages } from './lazy_page';
 import type { RouteState } from './route_state';
@@ -104,7 +105,7 @@ describe('a feature page table fetched on first use', () => {
     }, invalid);
     const router = routerWith(table.pages);
     router.prefetch('/news/7');
-    await vi.waitFor(() => expect(fetched).toEqual(['table', 'news page']));
+    await eventually(() => expect(fetched).toEqual(['table', 'news page']));
     expect(router.stack.map((entry) => entry.location)).toEqual(['/splash']);
     router.dispose();
   });
