@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { onboardedContext } from './home';
 
 const QUESTIONS = 1000;
 const PER_CATEGORY = 50;
@@ -95,15 +96,7 @@ export async function measureFaqSearch(
   browser: Browser,
   appUrl: string,
 ): Promise<{ median: number; all: number[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript(() => {
-    const seen = JSON.stringify({ t: 's', v: JSON.stringify({ reason: 'completed' }) });
-    for (const type of ['app', 'foodMarket', 'ticket'])
-      localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, seen);
-  });
+  const context = await onboardedContext(browser, { visitor: false });
   const body = faqBody();
   await context.route('**/bff/v2/faq', (route) => route.fulfill({ contentType: 'application/json', body }));
   const page = await context.newPage();

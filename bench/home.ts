@@ -2,20 +2,25 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 const RUNS = 7;
 
-/** A visitor on a device that has seen the onboardings: the start goes straight on to "/". */
-export async function visitorContext(browser: Browser): Promise<BrowserContext> {
+/** A phone-sized context that has seen the onboardings; a visitor's goes straight on to "/". */
+export async function onboardedContext(
+  browser: Browser,
+  { visitor }: { visitor: boolean },
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
-  await context.addInitScript(() => {
+  await context.addInitScript((asVisitor) => {
     const seen = JSON.stringify({ t: 's', v: JSON.stringify({ reason: 'completed' }) });
     for (const type of ['app', 'foodMarket', 'ticket'])
       localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, seen);
-    localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}');
-  });
+    if (asVisitor) localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}');
+  }, visitor);
   return context;
 }
+
+export const visitorContext = (browser: Browser) => onboardedContext(browser, { visitor: true });
 
 // What the venue section of a visitor shows once its caches are in; the club section's squad.
 const venueDrawn = ['event_highlight_block', 'events_list_block', 'experience_events_block'];
