@@ -1,10 +1,7 @@
 import type { RefObject } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
+import { NewPasswordField } from '@/apps/base/app_widgets/auth/new_password_field';
 import type { AppResetPasswordController } from '../controllers/app_reset_password_controller';
-import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
-import { NewPasswordRulesView } from '@/apps/base/app_widgets/auth/new_password_rules_view';
-import { useControllerState } from '@/apps/base/use_controller_state';
 
 /** The new password of a reset, with the rule checklist while typing. */
 export function ResetPasswordNewPasswordField({
@@ -18,36 +15,19 @@ export function ResetPasswordNewPasswordField({
   controller: AppResetPasswordController;
 }) {
   const { i18n } = useAppBase();
-  useControllerState(controller);
   return (
-    <div style={{ paddingTop: 16 }}>
-      <FocusWatcher
-        onFocusChange={(hasFocus) => {
-          if (!hasFocus) controller.setPasswordEditUnfocused();
-          controller.setPasswordFocused(hasFocus);
-        }}
-      >
-        <AuthPasswordField
-          id="new_password"
-          label={i18n.get('apps.auth.pages.resetPassword.sections.validation.newPasswordFieldLabel')}
-          autoComplete="new-password"
-          textInputAction="next"
-          inputRef={inputRef}
-          isVisible={controller.showPassword.value}
-          onShowHide={() => controller.toggleShowPassword()}
-          isValid={controller.isPasswordValid}
-          errorText={controller.passwordError}
-          onChanged={(text) => controller.setPassword(text)}
-          onEditingComplete={() => nextInputRef?.current?.focus()}
-        />
-      </FocusWatcher>
-      <NewPasswordRulesView
-        rules={controller.passwordRules}
-        isPasswordValid={controller.isPasswordValid}
-        showChecklist={controller.showPasswordValidationMessages}
-        showError={controller.showPasswordError}
-        error={controller.passwordError}
-      />
-    </div>
+    <NewPasswordField
+      id="new_password"
+      label={i18n.get('apps.auth.pages.resetPassword.sections.validation.newPasswordFieldLabel')}
+      controller={controller}
+      onFocusChange={(hasFocus) => {
+        if (!hasFocus) controller.setPasswordEditUnfocused();
+        controller.setPasswordFocused(hasFocus);
+      }}
+      onShowHide={() => controller.toggleShowPassword()}
+      inputRef={inputRef}
+      nextInputRef={nextInputRef}
+      style={{ paddingTop: 16 }}
+    />
   );
 }

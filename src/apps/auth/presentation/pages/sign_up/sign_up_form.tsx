@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AuthCheckboxTile } from '@/apps/base/app_widgets/auth/auth_checkbox_tile';
+import { NewPasswordField } from '@/apps/base/app_widgets/auth/new_password_field';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
@@ -10,7 +11,6 @@ import { SignUpPageController } from '../../controllers/sign_up_page_controller'
 import { AuthEmailField } from '../../views/auth_email_field';
 import { useControllerState } from '@/apps/base/use_controller_state';
 import { SignUpConfirmPasswordField } from './sign_up_confirm_password_field';
-import { SignUpPasswordField } from './sign_up_password_field';
 
 export function SignUpForm() {
   const { theme, i18n } = useAppBase();
@@ -46,8 +46,12 @@ export function SignUpForm() {
         inputRef={email}
         textInputAction="next"
       />
-      <SignUpPasswordField
+      <NewPasswordField
+        id="password"
         label={i18n.get('apps.auth.pages.passwordText')}
+        controller={controller}
+        onFocusChange={(hasFocus) => controller.onPasswordFocusChanged(hasFocus)}
+        onShowHide={() => controller.setShowPassword()}
         inputRef={password}
         nextInputRef={confirmation}
       />

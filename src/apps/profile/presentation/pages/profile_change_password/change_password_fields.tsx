@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
-import { NewPasswordRulesView } from '@/apps/base/app_widgets/auth/new_password_rules_view';
+import { NewPasswordField } from '@/apps/base/app_widgets/auth/new_password_field';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_message';
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
@@ -38,30 +38,15 @@ export function ChangePasswordFields() {
           <AuthErrorMessage message={controller.currentPasswordError} />
         )}
       </div>
-      <div>
-        <FocusWatcher onFocusChange={(focus) => controller.onPasswordFocusChanged(focus)}>
-          <AuthPasswordField
-            id="new_password"
-            label={i18n.get(`${page}.newPassword`)}
-            autoComplete="new-password"
-            textInputAction="next"
-            inputRef={newRef}
-            isVisible={controller.showPassword.value}
-            onShowHide={() => controller.setShowPassword()}
-            isValid={controller.isPasswordValid}
-            errorText={controller.passwordError}
-            onChanged={(text) => controller.setPassword(text)}
-            onEditingComplete={() => confirmRef.current?.focus()}
-          />
-        </FocusWatcher>
-        <NewPasswordRulesView
-          rules={controller.passwordRules}
-          isPasswordValid={controller.isPasswordValid}
-          showChecklist={controller.showPasswordValidationMessages}
-          showError={controller.showPasswordError}
-          error={controller.passwordError}
-        />
-      </div>
+      <NewPasswordField
+        id="new_password"
+        label={i18n.get(`${page}.newPassword`)}
+        controller={controller}
+        onFocusChange={(focus) => controller.onPasswordFocusChanged(focus)}
+        onShowHide={() => controller.setShowPassword()}
+        inputRef={newRef}
+        nextInputRef={confirmRef}
+      />
       <div>
         <FocusWatcher onFocusChange={(focus) => controller.onConfirmPasswordFocusChanged(focus)}>
           <AuthPasswordField
