@@ -26,6 +26,13 @@ describe('lazyDatasource', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('is no thenable: awaiting the stand-in itself does not wait on a load', async () => {
+    const load = vi.fn(async () => new GreetingsImpl('Olá'));
+    const greetings = lazyDatasource<Greetings>(load, () => new RecordingLogger());
+    expect(await Promise.resolve(greetings)).toBe(greetings);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('fails a call whose code cannot load as unknown, logged, and tries again at the next', async () => {
     const logger = new RecordingLogger();
     const offline = new TypeError('Failed to fetch dynamically imported module');

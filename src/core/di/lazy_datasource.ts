@@ -22,9 +22,10 @@ export function lazyDatasource<T extends DatasourceCalls<T>>(
       throw error;
     }));
   return new Proxy({} as T, {
-    get:
-      (_, member) =>
-      async (...args: unknown[]) => {
+    get: (_, member) => {
+      // Not a thenable, so awaiting the stand-in itself (or probing it) starts no load.
+      if (typeof member === 'symbol' || member === 'then') return undefined;
+      return async (...args: unknown[]) => {
         let datasource: T;
         try {
           datasource = await instance();
@@ -34,6 +35,7 @@ export function lazyDatasource<T extends DatasourceCalls<T>>(
         }
         const call: unknown = Reflect.get(datasource, member);
         return (call as (...values: unknown[]) => Promise<Either<AppError, unknown>>).apply(datasource, args);
-      },
+      };
+    },
   });
 }

@@ -20,7 +20,6 @@ import { RecordingLogger } from '@/test/recording_logger';
 import { testHttpClient } from '@/test/test_http_client';
 import type { FenmoDatasource } from './datasources/fenmo_datasource';
 import { FenmoDatasourceImpl } from './datasources/fenmo_datasource_impl';
-import { lazyCalls } from './di/lazy_calls';
 import { FenmoLoginType, FenmoModel } from './models/fenmo_model';
 import { FenmoRepositoryImpl } from './repositories/fenmo_repository_impl';
 
@@ -275,29 +274,5 @@ describe('the plans calls', () => {
         : calls.getFenmoPlanDetails('ouro'));
     expect(kind(result)).toBe(expected);
     expect(logger.warnings.length > 0).toBe(expected !== 'right');
-  });
-});
-
-describe('the membership calls loaded with their first use', () => {
-  it('hands each call its arguments, and makes a failed load a failed call', async () => {
-    const reset = vi.fn(async () => unit);
-    const loaded = lazyCalls<FenmoDatasource>(
-      async () => ({ sendResetPasswordCode: reset }) as unknown as FenmoDatasource,
-      () => new RecordingLogger(),
-    );
-    // Awaiting the object itself must not wait on a load.
-    expect(await Promise.resolve(loaded)).toBe(loaded);
-    expect(await loaded.sendResetPasswordCode('socia@fenmo.example')).toEqual(unit);
-    expect(reset).toHaveBeenCalledWith('socia@fenmo.example');
-
-    const logger = new RecordingLogger();
-    const offline = lazyCalls<FenmoDatasource>(
-      async () => {
-        throw new TypeError('Failed to fetch dynamically imported module');
-      },
-      () => logger,
-    );
-    expect(kind(await offline.getUserPlans())).toBe(GenericErrorType.unknown);
-    expect(logger.warnings).toHaveLength(1);
   });
 });

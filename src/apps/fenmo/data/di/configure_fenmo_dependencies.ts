@@ -1,15 +1,15 @@
 import { AuthRepository } from '@/apps/auth';
 import type { ServiceLocator } from '@/core/di/get_it';
+import { lazyDatasource } from '@/core/di/lazy_datasource';
 import { AppAnalytics } from '@/core/firebase/app_analytics';
 import { HttpClient } from '@/core/interceptors/http_client';
 import { AppLogger } from '@/core/logs/app_logger';
 import { FenmoDatasource } from '../datasources/fenmo_datasource';
 import { FenmoRepository } from '../repositories/fenmo_repository';
-import { lazyCalls } from './lazy_calls';
 
 export function configureFenmoDependencies(locator: ServiceLocator): void {
   locator.registerFactory(FenmoDatasource, () =>
-    lazyCalls<FenmoDatasource>(
+    lazyDatasource<FenmoDatasource>(
       async () => {
         const { FenmoDatasourceImpl } = await import('../datasources/fenmo_datasource_impl');
         return new FenmoDatasourceImpl(locator.get(HttpClient), locator.get(AppLogger));
@@ -18,7 +18,7 @@ export function configureFenmoDependencies(locator: ServiceLocator): void {
     ),
   );
   locator.registerLazySingleton(FenmoRepository, () =>
-    lazyCalls<FenmoRepository>(
+    lazyDatasource<FenmoRepository>(
       async () => {
         const { FenmoRepositoryImpl } = await import('../repositories/fenmo_repository_impl');
         return new FenmoRepositoryImpl(
