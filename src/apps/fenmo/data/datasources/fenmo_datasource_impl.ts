@@ -4,6 +4,7 @@ import {
   AppError,
   AppErrorWithModal,
   badRequestError,
+  callOrUnknown,
   GenericErrorType,
   left,
   right,
@@ -105,12 +106,7 @@ export class FenmoDatasourceImpl implements FenmoDatasource {
   }
 
   /** The catalogue's and the user's reads: any failure, of the call or of the body, is unknown. */
-  private async read<T>(path: string, parse: (json: unknown) => T): Promise<Result<T>> {
-    try {
-      return right(parse((await this.http.get(path)).data));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+  private read<T>(path: string, parse: (json: unknown) => T): Promise<Result<T>> {
+    return callOrUnknown(this.logger, async () => parse((await this.http.get(path)).data));
   }
 }
