@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedFormationNames } from '../backend/seed/line_ups';
 import { expect, test } from './support/test';
 import { signUpAndConfirm } from './support/accounts';
-import { expectTop, onboardingsSeen, topPage } from './support/app';
+import { expectTop, onboardingsSeen, push, topPage } from './support/app';
 import { setSwitches, useDevice } from './support/stand_ins';
 
 const nextMatch = 'm-1012';
@@ -25,11 +25,7 @@ const balance = (page: Page) =>
   );
 
 async function openCreation(page: Page, query = '?cameFromPelko=true') {
-  await page.evaluate((to) => {
-    void (
-      window.__pelkoDev!.getIt.getByName('AppNavigator') as { push(location: string): Promise<unknown> }
-    ).push(to);
-  }, `/lineUp/${nextMatch}/create${query}`);
+  await push(page, `/lineUp/${nextMatch}/create${query}`);
   await expectTop(page, '/lineUp/:id/create');
 }
 
@@ -193,11 +189,7 @@ test.describe('a refused send', () => {
   ] as const) {
     test(`${label} shows "${dialog}"`, async ({ page, request }) => {
       await setSwitches(request, device, { failing: [...failing] });
-      await page.evaluate((to) => {
-        void (
-          window.__pelkoDev!.getIt.getByName('AppNavigator') as { push(location: string): Promise<unknown> }
-        ).push(to);
-      }, `/lineUp/${match}/create`);
+      await push(page, `/lineUp/${match}/create`);
       await expectTop(page, '/lineUp/:id/create');
       await fillPitch(page);
       await topPage(page).getByTestId('send_line_up').click();
@@ -207,11 +199,7 @@ test.describe('a refused send', () => {
   }
 
   test('a closed match shows "outside_period" at once, and its button leaves', async ({ page }) => {
-    await page.evaluate(() => {
-      void (
-        window.__pelkoDev!.getIt.getByName('AppNavigator') as { push(location: string): Promise<unknown> }
-      ).push('/lineUp/m-0998/create');
-    });
+    await push(page, '/lineUp/m-0998/create');
     await expect(page.getByTestId('outside_period')).toBeVisible();
     await page.getByTestId('outside_period').getByTestId('got_it').click();
     await expect(page.getByTestId('outside_period')).toHaveCount(0);

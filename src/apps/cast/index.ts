@@ -7,3 +7,4 @@ export {
   PlayerStatisticsModel,
 } from './data/models/player_details_model';
 export { CastRepository } from './data/repositories/cast_repository';
+export { emptyPlayerPicture } from './presentation/views/empty_player_picture';

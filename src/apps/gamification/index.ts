@@ -1,7 +1,6 @@
 // Predictions, quizzes and line-ups; for now the line-ups of a match, the next match's line-up and
 // prediction caches, the views a match's details show of them, and the quizzes' data.
 import { lazyView } from '@/apps/base/lazy_view';
-import type { LineUpPlayersListAreaProps } from './line_up/presentation/views/line_up_players_list_area';
 export { LineUpRepository } from './line_up/data/repositories/line_up_repository';
 export {
   LineUpCastModel,
@@ -38,15 +37,5 @@ export const LineUpCreateContainer = lazyView(() =>
     (module) => module.LineUpCreateContainer,
   ),
 );
-export type { LineUpPlayersListAreaProps } from './line_up/presentation/views/line_up_players_list_area';
-/** The sheet in which one position's player is chosen; open it with `showLineUpPlayersList`. */
-export const LineUpPlayersListArea = lazyView(() =>
-  import('./line_up/presentation/views/line_up_players_list_area').then(
-    (module) => module.LineUpPlayersListArea,
-  ),
-);
-/** Opens the chooser as a sheet a tap outside does not close; resolves when it closes. */
-export const showLineUpPlayersList = async (props: LineUpPlayersListAreaProps): Promise<void> =>
-  (await import('./line_up/presentation/views/line_up_players_list_area')).showLineUpPlayersList(props);
 export { QuizRepository } from './quiz/data/repositories/quiz_repository';
 export type { QuizModel, QuizOpenModel, QuizCompletedModel } from './quiz/data/models/quiz_model';

@@ -3,7 +3,7 @@ import { AppError, GenericErrorType, left, right, type Either } from '@/core/app
 import { PlayerDetailsModel } from '../../data/models/player_details_model';
 import { PlayersGender } from '../../data/models/players_enums';
 import type { CastRepository } from '../../data/repositories/cast_repository';
-import { emptyPlayerPicture } from '../views/player_details_image_area';
+import { emptyPlayerPicture } from '../views/empty_player_picture';
 import { PLAYER_DETAILS_MINIMUM_MS, PlayerDetailsPageController } from './player_details_page_controller';
 
 const json = {

@@ -4,16 +4,10 @@ import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image'
 import { assetUrl } from '@/apps/base/app_widgets/images/asset_url';
 import { AppShimmer } from '@/apps/base/app_widgets/shimmer/app_shimmer';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { getRoleName, PlayersGender } from '../../data/models/players_enums';
+import { getRoleName } from '../../data/models/players_enums';
 import { PlayerDetailsPageController } from '../controllers/player_details_page_controller';
+import { emptyPlayerPicture } from './empty_player_picture';
 import styles from './player_details.module.css';
-
-/** The placeholder a player without a usable photo gets. */
-export function emptyPlayerPicture(gender: PlayersGender): string {
-  return gender === PlayersGender.female
-    ? 'assets/images/pelko/empty_player_small_female.png'
-    : 'assets/images/pelko/empty_player_small_male.png';
-}
 
 /** The header: the player's large photo on the squad background, with the role. */
 export function PlayerDetailsImageArea() {

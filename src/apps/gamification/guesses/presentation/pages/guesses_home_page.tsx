@@ -25,15 +25,15 @@ export function GuessesHomePage() {
   );
   useEffect(() => void controller.getHistoryGuesses(), [controller]);
   useEffect(() => controller.startIdleLoads());
-  const isLoadingHistory = useObservable(controller.isLoadingHistory);
+  useObservable(controller.isLoadingHistory);
   useObservable(controller.historyGuesses);
   const guesses = getIt.get(GuessesRepository);
   // Subscribed only: the controller starts the loads, in its order.
   useObservable(guesses.guessController.cacheData);
   useObservable(getIt.get(CoinsRepository).coinsCacheController.cacheData);
   useCacheData(getIt.get(MatchesRepository).nextMatchController);
-  const isLoading = isLoadingHistory || controller.isLoading;
-  const showContent = !isLoading && controller.showContent;
+  const isLoading = controller.isLoading;
+  const showContent = controller.showContent;
   return (
     <AppBasePage id="guesses_home" providers={[controller]}>
       <AppScaffold

@@ -1,4 +1,4 @@
-import { PlayersGender } from '@/apps/cast';
+import { emptyPlayerPicture } from '@/apps/cast';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppCachedImage } from '@/apps/base/app_widgets/images/app_cached_image';
 import { assetUrl } from '@/apps/base/app_widgets/images/asset_url';
@@ -20,10 +20,7 @@ export function LineUpPlayerShowcase({
   const player = useObservable(position.player);
   if (!player) return null;
   const { first, second } = playerNamePills(player.name);
-  const emptyPhoto =
-    player.gender === PlayersGender.female
-      ? 'assets/images/pelko/empty_player_small_female.png'
-      : 'assets/images/pelko/empty_player_small_male.png';
+  const emptyPhoto = emptyPlayerPicture(player.gender);
   const medium = player.photo?.medium;
   return (
     <button
