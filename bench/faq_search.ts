@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { onboardedContext } from './home';
+import { onboardedContext } from './contexts';
 
 const QUESTIONS = 1000;
 const PER_CATEGORY = 50;

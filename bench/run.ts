@@ -18,7 +18,8 @@ import {
 import { freePort } from '../scripts/free_port';
 import { startStandIns } from '../scripts/stand_ins';
 import { measureFaqSearch } from './faq_search';
-import { measureMenuTap, visitorContext } from './home';
+import { onboardedContext, phoneContext, visitorContext } from './contexts';
+import { measureMenuTap } from './home';
 import { measureLineUpShare } from './line_up_share';
 
 const RUNS = 5;
@@ -112,21 +113,13 @@ async function coldLoad(
   }
 }
 
-const newContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-
 /** A returning fan: the onboarding seen, the sample user (or the one given) signed in on this device. */
 async function signedInContext(
   browser: Browser,
   appUrl: string,
   user = SAMPLE_USER,
 ): Promise<BrowserContext> {
-  const context = await newContext(browser);
-  await context.addInitScript(() => {
-    const seen = JSON.stringify({ t: 's', v: JSON.stringify({ reason: 'completed' }) });
-    for (const type of ['app', 'foodMarket', 'ticket'])
-      localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, seen);
-  });
+  const context = await onboardedContext(browser, { visitor: false });
   const page = await context.newPage();
   await page.goto(`${appUrl}/auth?openBottom=login`);
   const sheet = page.getByTestId('overlay_sheet').last();
@@ -346,7 +339,7 @@ async function main() {
     const homeFiles = new Set<string>();
     // Interleaved, so all see the same machine load.
     for (let run = 0; run < RUNS; run++) {
-      const visitor = await newContext(browser);
+      const visitor = await phoneContext(browser);
       const [first, afterStart] = await coldLoad(visitor, `${appUrl}/`, [FIRST_PAGE, AFTER_START]);
       await visitor.close();
       times.first.push(first);
@@ -355,7 +348,7 @@ async function main() {
       const returning = await visitorContext(browser);
       times.home.push((await coldLoad(returning, `${appUrl}/`, [HOME_DRAWN], homeFiles))[0]);
       await returning.close();
-      const bare = await newContext(browser);
+      const bare = await phoneContext(browser);
       times.bare.push((await coldLoad(bare, `http://127.0.0.1:${barePort}/`, [FIRST_PAGE]))[0]);
       await bare.close();
     }
