@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { visitorContext } from './contexts';
+import { median } from './median';
 
 const RUNS = 7;
 
@@ -63,8 +64,7 @@ export async function measureMenuTap(
       await waitForAll(page, clubDrawn);
       await page.waitForTimeout(300);
     }
-    const sorted = [...all].sort((a, b) => a - b);
-    return { median: sorted[Math.floor(sorted.length / 2)], all };
+    return { median: median(all), all };
   } finally {
     await context.close();
   }

@@ -20,6 +20,7 @@ import { startStandIns } from '../scripts/stand_ins';
 import { measureFaqSearch } from './faq_search';
 import { onboardedContext, phoneContext, visitorContext } from './contexts';
 import { measureMenuTap } from './home';
+import { median } from './median';
 import { measureLineUpShare } from './line_up_share';
 
 const RUNS = 5;
@@ -42,11 +43,6 @@ function filesUnder(dir: string): string[] {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function serve(outDir: string, port: number): Promise<PreviewServer> {
