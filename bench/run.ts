@@ -17,6 +17,11 @@ import {
 } from '../scripts/first_page_budget';
 import { freePort } from '../scripts/free_port';
 import { startStandIns } from '../scripts/stand_ins';
+import {
+  FIRST_PAGE_AFTER_START,
+  FIRST_PAGE_RENDERED,
+  HOME_DRAWN,
+} from '../src/core/utils/performance_marks.ts';
 import { measureFaqSearch } from './faq_search';
 import { onboardedContext, phoneContext, visitorContext } from './contexts';
 import { measureMenuTap } from './home';
@@ -32,9 +37,6 @@ const SAMPLE_USER = { email: 'visitante@pelko.example', password: 'Arquibancada#
 /** The stand-in's account with a saved line-up for its next match. */
 const LINE_UP_USER = { email: 'torcedora@pelko.example', password: 'Torcida#2026' };
 
-const FIRST_PAGE = 'first_page_rendered';
-const AFTER_START = 'first_page_after_start';
-const HOME_DRAWN = 'home_drawn';
 /** The splash stays at least this long; the home's figure leaves it out. */
 const SPLASH_MINIMUM_MS = 1000;
 
@@ -336,16 +338,19 @@ async function main() {
     // Interleaved, so all see the same machine load.
     for (let run = 0; run < RUNS; run++) {
       const visitor = await phoneContext(browser);
-      const [first, afterStart] = await coldLoad(visitor, `${appUrl}/`, [FIRST_PAGE, AFTER_START]);
+      const [first, afterStart] = await coldLoad(visitor, `${appUrl}/`, [
+        FIRST_PAGE_RENDERED,
+        FIRST_PAGE_AFTER_START,
+      ]);
       await visitor.close();
       times.first.push(first);
       times.visitor.push(afterStart);
-      times.member.push((await coldLoad(signedIn, `${appUrl}/`, [AFTER_START]))[0]);
+      times.member.push((await coldLoad(signedIn, `${appUrl}/`, [FIRST_PAGE_AFTER_START]))[0]);
       const returning = await visitorContext(browser);
       times.home.push((await coldLoad(returning, `${appUrl}/`, [HOME_DRAWN], homeFiles))[0]);
       await returning.close();
       const bare = await phoneContext(browser);
-      times.bare.push((await coldLoad(bare, `http://127.0.0.1:${barePort}/`, [FIRST_PAGE]))[0]);
+      times.bare.push((await coldLoad(bare, `http://127.0.0.1:${barePort}/`, [FIRST_PAGE_RENDERED]))[0]);
       await bare.close();
     }
     await signedIn.close();
