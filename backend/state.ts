@@ -4,6 +4,7 @@ import type { LineUpVariant } from './routes/line_up_routes';
 import type { MatchesVariant } from './routes/matches_routes';
 import type { NewsVariant } from './routes/news_routes';
 import { defaultPartnerBases, PartnerAccounts, type PartnerBases } from './partner_accounts';
+import type { SeedLineUp } from './seed/line_ups';
 import type { PlannerVariant } from './seed/planner';
 import type { SeedSplash } from './seed/splashes';
 
@@ -125,10 +126,7 @@ export class BackendState {
   /** Where the partner pages are served; the seed's partner addresses point there. */
   partnerBases: PartnerBases = defaultPartnerBases;
   /** The line-ups the accounts saved, by "account id/match id". */
-  readonly savedLineUps = new Map<
-    string,
-    { formation: string; players: Array<{ sequence: number; id: string }> }
-  >();
+  readonly savedLineUps = new Map<string, SeedLineUp>();
   private readonly perDevice = new Map<string, Partial<Switches>>();
   /** Every request the stand-in saw, newest last, for end-to-end checks of headers. */
   readonly requests: Array<{ method: string; path: string; headers: Record<string, string> }> = [];

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { onboardedContext } from './home';
+import { onboardedContext } from './contexts';
+import { median } from './median';
 
 const QUESTIONS = 1000;
 const PER_CATEGORY = 50;
@@ -112,8 +113,7 @@ export async function measureFaqSearch(
     for (let round = 0; round < 2; round++) {
       for (const query of queries) all.push(await lastKeystroke(page, query));
     }
-    const sorted = [...all].sort((a, b) => a - b);
-    return { median: sorted[Math.floor(sorted.length / 2)], all };
+    return { median: median(all), all };
   } finally {
     await context.close();
   }

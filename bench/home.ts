@@ -1,26 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { visitorContext } from './contexts';
+import { median } from './median';
 
 const RUNS = 7;
-
-/** A phone-sized context that has seen the onboardings; a visitor's goes straight on to "/". */
-export async function onboardedContext(
-  browser: Browser,
-  { visitor }: { visitor: boolean },
-): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript((asVisitor) => {
-    const seen = JSON.stringify({ t: 's', v: JSON.stringify({ reason: 'completed' }) });
-    for (const type of ['app', 'foodMarket', 'ticket'])
-      localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, seen);
-    if (asVisitor) localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}');
-  }, visitor);
-  return context;
-}
-
-export const visitorContext = (browser: Browser) => onboardedContext(browser, { visitor: true });
 
 // What the venue section of a visitor shows once its caches are in; the club section's squad.
 const venueDrawn = ['event_highlight_block', 'events_list_block', 'experience_events_block'];
@@ -82,8 +64,7 @@ export async function measureMenuTap(
       await waitForAll(page, clubDrawn);
       await page.waitForTimeout(300);
     }
-    const sorted = [...all].sort((a, b) => a - b);
-    return { median: sorted[Math.floor(sorted.length / 2)], all };
+    return { median: median(all), all };
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
+import { median } from './median';
 
 const RUNS = 5;
 
@@ -51,8 +52,7 @@ export async function measureLineUpShare(
     const all = await page.evaluate(
       () => (window as unknown as { __share: { shared: number[] } }).__share.shared,
     );
-    const sorted = [...all].sort((a, b) => a - b);
-    return { median: sorted[Math.floor(sorted.length / 2)], all };
+    return { median: median(all), all };
   } finally {
     await page.close();
   }

@@ -17,8 +17,15 @@ import {
 } from '../scripts/first_page_budget';
 import { freePort } from '../scripts/free_port';
 import { startStandIns } from '../scripts/stand_ins';
+import {
+  FIRST_PAGE_AFTER_START,
+  FIRST_PAGE_RENDERED,
+  HOME_DRAWN,
+} from '../src/core/utils/performance_marks.ts';
 import { measureFaqSearch } from './faq_search';
-import { measureMenuTap, visitorContext } from './home';
+import { onboardedContext, phoneContext, visitorContext } from './contexts';
+import { measureMenuTap } from './home';
+import { median } from './median';
 import { measureLineUpShare } from './line_up_share';
 
 const RUNS = 5;
@@ -30,9 +37,6 @@ const SAMPLE_USER = { email: 'visitante@pelko.example', password: 'Arquibancada#
 /** The stand-in's account with a saved line-up for its next match. */
 const LINE_UP_USER = { email: 'torcedora@pelko.example', password: 'Torcida#2026' };
 
-const FIRST_PAGE = 'first_page_rendered';
-const AFTER_START = 'first_page_after_start';
-const HOME_DRAWN = 'home_drawn';
 /** The splash stays at least this long; the home's figure leaves it out. */
 const SPLASH_MINIMUM_MS = 1000;
 
@@ -41,11 +45,6 @@ function filesUnder(dir: string): string[] {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function serve(outDir: string, port: number): Promise<PreviewServer> {
@@ -112,21 +111,13 @@ async function coldLoad(
   }
 }
 
-const newContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-
 /** A returning fan: the onboarding seen, the sample user (or the one given) signed in on this device. */
 async function signedInContext(
   browser: Browser,
   appUrl: string,
   user = SAMPLE_USER,
 ): Promise<BrowserContext> {
-  const context = await newContext(browser);
-  await context.addInitScript(() => {
-    const seen = JSON.stringify({ t: 's', v: JSON.stringify({ reason: 'completed' }) });
-    for (const type of ['app', 'foodMarket', 'ticket'])
-      localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, seen);
-  });
+  const context = await onboardedContext(browser, { visitor: false });
   const page = await context.newPage();
   await page.goto(`${appUrl}/auth?openBottom=login`);
   const sheet = page.getByTestId('overlay_sheet').last();
@@ -346,17 +337,20 @@ async function main() {
     const homeFiles = new Set<string>();
     // Interleaved, so all see the same machine load.
     for (let run = 0; run < RUNS; run++) {
-      const visitor = await newContext(browser);
-      const [first, afterStart] = await coldLoad(visitor, `${appUrl}/`, [FIRST_PAGE, AFTER_START]);
+      const visitor = await phoneContext(browser);
+      const [first, afterStart] = await coldLoad(visitor, `${appUrl}/`, [
+        FIRST_PAGE_RENDERED,
+        FIRST_PAGE_AFTER_START,
+      ]);
       await visitor.close();
       times.first.push(first);
       times.visitor.push(afterStart);
-      times.member.push((await coldLoad(signedIn, `${appUrl}/`, [AFTER_START]))[0]);
+      times.member.push((await coldLoad(signedIn, `${appUrl}/`, [FIRST_PAGE_AFTER_START]))[0]);
       const returning = await visitorContext(browser);
       times.home.push((await coldLoad(returning, `${appUrl}/`, [HOME_DRAWN], homeFiles))[0]);
       await returning.close();
-      const bare = await newContext(browser);
-      times.bare.push((await coldLoad(bare, `http://127.0.0.1:${barePort}/`, [FIRST_PAGE]))[0]);
+      const bare = await phoneContext(browser);
+      times.bare.push((await coldLoad(bare, `http://127.0.0.1:${barePort}/`, [FIRST_PAGE_RENDERED]))[0]);
       await bare.close();
     }
     await signedIn.close();

@@ -8,6 +8,7 @@ import {
   pullToRefresh,
   signInAndGo,
   topPage,
+  visitorChosen,
 } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
@@ -24,7 +25,7 @@ const home = (page: Page) => topPage(page);
 const section = (page: Page) => home(page).getByTestId('home_section_scroll');
 
 async function asVisitor(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
+  await visitorChosen(page);
   await page.goto('/');
   await expectTop(page, '/');
 }

@@ -7,6 +7,7 @@ import {
   onboardingsSeen,
   signInAndGo,
   topPage,
+  visitorChosen,
 } from './support/app';
 import { signUpAndConfirm } from './support/accounts';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
@@ -34,8 +35,7 @@ async function openPlanner(
     // Signed in before the section is made, as the home is after the splash.
     await signInAndGo(page, account, '/');
   } else {
-    // A visitor: the home opens without a session.
-    await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
+    await visitorChosen(page);
     await page.goto('/');
   }
   await expectTop(page, '/');

@@ -21,6 +21,11 @@ export async function onboardingsSeen(page: Page) {
   });
 }
 
+/** Stores the choice to go on as a visitor before the app starts, so "/" opens the home with no session. */
+export async function visitorChosen(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
+}
+
 /** A device of its own that has seen every onboarding; gives its id. */
 export function useOnboardedDevice(page: Page): Promise<string> {
   return useDevice(page).then(async (device) => {

@@ -6,35 +6,38 @@ import { CacheState } from '@/core/cache/cache_data';
 import type { CacheControl } from '@/core/cache/cache_control';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
+import type { BlockErrorProps } from './home_block_boundary';
 import { HomeBlockLoading, isLoadingState } from './home_block_loading';
 
-/** A news row's could-not-load box, under the news title. */
-export function HomeNewsError({ onRetry }: { onRetry: () => void }) {
+/** What a section's news controller gives its row: the venue's and the club's alike. */
+export interface HomeNewsSource {
+  readonly newsCache: CacheControl<NewsModel[]>;
+  /** Read only once the cache is done. */
+  readonly news: NewsModel[] | undefined;
+  reload(): void;
+}
+
+/** A news row's could-not-load box, under the news title; its retry reloads the row's news. */
+export function HomeNewsError({ source, onRetried }: { source: HomeNewsSource } & BlockErrorProps) {
   const { i18n } = useAppBase();
   return (
     <AppBlockErrorArea
       sectionTitle={i18n.get('apps.home.pages.home.sections.pelko.shortcuts.news')}
-      onRetry={onRetry}
+      onRetry={() => {
+        source.reload();
+        onRetried?.();
+      }}
     />
   );
 }
 
 /** A news row of the home: loading, the error under the news title, nothing, or the cards. */
-export function HomeNewsRow({
-  cache,
-  news,
-  onRetry,
-}: {
-  cache: CacheControl<NewsModel[]>;
-  /** Read only once the cache is done. */
-  news: () => NewsModel[] | undefined;
-  onRetry: () => void;
-}) {
+export function HomeNewsRow({ source }: { source: HomeNewsSource }) {
   const { i18n } = useAppBase();
-  const state = useCacheData(cache).state;
+  const state = useCacheData(source.newsCache).state;
   if (isLoadingState(state)) return <HomeBlockLoading width={312} height={320} padding="20px 0" />;
-  if (state === CacheState.error) return <HomeNewsError onRetry={onRetry} />;
-  const items = news() ?? [];
+  if (state === CacheState.error) return <HomeNewsError source={source} />;
+  const items = source.news ?? [];
   if (items.length === 0) return null;
   const title = i18n.get('apps.home.pages.home.sections.pelko.shortcuts.latestNews');
   return (

@@ -5,24 +5,9 @@ import { HomePelkoNewsController } from '../controllers/home_pelko_news_controll
 
 /** The club's latest news, at most three. */
 export function NewsListPelkoBlock() {
-  const controller = usePageProvider(HomePelkoNewsController);
-  return (
-    <HomeNewsRow
-      cache={controller.newsCache}
-      news={() => controller.news}
-      onRetry={() => controller.reload()}
-    />
-  );
+  return <HomeNewsRow source={usePageProvider(HomePelkoNewsController)} />;
 }
 
-export function NewsListPelkoBlockError({ onRetried }: BlockErrorProps) {
-  const controller = usePageProvider(HomePelkoNewsController);
-  return (
-    <HomeNewsError
-      onRetry={() => {
-        controller.reload();
-        onRetried?.();
-      }}
-    />
-  );
+export function NewsListPelkoBlockError(props: BlockErrorProps) {
+  return <HomeNewsError source={usePageProvider(HomePelkoNewsController)} {...props} />;
 }

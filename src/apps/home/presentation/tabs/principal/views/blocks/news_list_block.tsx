@@ -5,24 +5,9 @@ import { HomeNewsController } from '../../controllers/home_news_controller';
 
 /** The venue's latest news, at most three. */
 export function NewsListBlock() {
-  const controller = usePageProvider(HomeNewsController);
-  return (
-    <HomeNewsRow
-      cache={controller.newsCache}
-      news={() => controller.news}
-      onRetry={() => controller.reload()}
-    />
-  );
+  return <HomeNewsRow source={usePageProvider(HomeNewsController)} />;
 }
 
-export function NewsListBlockError({ onRetried }: BlockErrorProps) {
-  const controller = usePageProvider(HomeNewsController);
-  return (
-    <HomeNewsError
-      onRetry={() => {
-        controller.reload();
-        onRetried?.();
-      }}
-    />
-  );
+export function NewsListBlockError(props: BlockErrorProps) {
+  return <HomeNewsError source={usePageProvider(HomeNewsController)} {...props} />;
 }
