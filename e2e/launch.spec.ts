@@ -78,6 +78,10 @@ test.describe('the launch flow', () => {
     const pager = page.getByTestId('onboarding_pager');
     await pager.evaluate((node) => node.scrollTo({ left: node.clientWidth }));
     await expect(page.getByTestId('onboarding_step_1')).not.toHaveAttribute('aria-hidden', 'true');
+    // A step's own button moves the pager along to the next step, landing on it exactly.
+    await page.getByTestId('onboarding_step_1').getByTestId('continue').click();
+    await expect(page.getByTestId('onboarding_step_2')).not.toHaveAttribute('aria-hidden', 'true');
+    await expect.poll(() => pager.evaluate((node) => node.scrollLeft / node.clientWidth)).toBe(2);
 
     await page.getByTestId('skip_onboarding').click();
     await expect(page.getByTestId('enter_not_register')).toBeVisible();

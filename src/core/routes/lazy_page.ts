@@ -61,7 +61,6 @@ type PageTable = Record<string, PageBuilder>;
 export interface LazyPageTable<T extends PageTable> {
   /** One stable builder per page of the table. */
   readonly pages: { readonly [K in keyof T]: PageBuilder };
-  preload(): void;
   /** Resolves once the table is loaded; rejects when it cannot be. */
   load(): Promise<void>;
 }
@@ -97,7 +96,6 @@ export function lazyPages<T extends PageTable>(
       },
     ));
   const TablePage = lazyPage(() => loadTable().then(() => modules), 'TablePage');
-  const preloadTable = TablePage.preload;
   // The table alone holds no page's code: once it is in, the page it builds is fetched as well.
   TablePage.preload = (props?: object) =>
     void loadTable().then(
@@ -124,5 +122,5 @@ export function lazyPages<T extends PageTable>(
       return builder;
     },
   });
-  return { pages, preload: preloadTable, load: loadTable };
+  return { pages, load: loadTable };
 }

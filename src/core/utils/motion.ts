@@ -20,3 +20,25 @@ export function prefersReducedMotion(): boolean {
     typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
   );
 }
+
+/**
+ * Scrolls `node` sideways to `to` over `ms`, eased, with snapping off meanwhile (it would pull every
+ * intermediate position back to a page). Answers a stop that leaves the node where it is.
+ */
+export function animateScrollLeft(node: HTMLElement, to: number, ms: number): () => void {
+  const from = node.scrollLeft;
+  const start = performance.now();
+  let frame = 0;
+  node.style.scrollSnapType = 'none';
+  const step = (now: number) => {
+    const progress = Math.min(1, (now - start) / ms);
+    node.scrollLeft = progress < 1 ? from + (to - from) * ease(progress) : to;
+    if (progress < 1) frame = requestAnimationFrame(step);
+    else node.style.scrollSnapType = '';
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+    node.style.scrollSnapType = '';
+  };
+}

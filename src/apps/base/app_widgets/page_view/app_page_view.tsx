@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ease, prefersReducedMotion } from '@/core/utils/motion';
+import { animateScrollLeft, prefersReducedMotion } from '@/core/utils/motion';
 import { classes } from '../css_vars';
 import styles from './app_page_view.module.css';
 
@@ -34,22 +34,7 @@ export function AppPageView({ pages, index, swipeable, onPageSwiped, animationMs
       node.scrollTo({ left: to, behavior: 'instant' });
       return;
     }
-    const from = node.scrollLeft;
-    const start = performance.now();
-    let frame = 0;
-    // Snapping would pull every intermediate position back to a page.
-    node.style.scrollSnapType = 'none';
-    const step = (now: number) => {
-      const progress = Math.min(1, (now - start) / animationMs);
-      node.scrollLeft = progress < 1 ? from + (to - from) * ease(progress) : to;
-      if (progress < 1) frame = requestAnimationFrame(step);
-      else node.style.scrollSnapType = '';
-    };
-    frame = requestAnimationFrame(step);
-    return () => {
-      cancelAnimationFrame(frame);
-      node.style.scrollSnapType = '';
-    };
+    return animateScrollLeft(node, to, animationMs);
   }, [index, animationMs]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
+import { callOrUnknown, type AppError, type Either } from '@/core/app_error';
 import type { HttpClient } from '@/core/interceptors/http_client';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asRecord, readList } from '@/core/utils/json_reader';
@@ -11,13 +11,10 @@ export class SocialProfileDatasourceImpl implements SocialProfileDatasource {
     private readonly http: HttpClient,
   ) {}
 
-  async getRecognitions(): Promise<Either<AppError, RecognitionModel[]>> {
-    try {
+  getRecognitions(): Promise<Either<AppError, RecognitionModel[]>> {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.get('/users/recognitions');
-      return right(readList(asRecord(response.data), 'recognitions', RecognitionModel.fromJson));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return readList(asRecord(response.data), 'recognitions', RecognitionModel.fromJson);
+    });
   }
 }

@@ -1,5 +1,5 @@
 import type { CacheControl } from '@/core/cache/cache_control';
-import { CacheState } from '@/core/cache/cache_data';
+import type { CacheState } from '@/core/cache/cache_data';
 import type { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import type { RecognitionLinkModel, RecognitionModel } from '../../data/models/recognition_model';
 import type { SocialProfileRepository } from '../../data/repositories/social_profile_repository';
@@ -27,11 +27,6 @@ export class SocialProfileDetailsPageController {
 
   get recognition(): RecognitionModel | undefined {
     return this.recognitionsData?.find((entry) => entry.id === this.id);
-  }
-
-  /** Done, but no recognition of the list has the id: the link is stale or made up. */
-  get isUnknown(): boolean {
-    return this.recognitionsState === CacheState.done && this.recognition === undefined;
   }
 
   reload(): void {

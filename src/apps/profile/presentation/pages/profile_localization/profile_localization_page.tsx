@@ -10,12 +10,11 @@ import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { useAppResumed } from '@/apps/base/use_app_resumed';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
-import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
-import { AlertType, FlushBarModel } from '@/core/flush_bar/flush_bar_model';
 import { AppI18n } from '@/core/i18n/app_i18n';
 import { LocationDialog, LocationDisabledDialog } from '@/core/location/location_dialogs';
 import { LocationService } from '@/core/location/location_service';
 import { useObservable } from '@/core/utils/use_observable';
+import { showSuccess } from '../../views/profile_dialogs';
 import {
   ProfileLocalizationPageController,
   type ProfileLocalizationPageActions,
@@ -54,13 +53,7 @@ export function ProfileLocalizationPage() {
   const { i18n } = useAppBase();
   const actions = useMemo<ProfileLocalizationPageActions>(
     () => ({
-      showFlushbarLocalizationEnabled: () =>
-        getIt.get(AppFlushBarManager).showAlert(
-          new FlushBarModel({
-            type: AlertType.success,
-            title: getIt.get(AppI18n).get(`${texts}.successMessage`),
-          }),
-        ),
+      showFlushbarLocalizationEnabled: () => showSuccess(`${texts}.successMessage`),
       showDisabledLocalizationDialog: (openSettings) =>
         void showAppDialog(<LocationDisabledDialog openLocationSettings={openSettings} />),
       showAlertAboutRedirectToSettings: (openSettings) =>
