@@ -25,7 +25,7 @@ import { StringX } from '@/core/extensions/string_x';
 import type { FenmoPlanListingModel } from '../../../data/models/fenmo_plans_model';
 import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
 import { FenmoPlanPicture } from '../../views/fenmo_plan_picture';
-import { useStartOnce } from '../../views/use_start_once';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import { FenmoListPageController, type FenmoListPageActions } from './fenmo_list_page_controller';
 import { FenmoPlanDetailsBottomSheet } from './fenmo_plan_details_bottom_sheet';
 
@@ -38,6 +38,8 @@ const plansError = {
 };
 
 /** The membership catalogue: one card per plan, each with its details sheet, and the ways to join. */
+const loadPlans = (controller: FenmoListPageController) => void controller.getFenmoPlans();
+
 export function FenmoListPage() {
   const actions = useMemo<FenmoListPageActions>(
     () => ({
@@ -53,7 +55,7 @@ export function FenmoListPage() {
     actions,
   );
   useControllerState(controller);
-  useStartOnce(() => void controller.getFenmoPlans());
+  useStartOnce(controller, loadPlans);
   return (
     <AppBasePage id="fenmo_list" providers={[controller]}>
       <AppScaffold

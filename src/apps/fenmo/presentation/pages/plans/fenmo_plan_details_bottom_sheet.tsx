@@ -14,17 +14,20 @@ import { colorCss } from '@/core/themes/app_color';
 import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
 import { FenmoPlanPicture } from '../../views/fenmo_plan_picture';
-import { useStartOnce } from '../../views/use_start_once';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import { FenmoPlanDetailsBottomSheetController } from './fenmo_list_page_controller';
 
 /** A plan's details; the title is the one the catalogue listed. A failure's button closes the sheet. */
+const loadDetails = (controller: FenmoPlanDetailsBottomSheetController) =>
+  void controller.getFenmoPlanDetails();
+
 export function FenmoPlanDetailsBottomSheet({ title, id }: { title: string; id: string }) {
   const { theme, i18n } = useAppBase();
   const controller = usePageController(
     () => new FenmoPlanDetailsBottomSheetController(getIt.get(FenmoRepository), id),
   );
   useControllerState(controller);
-  useStartOnce(() => void controller.getFenmoPlanDetails());
+  useStartOnce(controller, loadDetails);
   const details = controller.planDetails.value;
   const loading = controller.isLoading.value;
   return (

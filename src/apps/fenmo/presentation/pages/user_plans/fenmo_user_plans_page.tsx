@@ -29,12 +29,14 @@ import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
 import type { FenmoUserPlanModel } from '../../../data/models/fenmo_user_plans_model';
 import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
 import { FenmoPlanPicture } from '../../views/fenmo_plan_picture';
-import { useStartOnce } from '../../views/use_start_once';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import { FenmoUserPlansController, FenmoUserPlansTab } from './fenmo_user_plans_controller';
 
 export const fenmoFaqLocation = '/services/faq/categories/questions?type=fenmo';
 
 /** The user's membership plans: held ones and those as a dependant, with the programme's pages. */
+const initialize = (controller: FenmoUserPlansController) => void controller.initialize();
+
 export function FenmoUserPlansPage() {
   const controller = usePageController(
     () =>
@@ -45,7 +47,7 @@ export function FenmoUserPlansPage() {
       ),
   );
   useControllerState(controller);
-  useStartOnce(() => void controller.initialize());
+  useStartOnce(controller, initialize);
   const { i18n } = useAppBase();
   return (
     <AppBasePage id="user_plans" providers={[controller]}>

@@ -13,7 +13,7 @@ import { showLineUpPlayersList } from '../../../line_up/presentation/views/line_
 import { GuessesRepository } from '../../data/repositories/guesses_repository';
 import { GuessPageController, type GuessPageActions } from '../controllers/guess_page_controller';
 import { QuizSectionsPager, type QuizSection } from '../../../quiz/presentation/views/quiz_sections_pager';
-import { useStartOnce } from '../../../quiz/presentation/pages/use_start_once';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import { GuessDialog, type GuessDialogProps } from '../views/guess_dialog';
 import { GuessProgressSection } from '../views/guess_progress_section';
 import { GuessQuestionsShown } from '../views/guess_question_views';

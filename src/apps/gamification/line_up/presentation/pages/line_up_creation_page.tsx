@@ -15,7 +15,7 @@ import { useObservable } from '@/core/utils/use_observable';
 import { LineUpRepository } from '../../data/repositories/line_up_repository';
 import type { LineUpCreationPageActions } from '../controllers/line_up_creation_page_actions';
 import { LineUpCreationPageController } from '../controllers/line_up_creation_page_controller';
-import { useStartOnce } from '../../../quiz/presentation/pages/use_start_once';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import { lineUpCreationDialogs } from '../views/line_up_creation_dialogs';
 import { LineUpFormationPage } from '../views/line_up_formation_page';
 

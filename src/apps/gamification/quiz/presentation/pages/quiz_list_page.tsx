@@ -20,7 +20,7 @@ import { QuizListPageController, type QuizListPageActions } from '../controllers
 import { QuizFilterListCarousel } from '../views/quiz_filter_list_carousel';
 import { QuizListPageContent } from '../views/quiz_list_page_content';
 import { useDelayedCoachMark } from './use_delayed_coach_mark';
-import { useStartOnce } from './use_start_once';
+import { useStartOnce } from '@/apps/base/use_start_once';
 
 const loadQuizzes = (controller: QuizListPageController) => void controller.getQuizzes();
 

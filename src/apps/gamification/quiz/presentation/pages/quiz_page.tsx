@@ -17,7 +17,7 @@ import { QuizInProgressSection } from '../views/quiz_in_progress_section';
 import { QuizResultSection } from '../views/quiz_result_section';
 import { QuizSectionsPager, type QuizSection } from '../views/quiz_sections_pager';
 import { QuizStartSection } from '../views/quiz_start_section';
-import { useStartOnce } from './use_start_once';
+import { useStartOnce } from '@/apps/base/use_start_once';
 
 function flushBar(type: AlertType, titleKey: string, coinsWon?: number): void {
   const title = getIt.get(AppI18n).get(titleKey);

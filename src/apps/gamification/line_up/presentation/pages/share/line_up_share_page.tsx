@@ -19,7 +19,7 @@ import { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import { LineUpRepository } from '../../../data/repositories/line_up_repository';
-import { useStartOnce } from '../../../../quiz/presentation/pages/use_start_once';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import type { LineUpSharePageActions } from './line_up_share_page_actions';
 import { LineUpSharePageController } from './line_up_share_page_controller';
 import { captureNode } from './line_up_share_capture';
