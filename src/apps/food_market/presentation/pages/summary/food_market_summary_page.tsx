@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
@@ -11,8 +11,6 @@ import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffo
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { useCacheData } from '@/core/cache/use_cache_data';
-import { getIt } from '@/core/di/get_it';
-import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
 import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import { getCardTitle, walletIcon } from '../../../data/models/payment_method';
@@ -71,16 +69,15 @@ export function FoodMarketSummaryPage() {
   const { i18n, theme } = useAppBase();
   const actions = useSummaryActions();
   const controller = usePageController(() => new FoodMarketSummaryPageController(), actions);
-  const controllerRef = useRef(controller);
-  useCacheData(getIt.get(FoodMarketRepository).foodMarketController);
+  useCacheData(controller.cache);
   const isLoading = useObservable(controller.isLoading);
   useObservable(controller.bag.paymentMethod);
   useObservable(controller.bag.store);
 
   useEffect(() => {
-    const timer = setTimeout(() => controllerRef.current.logOpening(), 0);
+    const timer = setTimeout(() => controller.logOpening(), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [controller]);
 
   const page = (
     <AppScaffold
