@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { AppBasePageContent } from '@/apps/base/app_base_page_content';
 import { useAppBase } from '@/apps/base/app_base_stateless';
@@ -54,7 +54,7 @@ export function FoodMarketBagPage() {
   useObservable(bag.products);
   const hasProducts = bag.hasProducts;
   // Taken once: a bag that was empty at the opening keeps a disabled button.
-  const [enabled] = useMemo(() => [hasProducts], []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [enabled] = useState(hasProducts);
 
   useEffect(() => {
     const timer = setTimeout(() => controller.logOpening(), 0);
