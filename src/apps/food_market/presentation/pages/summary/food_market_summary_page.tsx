@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
@@ -17,6 +17,7 @@ import { getCardTitle, walletIcon } from '../../../data/models/payment_method';
 import { FoodMarketShopBagFooter } from '../../views/food_market_bag_footers';
 import { FoodMarketBagInfoArea } from '../../views/food_market_bag_info_area';
 import { showFoodFlushBar } from '../../views/food_market_flush_bar';
+import { FoodMarketSection } from '../../views/food_market_section';
 import { showFoodMarketWarningDialog } from '../../views/food_market_warning_dialog';
 import { FoodMarketValuesContainer } from '../../widgets/food_market_values_container';
 import { FoodMarketSummaryAddCouponBottomSheet } from './food_market_summary_add_coupon_bottom_sheet';
@@ -142,15 +143,6 @@ function cancelOrderDialog(controller: FoodMarketSummaryPageController, t: (key:
   });
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.heading}>{title.toUpperCase()}</h2>
-      {children}
-    </section>
-  );
-}
-
 interface AreaProps {
   controller: FoodMarketSummaryPageController;
 }
@@ -167,7 +159,7 @@ function WithdrawArea({ controller }: AreaProps) {
   const sector = useObservable(controller.schedule.selectedSector);
   const spotlight = event?.images.spotlight;
   return (
-    <Section title={i18n.get(`${texts}.withdrawIn`)}>
+    <FoodMarketSection title={i18n.get(`${texts}.withdrawIn`)}>
       <AppDetailsLargeCard
         id="summary_withdrawal"
         title={controller.schedule.eventDate?.toUpperCase()}
@@ -180,7 +172,7 @@ function WithdrawArea({ controller }: AreaProps) {
         <strong className={styles.sector}>{sector?.name}</strong>
         {event && <span className={styles.place}>{pickupPlaceLine(event)}</span>}
       </AppDetailsLargeCard>
-    </Section>
+    </FoodMarketSection>
   );
 }
 
@@ -189,14 +181,14 @@ function ValueArea({ controller }: AreaProps) {
   const bag = controller.bag;
   useObservable(bag.changes);
   return (
-    <Section title={i18n.get(`${texts}.value`)}>
+    <FoodMarketSection title={i18n.get(`${texts}.value`)}>
       <FoodMarketValuesContainer
         subtotal={bag.realPriceShowed}
         couponValue={bag.totalDiscountShowed}
         total={bag.discountShowed}
         hasCoupon={bag.couponDiscount !== undefined}
       />
-    </Section>
+    </FoodMarketSection>
   );
 }
 
@@ -204,7 +196,7 @@ function CouponArea({ controller }: AreaProps) {
   const { i18n } = useAppBase();
   const coupon = useObservable(controller.bag.coupon);
   return (
-    <Section title={i18n.get(`${texts}.coupon`)}>
+    <FoodMarketSection title={i18n.get(`${texts}.coupon`)}>
       <AppRedirectCard
         id="summary_coupon_card"
         leadingIcon={<AppSvg asset="assets/icons/ticket.svg" width={24} />}
@@ -212,7 +204,7 @@ function CouponArea({ controller }: AreaProps) {
         subtitle={coupon?.code ?? i18n.get('apps.general.toSelect')}
         onPressed={() => void showAppBottomSheet(<FoodMarketSummaryAddCouponBottomSheet />, sheetOptions)}
       />
-    </Section>
+    </FoodMarketSection>
   );
 }
 
@@ -227,7 +219,7 @@ function PaymentArea({ controller }: AreaProps) {
   const method = useObservable(controller.bag.paymentMethod);
   const open = () => void openPaymentTypes();
   return (
-    <Section title={i18n.get(`${texts}.payWith`)}>
+    <FoodMarketSection title={i18n.get(`${texts}.payWith`)}>
       {method ? (
         <AppRedirectCard
           id="summary_payment_types_card"
@@ -248,6 +240,6 @@ function PaymentArea({ controller }: AreaProps) {
           onPressed={open}
         />
       )}
-    </Section>
+    </FoodMarketSection>
   );
 }
