@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { analyticsEvents, expectTop, push, topPage } from './support/app';
-import { choosePickup, flushBar, openProduct, t, useCheckoutDevice } from './support/food_checkout';
+import { choosePickup, flushBar, openProduct, useCheckoutDevice } from './support/food_checkout';
 import { useLinkedFoodMarket } from './support/food_market';
 import { backendRequests, setSwitches } from './support/stand_ins';
 import { expect, test } from './support/test';
+import { t } from './support/texts';
 
 const eventNames = async (page: Page) => (await analyticsEvents(page)).map((event) => event.name);
 const count = (names: string[], name: string) => names.filter((candidate) => candidate === name).length;
