@@ -142,28 +142,24 @@ test.describe('the summary', () => {
 
     const coupon = page.locator('[role="dialog"][data-testid="add_coupon"]');
     const field = coupon.getByTestId('coupon_input');
+    const addCoupon = () =>
+      coupon
+        .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
+        .click();
     await top(page).getByTestId('summary_coupon_card').click();
     await field.fill('EXPIRADO');
-    await coupon
-      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
-      .click();
+    await addCoupon();
     await expect(coupon).toContainText('Este cupom expirou.');
     await field.fill('ESGOTADO');
-    await coupon
-      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
-      .click();
+    await addCoupon();
     await expect(coupon).not.toContainText('Este cupom expirou.');
     await field.fill('PERCENT10');
-    await coupon
-      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
-      .click();
+    await addCoupon();
     await expect(coupon).toHaveCount(0);
     await expect(top(page).getByTestId('values_total')).toHaveText('R$ 22,50');
     await top(page).getByTestId('summary_coupon_card').click();
     await field.fill('MENOS30');
-    await coupon
-      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
-      .click();
+    await addCoupon();
     await expect(coupon).toHaveCount(0);
     // 25 reais less an absolute 30: nothing to pay.
     await expect(top(page).getByTestId('summary_coupon_card')).toHaveAttribute('aria-label', /MENOS30/);
