@@ -52,6 +52,7 @@ export function checkoutHarness(catalogue: unknown = checkoutCatalogue) {
   const harness = bagHarness(catalogue);
   const repository = Object.assign(harness.repository, {
     getFoodPartnerCreditCards: vi.fn(),
+    getLocalFoodPartnerToken: vi.fn(async (): Promise<string | null> => 'meep.token'),
     deleteFoodPartnerCreditCard: vi.fn(),
     validateCoupon: vi.fn(),
     sendOrder: vi.fn(),
