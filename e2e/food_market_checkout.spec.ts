@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { analyticsEvents, expectTop, push, topPage } from './support/app';
-import { choosePickup, flushBar, openProduct, t, useCheckoutDevice } from './support/food_checkout';
+import { choosePickup, flushBar, openProduct, useCheckoutDevice } from './support/food_checkout';
 import { useLinkedFoodMarket } from './support/food_market';
 import { backendRequests, setSwitches } from './support/stand_ins';
 import { expect, test } from './support/test';
+import { t } from './support/texts';
 
 const eventNames = async (page: Page) => (await analyticsEvents(page)).map((event) => event.name);
 const count = (names: string[], name: string) => names.filter((candidate) => candidate === name).length;
@@ -141,28 +142,24 @@ test.describe('the summary', () => {
 
     const coupon = page.locator('[role="dialog"][data-testid="add_coupon"]');
     const field = coupon.getByTestId('coupon_input');
+    const addCoupon = () =>
+      coupon
+        .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
+        .click();
     await top(page).getByTestId('summary_coupon_card').click();
     await field.fill('EXPIRADO');
-    await coupon
-      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
-      .click();
+    await addCoupon();
     await expect(coupon).toContainText('Este cupom expirou.');
     await field.fill('ESGOTADO');
-    await coupon
-      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
-      .click();
+    await addCoupon();
     await expect(coupon).not.toContainText('Este cupom expirou.');
     await field.fill('PERCENT10');
-    await coupon
-      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
-      .click();
+    await addCoupon();
     await expect(coupon).toHaveCount(0);
     await expect(top(page).getByTestId('values_total')).toHaveText('R$ 22,50');
     await top(page).getByTestId('summary_coupon_card').click();
     await field.fill('MENOS30');
-    await coupon
-      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
-      .click();
+    await addCoupon();
     await expect(coupon).toHaveCount(0);
     // 25 reais less an absolute 30: nothing to pay.
     await expect(top(page).getByTestId('summary_coupon_card')).toHaveAttribute('aria-label', /MENOS30/);

@@ -111,6 +111,12 @@ test.describe('an order and its pickup codes', () => {
     await expect(topPage(page).getByTestId('whatsapp')).toHaveCount(0);
     await expect(topPage(page).getByTestId('order_shop')).toHaveCount(0);
     await expect(topPage(page).getByTestId('order_event')).toHaveCount(0);
+    // The help of the bar leads to the food market's own questions.
+    await topPage(page).getByTestId('help').click();
+    await expectTop(page, '/services/faq/categories/questions');
+    expect(page.url()).toContain('type=aeb');
+    await topPage(page).getByTestId('header_arrow_back').click();
+    await expectTop(page, '/foodMarket/orders/:id');
 
     await topPage(page).getByTestId('header_arrow_back').click();
     // The contact is stored with its punctuation: the chat gets its digits.

@@ -1,14 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { signUpAndConfirm } from './support/accounts';
 import { expectTop, fullSignUpUser, go, push, useOnboardedDevice } from './support/app';
 import { backendRequests, setSwitches } from './support/stand_ins';
-
-const texts = JSON.parse(readFileSync('public/assets/i18n/pt_BR.json', 'utf8')) as Record<string, unknown>;
-/** The app's Portuguese text of a translation key. */
-const t = (key: string) =>
-  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], texts) as string;
+import { t } from './support/texts';
 const evaluation = 'apps.home.pages.profile.profilePage.sections.evaluation';
 
 const sheet = (page: Page) => page.getByTestId('survey_menu');

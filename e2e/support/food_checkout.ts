@@ -1,15 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
-import { expectTop, go, onboardingsSeen, topPage } from './app';
-import { chooseEventAndSector, loginFrame } from './food_market';
-import { routePartners, signInAtFoodPartner } from './partners';
+import { expectTop, onboardingsSeen, topPage } from './app';
+import { chooseEventAndSector, enterFoodMarket, linkAtPartner } from './food_market';
+import { routePartners } from './partners';
 import { useDevice } from './stand_ins';
 import { expect } from './test';
-
-const texts = JSON.parse(readFileSync('public/assets/i18n/pt_BR.json', 'utf8')) as Record<string, unknown>;
-/** The app's Portuguese text of a translation key. */
-export const t = (key: string) =>
-  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], texts) as string;
 
 /** A checkout account of the stand-in, one per test: its orders and cards are its own. */
 export const bagUser = (name: string) => ({ email: `${name}@pelko.example`, password: 'Sacola#2026' });
@@ -22,18 +16,8 @@ export function useCheckoutDevice(page: Page, context: BrowserContext, baseURL: 
   return useDevice(page).then(async (device) => {
     await onboardingsSeen(page);
     await routePartners(context, baseURL, device);
-    await page.goto('/');
-    await expectTop(page, '/auth');
-    const user = bagUser(name);
-    const signedIn = await page.evaluate(
-      ({ email, password }) => window.__pelkoDev!.signIn(email, password),
-      user,
-    );
-    expect(signedIn).toBe(true);
-    await go(page, '/foodMarket');
-    await expectTop(page, '/foodMarket');
-    await page.getByTestId('access_meep').click();
-    await signInAtFoodPartner(loginFrame(page), `${name}-${device.slice(0, 8)}@parceiro.example`);
+    await enterFoodMarket(page, bagUser(name));
+    await linkAtPartner(page, `${name}-${device.slice(0, 8)}@parceiro.example`);
     await choosePickup(page);
     return device;
   });

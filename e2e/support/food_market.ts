@@ -19,9 +19,10 @@ export async function enterFoodMarket(page: Page, user = hungryUser) {
   await expectTop(page, '/foodMarket');
 }
 
-export async function linkAtPartner(page: Page) {
+/** `email` names the partner account; the stand-in's default one when absent. */
+export async function linkAtPartner(page: Page, email?: string) {
   await page.getByTestId('access_meep').click();
-  await signInAtFoodPartner(loginFrame(page));
+  await signInAtFoodPartner(loginFrame(page), email);
 }
 
 /** A device of its own whose user has entered the food market and linked the partner there. */

@@ -9,7 +9,6 @@ import {
 import type { OrderCardModel } from '@/apps/food_market/data/models/order_card_model';
 import { FoodMarketRepository } from '@/apps/food_market/data/repository/food_market_repository';
 import { OrderManager } from '@/apps/food_market/presentation/controllers/order_manager';
-import { right } from '@/core/app_error';
 import { MethodChannelMercadoPagoSdk } from '@/core/device/method_channel_mercado_pago_sdk';
 import { ServiceLocator } from '@/core/di/get_it';
 import { AppAnalytics } from '@/core/firebase/app_analytics';
@@ -52,6 +51,7 @@ export function checkoutHarness(catalogue: unknown = checkoutCatalogue) {
   const harness = bagHarness(catalogue);
   const repository = Object.assign(harness.repository, {
     getFoodPartnerCreditCards: vi.fn(),
+    getLocalFoodPartnerToken: vi.fn(async (): Promise<string | null> => 'meep.token'),
     deleteFoodPartnerCreditCard: vi.fn(),
     validateCoupon: vi.fn(),
     sendOrder: vi.fn(),
@@ -86,5 +86,5 @@ export function checkoutHarness(catalogue: unknown = checkoutCatalogue) {
     harness.bag.addProduct(new FoodMarketAddProductModel(storeId, product, quantity, ''));
   };
   const names = () => harness.events.map((event) => event.name);
-  return { ...harness, locator, repository, manager, sdk, schedule, add, names, ok: right };
+  return { ...harness, locator, repository, manager, sdk, schedule, add, names };
 }

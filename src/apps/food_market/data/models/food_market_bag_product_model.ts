@@ -2,6 +2,9 @@ import { Observable } from '@/core/utils/observable';
 import { formatCents } from './food_market_money';
 import type { FoodMarketProductModel } from './food_market_product_model';
 
+/** The most units one line of the bag or of the product page takes. */
+export const maxQuantity = 99;
+
 /** A line of the order body. */
 export interface FoodMarketBagProductJson {
   id: string;

@@ -1,8 +1,7 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppCircularIconButton } from '@/apps/base/app_widgets/buttons/app_circular_icon_button';
+import { maxQuantity } from '../../data/models/food_market_bag_product_model';
 import styles from './food_market_views.module.css';
-
-export const maxQuantity = 99;
 
 export interface FoodMarketQuantityButtonsProps {
   quantity: number;

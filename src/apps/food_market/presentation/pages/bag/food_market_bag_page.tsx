@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { AppBasePageContent } from '@/apps/base/app_base_page_content';
 import { useAppBase } from '@/apps/base/app_base_stateless';
@@ -14,6 +14,7 @@ import type { FoodMarketBagProductModel } from '../../../data/models/food_market
 import { FoodMarketShopBagFooter } from '../../views/food_market_bag_footers';
 import { FoodMarketBagInfoArea } from '../../views/food_market_bag_info_area';
 import { FoodMarketQuantityButtons } from '../../views/food_market_quantity_buttons';
+import { FoodMarketSection } from '../../views/food_market_section';
 import { showFoodMarketWarningDialog } from '../../views/food_market_warning_dialog';
 import { StoreDetailsMoreAskedCard } from '../store_details/store_details_views';
 import {
@@ -54,7 +55,7 @@ export function FoodMarketBagPage() {
   useObservable(bag.products);
   const hasProducts = bag.hasProducts;
   // Taken once: a bag that was empty at the opening keeps a disabled button.
-  const [enabled] = useMemo(() => [hasProducts], []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [enabled] = useState(hasProducts);
 
   useEffect(() => {
     const timer = setTimeout(() => controller.logOpening(), 0);
@@ -106,14 +107,13 @@ function BagRequestArea({ controller }: { controller: FoodMarketBagPageControlle
   const { i18n } = useAppBase();
   const lines = useObservable(controller.bag.products);
   return (
-    <section className={styles.section}>
-      <h2 className={styles.heading}>{i18n.get('apps.foodMarket.productsPage.request').toUpperCase()}</h2>
+    <FoodMarketSection title={i18n.get('apps.foodMarket.productsPage.request')}>
       <ul className={styles.lines}>
         {lines.map((line) => (
           <BagLine key={line.product.id} controller={controller} line={line} />
         ))}
       </ul>
-    </section>
+    </FoodMarketSection>
   );
 }
 
@@ -160,13 +160,12 @@ function BagAddArea({ controller, storeId }: { controller: FoodMarketBagPageCont
   const products = controller.otherProducts;
   if (products.length === 0) return null;
   return (
-    <section className={styles.section} data-testid="bag_add_area">
-      <h2 className={styles.heading}>{i18n.get('apps.foodMarket.productsPage.addAlso').toUpperCase()}</h2>
+    <FoodMarketSection title={i18n.get('apps.foodMarket.productsPage.addAlso')} testId="bag_add_area">
       <div className={styles.suggestions}>
         {products.map((product, index) => (
           <StoreDetailsMoreAskedCard key={`${product.id}-${index}`} storeId={storeId} product={product} />
         ))}
       </div>
-    </section>
+    </FoodMarketSection>
   );
 }

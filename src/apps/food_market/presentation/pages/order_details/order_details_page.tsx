@@ -86,7 +86,6 @@ function pageActions(controller: OrderDetailsPageController, i18n: AppI18n): Ord
         void showAppDialog(<PurchaseSurveyDialog order={order} onEvaluate={actions.showOrderSurvey} />);
     },
     showOrderSurvey: () => void contextRouter.push('/surveys/aeb?cameFromApp=true'),
-    goToFoodMarketFaq: () => void contextRouter.push('/services/faq/categories/questions?type=aeb'),
     navToOrderQrCodePage: (options = {}) =>
       void contextRouter.push(orderQrCodesLocation(controller.id, options), {
         protected: true,
@@ -160,7 +159,7 @@ export function OrderDetailsPage({ id, showSurveyDialog }: { id: string; showSur
     <AppBasePage id="order_details" providers={[controller]}>
       <AppScaffold
         title={shown ? orderNumberText(i18n, details.order.orderNumber) : undefined}
-        trailingAction={<FoodMarketFaqButton onPressed={() => controller.actions?.goToFoodMarketFaq()} />}
+        trailingAction={<FoodMarketFaqButton />}
         backgroundLayer={<AppDefaultScaffoldBackground />}
         onRefresh={() => controller.getOrderDetails()}
         bodyType={shown ? AppScaffoldBodyType.scroll : AppScaffoldBodyType.fixed}

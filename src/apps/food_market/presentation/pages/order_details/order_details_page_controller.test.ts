@@ -30,7 +30,6 @@ function harness(answers: Answer[] = [], showSurveyDialog = false) {
   controller.attach({
     openPurchaseSurveyDialog: () => surveys.push('survey'),
     showOrderSurvey: () => {},
-    goToFoodMarketFaq: () => {},
     navToOrderQrCodePage: () => {},
     showJoinAllQrCodesDialog: () => {},
   });

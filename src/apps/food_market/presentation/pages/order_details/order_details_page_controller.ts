@@ -13,7 +13,6 @@ export interface OrderQrCodePageOptions {
 export interface OrderDetailsPageActions {
   openPurchaseSurveyDialog(): void;
   showOrderSurvey(): void;
-  goToFoodMarketFaq(): void;
   navToOrderQrCodePage(options?: OrderQrCodePageOptions): void;
   showJoinAllQrCodesDialog(): void;
 }

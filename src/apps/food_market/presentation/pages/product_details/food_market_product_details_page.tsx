@@ -1,4 +1,3 @@
-import { showPaymentPixSheet } from '../payment_pix/show_payment_pix_sheet';
 import { useEffect, useMemo } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
@@ -22,6 +21,7 @@ import type { FoodMarketProductModel } from '../../../data/models/food_market_pr
 import { FoodMarketDiscountArea } from '../../views/food_market_discount_area';
 import { FoodMarketQuantityButtons } from '../../views/food_market_quantity_buttons';
 import { showFoodMarketWarningDialog } from '../../views/food_market_warning_dialog';
+import { showPaymentPixSheet } from '../payment_pix/show_payment_pix_sheet';
 import {
   FoodMarketProductDetailsPageController,
   type FoodMarketProductDetailsPageActions,
@@ -36,11 +36,6 @@ export interface FoodMarketProductDetailsPageProps {
 }
 
 const storePath = (storeId: string) => `/foodMarket/stores/${encodeURIComponent(storeId)}`;
-
-/** The payment waiting in an active order: the sheet finds the first order waiting for it. */
-export function openPendingPix(): void {
-  void showPaymentPixSheet();
-}
 
 function useActions() {
   const { i18n } = useAppBase();
@@ -78,7 +73,8 @@ function useActions() {
             label: i18n.get('apps.foodMarket.orderDetails.changeOrderBlockedPix.button'),
             onPressed: () => {
               contextRouter.popDialog();
-              openPendingPix();
+              // With no order id the sheet finds the active order waiting for its payment.
+              void showPaymentPixSheet();
             },
           },
         }),

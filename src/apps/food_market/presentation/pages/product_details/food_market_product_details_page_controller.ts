@@ -3,11 +3,10 @@ import { AppAnalytics } from '@/core/firebase/app_analytics';
 import { Observable } from '@/core/utils/observable';
 import { FoodMarketAddProductModel } from '../../../data/models/food_market_add_product_model';
 import { FoodMarketBagModel } from '../../../data/models/food_market_bag_model';
+import { maxQuantity } from '../../../data/models/food_market_bag_product_model';
 import type { FoodMarketProductModel } from '../../../data/models/food_market_product_model';
 import { FoodMarketCatalogueReader } from '../../controllers/food_market_catalogue_reader';
 import { orderManagerOf } from '../../controllers/order_manager';
-
-export const maxQuantity = 99;
 
 export interface FoodMarketProductDetailsPageActions {
   /** `onConfirm` adds the product, emptying the other store's bag. */

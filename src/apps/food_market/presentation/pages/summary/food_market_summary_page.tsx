@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
@@ -11,14 +11,13 @@ import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffo
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { useCacheData } from '@/core/cache/use_cache_data';
-import { getIt } from '@/core/di/get_it';
-import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
 import { contextRouter } from '@/core/routes/context_router';
 import { useObservable } from '@/core/utils/use_observable';
 import { getCardTitle, walletIcon } from '../../../data/models/payment_method';
 import { FoodMarketShopBagFooter } from '../../views/food_market_bag_footers';
 import { FoodMarketBagInfoArea } from '../../views/food_market_bag_info_area';
 import { showFoodFlushBar } from '../../views/food_market_flush_bar';
+import { FoodMarketSection } from '../../views/food_market_section';
 import { showFoodMarketWarningDialog } from '../../views/food_market_warning_dialog';
 import { FoodMarketValuesContainer } from '../../widgets/food_market_values_container';
 import { FoodMarketSummaryAddCouponBottomSheet } from './food_market_summary_add_coupon_bottom_sheet';
@@ -71,16 +70,15 @@ export function FoodMarketSummaryPage() {
   const { i18n, theme } = useAppBase();
   const actions = useSummaryActions();
   const controller = usePageController(() => new FoodMarketSummaryPageController(), actions);
-  const controllerRef = useRef(controller);
-  useCacheData(getIt.get(FoodMarketRepository).foodMarketController);
+  useCacheData(controller.cache);
   const isLoading = useObservable(controller.isLoading);
   useObservable(controller.bag.paymentMethod);
   useObservable(controller.bag.store);
 
   useEffect(() => {
-    const timer = setTimeout(() => controllerRef.current.logOpening(), 0);
+    const timer = setTimeout(() => controller.logOpening(), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [controller]);
 
   const page = (
     <AppScaffold
@@ -145,15 +143,6 @@ function cancelOrderDialog(controller: FoodMarketSummaryPageController, t: (key:
   });
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.heading}>{title.toUpperCase()}</h2>
-      {children}
-    </section>
-  );
-}
-
 interface AreaProps {
   controller: FoodMarketSummaryPageController;
 }
@@ -170,7 +159,7 @@ function WithdrawArea({ controller }: AreaProps) {
   const sector = useObservable(controller.schedule.selectedSector);
   const spotlight = event?.images.spotlight;
   return (
-    <Section title={i18n.get(`${texts}.withdrawIn`)}>
+    <FoodMarketSection title={i18n.get(`${texts}.withdrawIn`)}>
       <AppDetailsLargeCard
         id="summary_withdrawal"
         title={controller.schedule.eventDate?.toUpperCase()}
@@ -183,7 +172,7 @@ function WithdrawArea({ controller }: AreaProps) {
         <strong className={styles.sector}>{sector?.name}</strong>
         {event && <span className={styles.place}>{pickupPlaceLine(event)}</span>}
       </AppDetailsLargeCard>
-    </Section>
+    </FoodMarketSection>
   );
 }
 
@@ -192,14 +181,14 @@ function ValueArea({ controller }: AreaProps) {
   const bag = controller.bag;
   useObservable(bag.changes);
   return (
-    <Section title={i18n.get(`${texts}.value`)}>
+    <FoodMarketSection title={i18n.get(`${texts}.value`)}>
       <FoodMarketValuesContainer
         subtotal={bag.realPriceShowed}
         couponValue={bag.totalDiscountShowed}
         total={bag.discountShowed}
         hasCoupon={bag.couponDiscount !== undefined}
       />
-    </Section>
+    </FoodMarketSection>
   );
 }
 
@@ -207,7 +196,7 @@ function CouponArea({ controller }: AreaProps) {
   const { i18n } = useAppBase();
   const coupon = useObservable(controller.bag.coupon);
   return (
-    <Section title={i18n.get(`${texts}.coupon`)}>
+    <FoodMarketSection title={i18n.get(`${texts}.coupon`)}>
       <AppRedirectCard
         id="summary_coupon_card"
         leadingIcon={<AppSvg asset="assets/icons/ticket.svg" width={24} />}
@@ -215,7 +204,7 @@ function CouponArea({ controller }: AreaProps) {
         subtitle={coupon?.code ?? i18n.get('apps.general.toSelect')}
         onPressed={() => void showAppBottomSheet(<FoodMarketSummaryAddCouponBottomSheet />, sheetOptions)}
       />
-    </Section>
+    </FoodMarketSection>
   );
 }
 
@@ -230,7 +219,7 @@ function PaymentArea({ controller }: AreaProps) {
   const method = useObservable(controller.bag.paymentMethod);
   const open = () => void openPaymentTypes();
   return (
-    <Section title={i18n.get(`${texts}.payWith`)}>
+    <FoodMarketSection title={i18n.get(`${texts}.payWith`)}>
       {method ? (
         <AppRedirectCard
           id="summary_payment_types_card"
@@ -251,6 +240,6 @@ function PaymentArea({ controller }: AreaProps) {
           onPressed={open}
         />
       )}
-    </Section>
+    </FoodMarketSection>
   );
 }

@@ -10,7 +10,7 @@ import { FoodMarketLocalScheduleInfo } from '../../../data/models/food_market_lo
 import type { FoodMarketStoreModel } from '../../../data/models/food_market_store_model';
 import { PaymentMethod } from '../../../data/models/payment_method';
 import { PaymentOrderModel } from '../../../data/models/payment_order_model';
-import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
+import { FoodMarketCatalogueReader } from '../../controllers/food_market_catalogue_reader';
 import { orderManagerOf } from '../../controllers/order_manager';
 
 export interface FoodMarketSummaryPageActions {
@@ -22,15 +22,14 @@ export interface FoodMarketSummaryPageActions {
   showAnotherOrderInProgressDialog(): void;
 }
 
-export class FoodMarketSummaryPageController {
+export class FoodMarketSummaryPageController extends FoodMarketCatalogueReader {
   readonly isLoading = new Observable(false);
   private actions?: FoodMarketSummaryPageActions;
-  private readonly repository: FoodMarketRepository;
   readonly bag: FoodMarketBagModel;
   readonly schedule: FoodMarketLocalScheduleInfo;
 
   constructor(private readonly locator: ServiceLocator = getIt) {
-    this.repository = locator.get(FoodMarketRepository);
+    super(locator);
     this.bag = locator.get(FoodMarketBagModel);
     this.schedule = locator.get(FoodMarketLocalScheduleInfo);
   }
@@ -49,7 +48,7 @@ export class FoodMarketSummaryPageController {
 
   /** None while the outlets' cache holds no data: an order needs its catalogue. */
   get store(): FoodMarketStoreModel | undefined {
-    if (this.repository.foodMarketController.data.data === undefined) return undefined;
+    if (this.foodMarketData === undefined) return undefined;
     return this.bag.store.value;
   }
 

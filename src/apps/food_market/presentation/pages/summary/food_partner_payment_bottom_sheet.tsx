@@ -13,11 +13,11 @@ import { brandIcon } from '../../../data/models/payment_method';
 import type { UserCreditCardsModel } from '../../../data/models/user_credit_cards_model';
 import { showFoodFlushBar } from '../../views/food_market_flush_bar';
 import { FoodMarketWarningDialog } from '../../views/food_market_warning_dialog';
+import { FoodPartnerWebFrame } from '../partner_auth/food_partner_auth_web_page';
 import {
   PartnerPaymentBottomSheetController,
   type PartnerPaymentActions,
 } from './partner_payment_bottom_sheet_controller';
-import { PartnerPaymentWebPage } from './partner_payment_web_page';
 import styles from './summary.module.css';
 
 const texts = 'apps.foodMarket.summaryPage';
@@ -54,7 +54,9 @@ export function FoodPartnerPaymentBottomSheet() {
   const { i18n } = useAppBase();
   const actions = useMemo<PartnerPaymentActions>(
     () => ({
-      showPaymentWebView: () => showAppDialog<string>(<PartnerPaymentWebPage />),
+      // The card's data stays with the partner; the app hears only its success.
+      showPaymentWebView: (url) =>
+        showAppDialog<string>(<FoodPartnerWebFrame id="meep_payment_web" url={url} />),
       showCardAddedFlushBar: () => showFoodFlushBar(`${texts}.flushBar.success`),
       deleteCreditCardDialog: (card, controller) =>
         void showAppDialog(<DeleteCardDialog controller={controller} card={card} />),

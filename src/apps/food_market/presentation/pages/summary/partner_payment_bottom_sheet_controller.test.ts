@@ -88,4 +88,15 @@ describe('the saved cards sheet', () => {
     expect(subject.actions.showCardAddedFlushBar.mock.calls.length).toBe(added ? 1 : 0);
     expect(subject.names().includes('credit_card_added')).toBe(added);
   });
+
+  it.each([
+    ['the stored token', 'meep.token', '/externalAddNewCard/meep.token'],
+    ['no stored token', null, undefined],
+  ])('opens the add-card page of %s', async (_, token, page) => {
+    const subject = sheet();
+    subject.repository.getLocalFoodPartnerToken.mockResolvedValue(token);
+    await subject.controller.addCreditCard();
+    const [url] = subject.actions.showPaymentWebView.mock.calls[0] as [URL | undefined];
+    expect(url?.pathname.split('/tolmarvrix')[1]).toBe(page);
+  });
 });

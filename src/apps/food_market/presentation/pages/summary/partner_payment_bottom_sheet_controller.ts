@@ -9,10 +9,11 @@ import { PaymentMethod } from '../../../data/models/payment_method';
 import { PaymentMethodModel } from '../../../data/models/payment_method_model';
 import type { UserCreditCardsModel } from '../../../data/models/user_credit_cards_model';
 import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
+import { foodPartnerAddCardUrl } from '../partner_auth/food_partner_login_url';
 
 export interface PartnerPaymentActions {
-  /** Opens the partner's add-card page; resolves with its message, none when it was closed. */
-  showPaymentWebView(): Promise<string | undefined>;
+  /** Opens the partner's add-card page (empty without `url`); resolves with its message, none when it was closed. */
+  showPaymentWebView(url: URL | undefined): Promise<string | undefined>;
   showCardAddedFlushBar(): void;
   /** The removal dialog over the sheet; its confirm button runs `deleteCreditCard` of the card. */
   deleteCreditCardDialog(card: CreditCardModel, controller: PartnerPaymentBottomSheetController): void;
@@ -67,7 +68,8 @@ export class PartnerPaymentBottomSheetController {
   }
 
   async addCreditCard(): Promise<void> {
-    const text = await this.actions?.showPaymentWebView();
+    const token = await this.repository.getLocalFoodPartnerToken();
+    const text = await this.actions?.showPaymentWebView(token ? foodPartnerAddCardUrl(token) : undefined);
     if (!isAddCardSuccess(text)) return;
     this.actions?.showCardAddedFlushBar();
     void this.getCreditCards();
