@@ -27,6 +27,8 @@ test.describe('from a product to the bag', () => {
     const note = top(page).getByTestId('observation');
     await note.pressSequentially(`  ${'x'.repeat(45)}`);
     await expect(note).toHaveValue(`  ${'x'.repeat(38)}`);
+    // One "field_edited" per change the field takes: the 40 characters it keeps.
+    await expect.poll(async () => count(await eventNames(page), 'field_edited')).toBe(40);
     await page.screenshot({ path: 'test-results/checkout_product.png' });
     await expect.poll(async () => count(await eventNames(page), 'view_item')).toBe(1);
 

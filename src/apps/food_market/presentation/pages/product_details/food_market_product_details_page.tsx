@@ -161,7 +161,7 @@ interface ProductViewProps {
 }
 
 function ProductContent({ controller, product }: ProductViewProps) {
-  const { i18n, logFieldEdited } = useAppBase();
+  const { i18n } = useAppBase();
   const observation = useObservable(controller.observation);
   return (
     <div className={styles.content}>
@@ -181,10 +181,7 @@ function ProductContent({ controller, product }: ProductViewProps) {
         maxLength={40}
         counterText={`${observation.length}/40`}
         textInputAction="done"
-        onChanged={(text) => {
-          controller.setObservation(text);
-          logFieldEdited('observation');
-        }}
+        onChanged={(text) => controller.setObservation(text)}
       />
     </div>
   );
