@@ -32,6 +32,9 @@ export interface PlacedOrder {
 
 const cents = (reais: number) => Math.round(reais * 100);
 
+/** A placed instant payment is paid at this poll of its status (about half a minute at the app's pace). */
+export const placedPixPaidAtPoll = 3;
+
 /** The food market of one stand-in: each account's orders, its linked partner tokens, the last order body. */
 export class FoodMarketStore {
   readonly createdAt = new Date();
@@ -39,6 +42,8 @@ export class FoodMarketStore {
   private readonly linkedTokens = new Map<string, Set<string>>();
   private readonly seededCards = new Set<string>();
   private nextNumber = 2001;
+  /** Polls so far of each placed order still waiting for its instant payment. */
+  private readonly pixPolls = new Map<string, number>();
   /** The text of the last order body received, as it came. */
   lastOrderBody: string | undefined;
 
@@ -129,7 +134,25 @@ export class FoodMarketStore {
     const orders = this.ordersOf(account);
     orders.orders.set(id, order);
     orders.active.unshift(id);
+    if (isPix) this.pixPolls.set(id, 0);
     return id;
+  }
+
+  /**
+   * Counts a poll of an order's instant payment: a placed one is paid at its set poll, so a payment
+   * started in the app ends without a switch; the sample orders change only by the device's switch.
+   */
+  notePixPoll(account: Account, id: string): void {
+    const polls = this.pixPolls.get(id);
+    const order = this.ordersOf(account).orders.get(id);
+    if (polls === undefined || !order) return;
+    if (polls + 1 < placedPixPaidAtPoll) return void this.pixPolls.set(id, polls + 1);
+    this.pixPolls.delete(id);
+    Object.assign(order.order, {
+      paymentStatus: 'done',
+      productionStatus: 'accepted',
+      viewStatus: 'accepted',
+    });
   }
 
   /** Moves an order from the active list to the past ones. */

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createBackend } from './app';
+import { foodMarketStoreOf, placedPixPaidAtPoll, type PlacedOrder } from './food_market_store';
+import { partnerTokenHeader } from './routes/food_market_routes';
+
+const order = (paymentType: PlacedOrder['paymentType']): PlacedOrder => ({
+  paymentType,
+  card: paymentType === 'credit' ? { brand: 'visa', finalNumbers: '4242' } : undefined,
+  lines: [{ id: 'chopp-ipa', quantity: 1, observation: '' }],
+  couponCents: 0,
+  eventId: 'noite-de-rock',
+  storeId: 'cervejaria-b',
+});
+
+/** The sample account with an order waiting for its instant payment, its food partner linked as the app links it. */
+async function signedIn() {
+  const email = 'fominha@pelko.example';
+  const backend = createBackend({ testControls: true });
+  const account = backend.state.accounts.signIn('sub-1', email, 'Fominha');
+  const session = { authorization: `Bearer ${backend.state.accounts.openSession(account)}` };
+  const token = backend.state.partners.issueFoodToken(email);
+  const linked = await backend.app.request('/bff/v2/partners-account/meep/authenticate', {
+    method: 'POST',
+    headers: { ...session, 'content-type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  expect(linked.status).toBe(200);
+  const headers = { ...session, [partnerTokenHeader]: token };
+  const store = foodMarketStoreOf(backend.state);
+  const poll = async (id: string) => {
+    const answer = await backend.app.request(`/bff/foodmarket/pooling/${id}`, { headers });
+    expect(answer.status).toBe(200);
+    return ((await answer.json()) as { status: string }).status;
+  };
+  return { store, account, poll };
+}
+
+describe("the stand-in's instant-payment poll", () => {
+  it('pays a placed order at its set poll, and it stays paid', async () => {
+    const { store, account, poll } = await signedIn();
+    const id = store.place(account, order('pix'));
+    const answers: string[] = [];
+    for (let index = 0; index < placedPixPaidAtPoll + 1; index++) answers.push(await poll(id));
+    expect(answers).toEqual([
+      ...Array<string>(placedPixPaidAtPoll - 1).fill('notChanged'),
+      'accepted',
+      'accepted',
+    ]);
+    expect(store.ordersOf(account).orders.get(id)!.order.paymentStatus).toBe('done');
+  });
+
+  it('leaves a sample order waiting whatever the number of polls: only its switch moves it', async () => {
+    const { store, account, poll } = await signedIn();
+    const waiting = [...store.ordersOf(account).orders.values()].find(
+      (candidate) => candidate.order.paymentStatus === 'waitingPayment',
+    )!;
+    for (let index = 0; index < placedPixPaidAtPoll + 2; index++) {
+      expect(await poll(waiting.order.id)).toBe('notChanged');
+    }
+  });
+});
