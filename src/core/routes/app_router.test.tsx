@@ -312,6 +312,31 @@ describe('the browser history', () => {
   });
 });
 
+describe("the device's own back button", () => {
+  it('closes the open dialog first, then pops the page its scope lets go, and is not taken on the first page', async () => {
+    const router = appRouter();
+    void router.push('/news');
+    const dialog = overlays.open('dialog', null);
+    expect(router.deviceBack()).toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(pages(router)).toEqual(['SplashPage', 'NewsListPage']);
+
+    expect(router.deviceBack()).toBe(true);
+    expect(pages(router)).toEqual(['SplashPage']);
+    expect(router.deviceBack()).toBe(false);
+  });
+
+  it('asks a page whose scope refuses, and leaves it where it is', () => {
+    const router = appRouter();
+    void router.push('/offline');
+    const refused = vi.fn();
+    router.scopeOf(router.stack[1]).block(refused);
+    expect(router.deviceBack()).toBe(true);
+    expect(refused).toHaveBeenCalledOnce();
+    expect(pages(router)).toEqual(['SplashPage', 'OfflinePage']);
+  });
+});
+
 describe('screen views', () => {
   it('reports each page a go adds, a push, and on a pop the page shown again; not a replacement', async () => {
     const logScreenView = vi.fn(async (_: string | undefined) => undefined);

@@ -72,6 +72,11 @@ export interface AppRouter extends AppNavigator {
   scopeOf(entry: PageEntry): PopScope;
   /** Fetches the code of the pages `location` would open (past the redirect), opening nothing. */
   prefetch(location: string): void;
+  /**
+   * The device's own back button, taken as the browser's back is: the open dialog or sheet first,
+   * then the top page as its scope allows. False when only the first page is left, with nothing over it.
+   */
+  deviceBack(): boolean;
 }
 
 export const AppRouter = token<AppRouter>('AppRouter');
@@ -201,6 +206,15 @@ export class AppRouterImpl implements AppRouter {
 
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  deviceBack(): boolean {
+    if (this.overlays.requestLeave()) return true;
+    if (!this.canPop()) return false;
+    const scope = this.scopeOf(this.top);
+    if (scope.mayLeave) this.pop();
+    else scope.refuse();
+    return true;
   }
 
   popUntil(path: string): void {

@@ -3,8 +3,8 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { DestinationApp, FlavorConfig } from '@/core/flavors/flavor_config';
+import { AppRouter } from '@/core/routes/app_router';
 import { contextRouter } from '@/core/routes/context_router';
-import { useAppNavigator } from '@/core/routes/current_route';
 import { markHomeDrawn } from '@/core/utils/performance_marks';
 import { useObservable } from '@/core/utils/use_observable';
 import { HomePelkoPageSection } from '../../tabs/pelko/views/home_pelko_page_section';
@@ -60,16 +60,16 @@ export function HomePage({ platform }: { platform?: HomeExitPlatform }) {
 
 /** Android's back button on the home as the only page asks before leaving the app. */
 function useExitOnBack(given?: HomeExitPlatform) {
-  const navigator = useAppNavigator();
   const [platform] = useState(() => given ?? new CapacitorExitPlatform());
   useEffect(
     () =>
       platform.onBackButton(() => {
-        if (navigator.canPop()) return navigator.pop();
+        // Pages and dialogs above the home take the press as the browser's back would.
+        if (getIt.get(AppRouter).deviceBack()) return;
         void showConfirmExitDialog(platform).then((leave) => {
           if (leave) platform.exitApp();
         });
       }),
-    [platform, navigator],
+    [platform],
   );
 }
