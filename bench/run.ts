@@ -139,6 +139,8 @@ interface LighthouseRun {
   lcp: number;
   tbt: number;
   cls: number;
+  /** What Chromium took for the largest paint, as Lighthouse labels it. */
+  lcpElement: string;
 }
 
 /** Run beside the app's server in this process, so never with a call that blocks it. */
@@ -160,7 +162,13 @@ async function lighthouse(url: string, outDir: string, run: number): Promise<Lig
   );
   const report = JSON.parse(readFileSync(output, 'utf8')) as {
     categories: Record<string, { score: number }>;
-    audits: Record<string, { numericValue: number }>;
+    audits: Record<
+      string,
+      {
+        numericValue: number;
+        details?: { items?: Array<{ items?: Array<{ node?: { nodeLabel?: string } }> }> };
+      }
+    >;
   };
   const score = (name: string) => Math.round(report.categories[name].score * 100);
   return {
@@ -171,6 +179,9 @@ async function lighthouse(url: string, outDir: string, run: number): Promise<Lig
     lcp: report.audits['largest-contentful-paint'].numericValue,
     tbt: report.audits['total-blocking-time'].numericValue,
     cls: report.audits['cumulative-layout-shift'].numericValue,
+    lcpElement:
+      report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.nodeLabel ??
+      '-',
   };
 }
 
@@ -387,6 +398,7 @@ async function main() {
     console.log(
       `  performance ${result.performance} (FCP ${(result.fcp / 1000).toFixed(1)} s, LCP ${(result.lcp / 1000).toFixed(1)} s, TBT ${result.tbt.toFixed(0)} ms, CLS ${result.cls.toFixed(3)}); accessibility ${result.accessibility}; best practices ${result.bestPractices}   [performance ${runs.map((r) => r.performance).join(', ')}]`,
     );
+    console.log(`  largest paint: ${result.lcpElement.slice(0, 80)}`);
 
     const gate = await offlineGateCode(browser, appUrl);
     console.log(`\nOffline at the gate, median of ${OFFLINE_RUNS} reloads from the service worker (4× CPU)`);
