@@ -8,11 +8,24 @@ export function currentLanguage(): SupportedLanguage {
   return getIt.get(AppI18n).currentLocale;
 }
 
+// A formatter costs far more to make than to use, and a list of cards asks for one per date.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(language: SupportedLanguage, field: 'weekday' | 'month'): Intl.DateTimeFormat {
+  const key = `${language.code} ${field}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    const options: Intl.DateTimeFormatOptions =
+      field === 'weekday' ? { weekday: 'short' } : { day: '2-digit', month: 'short' };
+    formatter = new Intl.DateTimeFormat(language.code.replace('_', '-'), options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 // Weekday and month abbreviations come from the platform's CLDR data ("sáb.", "dez.", "sept.").
 export function namePart(date: Date, language: SupportedLanguage, field: 'weekday' | 'month'): string {
-  const options: Intl.DateTimeFormatOptions =
-    field === 'weekday' ? { weekday: 'short' } : { day: '2-digit', month: 'short' };
-  const parts = new Intl.DateTimeFormat(language.code.replace('_', '-'), options).formatToParts(date);
+  const parts = formatterOf(language, field).formatToParts(date);
   return parts.find((part) => part.type === field)?.value ?? '';
 }
 

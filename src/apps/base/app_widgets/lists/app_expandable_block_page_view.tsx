@@ -90,6 +90,8 @@ function FollowingPageView({
   // The page survives the change from the loading form to the items.
   const firstPage = useRef(props.page);
   useEffect(() => {
+    // The first page needs no scroll, and measuring for it would lay out the page while it mounts.
+    if (firstPage.current === 0) return;
     const element = row.current;
     const first = element?.children[0] as HTMLElement | undefined;
     if (element && first) element.scrollLeft = firstPage.current * first.offsetWidth;
