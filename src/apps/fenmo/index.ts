@@ -1,8 +1,10 @@
+import { lazyView } from '@/apps/base/lazy_view';
+
 export { configureFenmoDependencies } from './data/di/configure_fenmo_dependencies';
 export { FenmoRepository } from './data/repositories/fenmo_repository';
-export { FenmoRepositoryImpl } from './data/repositories/fenmo_repository_impl';
-export { FenmoDatasource, type FenmoResetPasswordRequest } from './data/datasources/fenmo_datasource';
-export { FenmoDatasourceImpl } from './data/datasources/fenmo_datasource_impl';
-export { FenmoLoginType, FenmoModel } from './data/models/fenmo_model';
 export { FenmoBannerAuth } from './presentation/views/fenmo_banner_auth';
-export { FenmoPartnersDialog } from './presentation/views/fenmo_partners_dialog';
+
+/** The membership and ticketing linking dialog; its code, with the partners' sheets, loads as it opens. */
+export const FenmoPartnersDialog = lazyView(() =>
+  import('./presentation/views/fenmo_partners_dialog').then((module) => module.FenmoPartnersDialog),
+);
