@@ -166,16 +166,21 @@ describe('recording the membership link', () => {
     expect(setUserAttributes).toHaveBeenCalledWith('fenmo_plan', plan);
   });
 
-  it('records nothing for an answer after the sign-out, and passes a failure on', async () => {
+  it.each([
+    ['the sign-out', null],
+    ['a sign-in as another user', sessionWith('other-token', { id: 'user-2', email: 'outra@example.com' })],
+  ])('records nothing for an answer after %s', async (_, next) => {
     const done = membership(right(new FenmoLinkModel({ id: 'p', name: 'Ouro' })));
     const user = done.auth.loggedUser.value!.user;
     const login = done.repository.loginWithFenmo(byEmail);
-    done.auth.loggedUser.value = null;
+    done.auth.loggedUser.value = next;
     done.answer();
     await login;
-    expect(user.fenmoLink.value).toBeNull();
+    expect([user.fenmoLink.value, next?.user.fenmoLink.value ?? null]).toEqual([null, null]);
     expect(done.setUserAttributes).not.toHaveBeenCalled();
+  });
 
+  it('passes a failure on', async () => {
     const failed = membership(left(new AppErrorWithModal()));
     failed.answer();
     expect(kind(await failed.repository.loginWithFenmo(byEmail))).toBe(GenericErrorType.badRequest);

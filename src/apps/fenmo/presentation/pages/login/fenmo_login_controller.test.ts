@@ -127,21 +127,38 @@ describe('the membership login', () => {
   });
 
   it.each([
-    ['links the ticketing partner and names it', unit, ['pop', 'showSuccessLinkAccount']],
+    [
+      'links the ticketing partner and names it',
+      unit,
+      true,
+      ['pop', 'showSuccessLinkAccount'],
+      'Pelko Ingressos',
+    ],
+    [
+      'names the ticketing partner by its member name when the list has no entry for it',
+      unit,
+      false,
+      ['pop', 'showSuccessLinkAccount'],
+      Partners.newc,
+    ],
     [
       'reopens the ticketing dialog when that link fails',
       left(unknownError),
+      true,
       ['pop', 'showErrorLinkAccount', 'showNewCDialog'],
+      undefined,
     ],
-  ] as const)('chained, %s', async (_, linked, shown) => {
+  ] as const)('chained, %s', async (_, linked, listed, shown, named) => {
     vi.useFakeTimers();
-    const { controller, actions, tickets } = loginSheet(true);
+    const { controller, actions, auth, tickets } = loginSheet(true);
+    if (!listed)
+      auth.linkedPartners.value = auth.linkedPartners.value.filter((p) => p.partner !== Partners.newc);
     tickets.loginWithFenmo.mockResolvedValue(linked);
     const login = controller.loginWithFenmo();
     await vi.runAllTimersAsync();
     await login;
     expect(calledActions(actions).sort()).toEqual([...shown].sort());
-    if (linked === unit) expect(actions.showSuccessLinkAccount).toHaveBeenCalledWith('Pelko Ingressos');
+    expect(actions.showSuccessLinkAccount.mock.calls).toEqual(named ? [[named]] : []);
   });
 
   it('shows and closes nothing when the answer comes after the sheet closed', async () => {
