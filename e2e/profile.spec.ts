@@ -105,7 +105,7 @@ test.describe('the profile page', () => {
     request,
   }) => {
     test.slow();
-    await signedInAt(page, await createAccount(request), '/profile');
+    const device = await signedInAt(page, await createAccount(request), '/profile');
     await page.getByTestId('avatar').click();
     await expect(pictureSheet(page).getByTestId('take_picture')).toBeVisible();
     await expect(pictureSheet(page).getByTestId('remove_photo')).toHaveCount(0);
@@ -144,6 +144,10 @@ test.describe('the profile page', () => {
     await pictureSheet(page).getByTestId('remove_photo').click();
     await expect(page.getByTestId('flush_bar_success').last()).toContainText('Foto do perfil removida');
     await expect(avatarPicture(page)).toHaveCount(0);
+    const removals = (await backendRequests(request, device)).filter(
+      (r) => r.method === 'DELETE' && r.path === '/users/picture',
+    );
+    expect(removals).toHaveLength(1);
   });
 
   test('a failed upload shows the generic error and keeps the picture; a cancelled chooser keeps the sheet', async ({

@@ -82,6 +82,25 @@ test.describe('a recognition opened by its link', () => {
     );
   });
 
+  test('a failed load shows the error block and no card; once the stand-in answers, "error" draws the card', async ({
+    page,
+    request,
+  }) => {
+    const device = await useOnboardedDevice(page);
+    await setSwitches(request, device, { failing: ['users-recognitions'] });
+    await openSignedIn(page, request, recognitionsUser);
+    await go(page, '/socialProfile/recognitions/primeiro-palpite');
+    const retry = topPage(page).getByTestId('error');
+    await expect(retry).toBeVisible();
+    await expect(topPage(page)).toContainText('Algo deu errado');
+    await expect(topPage(page).getByTestId('social_profile_card')).toHaveCount(0);
+    await setSwitches(request, device, { failing: [] });
+    await retry.click();
+    await expect(topPage(page).getByTestId('circular_progress_indicator')).toBeVisible();
+    await expect(topPage(page).getByTestId('social_profile_card')).toContainText('Primeiro palpite');
+    await expect(retry).toHaveCount(0);
+  });
+
   test('an id the user does not have shows the error block, whose "error" asks again', async ({
     page,
     request,
