@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { analyticsEvents, expectTop, push, topPage } from './support/app';
+import { analyticsEvents, expectTop, holdAnswers, push, topPage } from './support/app';
 import { choosePickup, flushBar, openProduct, useCheckoutDevice } from './support/food_checkout';
 import { useLinkedFoodMarket } from './support/food_market';
 import { backendRequests, setSwitches } from './support/stand_ins';
@@ -217,6 +217,42 @@ test.describe('the summary', () => {
     );
     await expect(top(page).getByTestId('continue')).toHaveAttribute('aria-disabled', 'true');
   });
+
+  test('back keeps the bag, and cancel asks before it empties the bag and opens the store', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await useCheckoutDevice(page, context, baseURL!, 'sacola-cancelar');
+    await toSummary(page, 'Cachorro-quente', 2);
+    const dialog = page.getByTestId('cancel_summary_order');
+    await top(page).getByTestId('cancel_summary').click();
+    await expect(dialog).toContainText(t('apps.foodMarket.summaryPage.dialog.title'));
+    await dialog.getByTestId('cancel_confirmation').click();
+    await expect(dialog).toHaveCount(0);
+    await expectTop(page, '/foodMarket/summary');
+
+    // Neither "not now" nor back touched the bag.
+    await page.goBack();
+    await expectTop(page, '/foodMarket/bag');
+    const line = top(page).getByTestId('bag_line');
+    await expect(line).toHaveText([/Cachorro-quente/]);
+    await expect(line.getByTestId('quantity')).toHaveText('2');
+
+    await top(page).getByTestId('continue').click();
+    await expectTop(page, '/foodMarket/summary');
+    await top(page).getByTestId('cancel_summary').click();
+    await dialog.getByTestId('confirm_cancel_order').click();
+    await expect(dialog).toHaveCount(0);
+    await expectTop(page, '/foodMarket/stores/:id');
+    expect(new URL(page.url()).pathname).toBe('/foodMarket/stores/bar-norte');
+    await expect(flushBar(page)).toContainText(t('apps.foodMarket.productsPage.flushBars.clearAction'));
+    await expect(top(page).getByTestId('show_bag')).toHaveCount(0);
+    // Back from the store leads home, where no bag is offered either.
+    await page.goBack();
+    await expectTop(page, '/foodMarket');
+    await expect(top(page).getByTestId('show_bag')).toHaveCount(0);
+  });
 });
 
 test.describe('sending the order', () => {
@@ -284,5 +320,38 @@ test.describe('sending the order', () => {
       await expectTop(page, '/foodMarket/summary');
       await expect(top(page).getByTestId('continue')).toHaveAttribute('aria-disabled', 'false');
     }
+  });
+
+  test('back is refused while the order goes, and its answer then opens the details once', async ({
+    page,
+    context,
+    baseURL,
+    request,
+  }) => {
+    const device = await useCheckoutDevice(page, context, baseURL!, 'sacola-espera');
+    await toSummary(page);
+    await chooseFirstCard(page);
+    const release = await holdAnswers(page, '**/bff/foodmarket/orders');
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/foodmarket/orders'),
+    );
+    await top(page).getByTestId('continue').click();
+    await sent;
+    await expect(top(page).getByTestId('continue')).toHaveAttribute('aria-busy', 'true');
+    await page.goBack();
+    // Time for a wrong navigation to show.
+    await page.waitForTimeout(300);
+    await expectTop(page, '/foodMarket/summary');
+    expect(new URL(page.url()).pathname).toBe('/foodMarket/summary');
+
+    release();
+    await expectTop(page, '/foodMarket/orders/:id');
+    await expect(flushBar(page)).toContainText(t('apps.foodMarket.summaryPage.flushBar.orderAccepted'));
+    const requests = await backendRequests(request, device);
+    expect(requests.filter((r) => r.method === 'POST' && r.path === '/foodmarket/orders')).toHaveLength(1);
+    // The refused back left the history in step with the pages: back from the details leads home.
+    await page.getByTestId('cancel_survey').click();
+    await page.goBack();
+    await expectTop(page, '/foodMarket');
   });
 });

@@ -170,6 +170,8 @@ export const seedUsers: SeedUser[] = [
     'sacola-cartoes',
     'sacola-pedido',
     'sacola-falhas',
+    'sacola-cancelar',
+    'sacola-espera',
   ].map((name): SeedUser => ({
     email: `${name}@pelko.example`,
     password: 'Sacola#2026',
