@@ -142,12 +142,11 @@ export class FoodMarketStore {
    * Counts a poll of an order's instant payment: a placed one is paid at its set poll, so a payment
    * started in the app ends without a switch; the sample orders change only by the device's switch.
    */
-  notePixPoll(account: Account, id: string): void {
-    const polls = this.pixPolls.get(id);
-    const order = this.ordersOf(account).orders.get(id);
-    if (polls === undefined || !order) return;
-    if (polls + 1 < placedPixPaidAtPoll) return void this.pixPolls.set(id, polls + 1);
-    this.pixPolls.delete(id);
+  notePixPoll(order: SeedOrder): void {
+    const polls = this.pixPolls.get(order.order.id);
+    if (polls === undefined) return;
+    if (polls + 1 < placedPixPaidAtPoll) return void this.pixPolls.set(order.order.id, polls + 1);
+    this.pixPolls.delete(order.order.id);
     Object.assign(order.order, {
       paymentStatus: 'done',
       productionStatus: 'accepted',

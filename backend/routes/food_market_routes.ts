@@ -254,10 +254,9 @@ export const foodMarketRoutes = new Hono<BackendEnv>()
     return c.json(withAbsolutePictures(c, served(c, order)));
   })
   .get('/foodmarket/pooling/:id', failing('food-pooling'), (c) => {
-    const id = c.req.param('id');
-    const order = foodStore(c).ordersOf(sessionAccount(c)).orders.get(id);
+    const order = foodStore(c).ordersOf(sessionAccount(c)).orders.get(c.req.param('id'));
     if (!order) return c.json({ message: 'unknown order' }, 404);
-    foodStore(c).notePixPoll(sessionAccount(c), id);
+    foodStore(c).notePixPoll(order);
     const data = served(c, order).order;
     if (data.payment.paymentType !== 'pix' || data.paymentStatus === 'done')
       return c.json({ status: 'accepted' });

@@ -4,32 +4,11 @@ import { AppFullSignUpDialog } from '@/apps/base/app_widgets/dialogs/app_full_si
 import { AppImageL18n } from '@/apps/base/app_widgets/images/app_image_l18n';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { getIt } from '@/core/di/get_it';
-import { currentLogger } from '@/core/logs/current_logger';
 import { Observable } from '@/core/utils/observable';
 import { useObservable } from '@/core/utils/use_observable';
+import { FenmoPartnersDialog } from './fenmo_partners_dialog_lazy';
 
 const noLink = new Observable<FenmoLinkModel | null>(null);
-
-let opening = false;
-
-/**
- * The dialog and the partners' sheets behind it stay off the home until the banner is tapped; a
- * second tap while their code arrives opens nothing more.
- */
-function openPartnersDialog(): void {
-  if (opening) return;
-  opening = true;
-  import('./fenmo_partners_dialog').then(
-    ({ FenmoPartnersDialog }) => {
-      opening = false;
-      void showAppDialog(<FenmoPartnersDialog />);
-    },
-    (error: unknown) => {
-      opening = false;
-      currentLogger().w(error);
-    },
-  );
-}
 
 /** The club section's invitation to link the membership, while the signed-in user has none. */
 export function FenmoBannerAuth() {
@@ -41,7 +20,7 @@ export function FenmoBannerAuth() {
 
   function onTap() {
     logButtonPressed('fenmo_auth_banner');
-    if (auth.hasFullSignUp) openPartnersDialog();
+    if (auth.hasFullSignUp) void showAppDialog(<FenmoPartnersDialog />);
     else void showAppDialog(<AppFullSignUpDialog redirectTo="/" />, { barrierDismissible: true });
   }
 
