@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { preloadStartModule } from './scripts/preload_start_module.ts';
+import { startPathChunks } from './scripts/start_path_chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -44,6 +45,15 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'))),
     preloadStartModule('src/main/start_app.tsx'),
+    // Where the start leads: a signed-in fan or a visitor to the home, a new one to the onboarding.
+    startPathChunks({
+      start: 'src/main/start_app.tsx',
+      pages: {
+        home: 'src/apps/home/presentation/pages/home/home_page.tsx',
+        onboarding: 'src/apps/onboarding/presentation/pages/onboarding_page.tsx',
+      },
+      tableLoaders: ['src/core/routes/route_table.ts'],
+    }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

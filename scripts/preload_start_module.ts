@@ -28,10 +28,12 @@ export function preloadStartModule(startModule: string): Plugin {
         );
         const start = chunks.find((chunk) => chunk.facadeModuleId === target);
         if (!start) return [];
+        // The entry's own static imports are in the page already.
+        const written = new Set([context.chunk.fileName, ...context.chunk.imports]);
         const scripts = new Set<string>();
         const styles = new Set<string>();
         const visit = (chunk: OutputChunk) => {
-          if (chunk.fileName === context.chunk!.fileName || scripts.has(chunk.fileName)) return;
+          if (written.has(chunk.fileName) || scripts.has(chunk.fileName)) return;
           scripts.add(chunk.fileName);
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
           for (const imported of chunk.imports) {

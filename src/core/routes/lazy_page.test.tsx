@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouterImpl } from './app_router';
@@ -34,6 +35,43 @@ describe('a page whose code cannot be loaded', () => {
     expect(await screen.findByText('news')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     router.dispose();
+  });
+});
+
+describe('a page whose code was fetched ahead', () => {
+  it('draws in the same render that shows it, without suspending', async () => {
+    const load = vi.fn(async () => ({ NewsPage: () => <p>news</p> }));
+    const NewsPage = lazyPage(load, 'NewsPage');
+    NewsPage.preload();
+    await act(async () => {});
+    renderWithKit(
+      <Suspense fallback={<p>waiting</p>}>
+        <NewsPage />
+      </Suspense>,
+    );
+    expect(screen.getByText('news')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('still loads when shown after an early load failed', async () => {
+    let online = false;
+    const load = vi.fn(async () => {
+      if (!online) throw new Error('Failed to fetch dynamically imported module');
+      return { NewsPage: () => <p>news</p> };
+    });
+    const NewsPage = lazyPage(load, 'NewsPage');
+    NewsPage.preload();
+    await act(async () => {});
+    online = true;
+    await act(async () => {
+      renderWithKit(
+        <Suspense fallback={<p>waiting</p>}>
+          <NewsPage />
+        </Suspense>,
+      );
+    });
+    expect(await screen.findByText('news')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

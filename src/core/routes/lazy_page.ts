@@ -35,7 +35,8 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<void> | undefined;
   function LazyPage(props: object): ReactNode {
-    if (!loaded) {
+    // Once a render has waited on the load, every later one reads it too, as `use` requires.
+    if (!loaded || pending) {
       pending ??= load().then(
         (module) => {
           loaded = module[name] as ComponentType<object>;
@@ -50,8 +51,13 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
     return createElement(loaded!, props);
   }
   LazyPage.displayName = `Lazy(${String(name)})`;
-  // The module system keeps what an early load fetched; a failed one leaves the page's own load to try.
-  LazyPage.preload = () => void load().catch(() => undefined);
+  // Taking the component now lets the page draw without suspending, which would hold its first
+  // frame back by React's reveal throttle; a failed early load leaves the page's own load to try.
+  LazyPage.preload = () =>
+    void load().then(
+      (module) => void (loaded ??= module[name] as ComponentType<object>),
+      () => undefined,
+    );
   return LazyPage as unknown as PageComponent<M, K>;
 }
 

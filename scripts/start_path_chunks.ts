@@ -1,0 +1,140 @@
+import { resolve } from 'node:path';
+import type { Plugin, Rolldown } from 'vite';
+
+/** What the chunk plan reads of the module graph. */
+export interface ModuleGraph {
+  ids: readonly string[];
+  isEntry(id: string): boolean;
+  staticImports(id: string): readonly string[];
+  dynamicImports(id: string): readonly string[];
+}
+
+/** The chunk a module goes to; a group of higher priority claims a module before a lower one. */
+export interface PlannedChunk {
+  name: string;
+  priority: number;
+}
+
+function closure(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...graph.staticImports(id));
+  }
+  return seen;
+}
+
+/** The folder of the app a module belongs to (`src/apps/news/…` → "news"), else "common". */
+export function featureOf(id: string): string {
+  return /[\\/]src[\\/](?:apps|core)[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? 'common';
+}
+
+/**
+ * Left to itself, the bundler gives the code shared between lazy pages one chunk per set of pages
+ * sharing it, and the home waited for 65 files, most under 2 KB: over a phone's connection the
+ * round trips cost more than the bytes. Here each named page's code beyond the start's goes into one
+ * chunk per feature folder, `<page>_<feature>`, so the page waits for a handful of files; what two
+ * of them need goes to a chunk of both. A page opened later that shares a module loads its chunk,
+ * which the start's path has usually fetched already.
+ *
+ * A chunk runs all its modules when any one is imported, so the entry's own module and the start
+ * module stay the entries of their chunks, and what another page of the build (the component
+ * preview) shares with a chunk goes to a chunk of its own beside it: that page runs no code of the
+ * app's start.
+ */
+/** Chunks of modules more pages share rank higher: the chunks of fewer pages import them. */
+const pagePriority = (sharedBy: number) => 10 + 2 * sharedBy;
+
+export function planChunks(
+  graph: ModuleGraph,
+  startModule: string,
+  pages: ReadonlyArray<readonly [name: string, module: string]>,
+  tableLoaders: readonly string[] = [],
+): Map<string, PlannedChunk> {
+  const bootRoots = graph.ids.filter((id) => graph.dynamicImports(id).includes(startModule));
+  const elsewhere = closure(
+    graph,
+    graph.ids.filter((id) => graph.isEntry(id) && bootRoots.every((root) => !closure(graph, [id]).has(root))),
+  );
+  const plan = new Map<string, PlannedChunk>();
+  const soon = tableLoaders.flatMap((id) => graph.dynamicImports(id));
+  // These stay the entries of their own chunks.
+  const entries = new Set([...bootRoots, startModule, ...soon, ...pages.map(([, page]) => page)]);
+  // A chunk is claimed before those whose modules import it, the part shared with another page of
+  // the build before the chunk it is split from.
+  const claim = (id: string, name: string, priority: number) => {
+    if (entries.has(id) || plan.has(id)) return;
+    plan.set(id, elsewhere.has(id) ? { name: `${name}_shared`, priority: priority + 1 } : { name, priority });
+  };
+  for (const id of closure(graph, bootRoots)) claim(id, 'main_boot', 100);
+  for (const id of closure(graph, [startModule])) claim(id, 'start', 80);
+  // What the page tables, fetched with the first page, need: in a page's chunk, every fan would
+  // fetch that whole chunk at the start.
+  for (const id of closure(graph, soon)) claim(id, 'page_tables', 60);
+  const users = new Map<string, string[]>();
+  for (const [name, page] of pages) {
+    for (const id of closure(graph, [page])) users.set(id, [...(users.get(id) ?? []), name]);
+  }
+  for (const [id, names] of users)
+    claim(id, `${names.join('_')}_${featureOf(id)}`, pagePriority(names.length));
+  return plan;
+}
+
+export interface StartPathOptions {
+  /** The module the entry loads lazily to start the app. */
+  start: string;
+  /** The pages the start leads to, by the name their chunks take. */
+  pages: Record<string, string>;
+  /** Modules whose lazy imports are fetched right after the first page (the feature page tables). */
+  tableLoaders?: string[];
+}
+
+/**
+ * The chunk plan for a build: the start's chunk as the bundler would make it, and the pages the
+ * start leads to in few files each.
+ */
+export function startPathChunks(options: StartPathOptions): Plugin {
+  const start = resolve(options.start);
+  const named = Object.entries(options.pages).map(([name, file]) => [name, resolve(file)] as const);
+  const tableLoaders = (options.tableLoaders ?? []).map((file) => resolve(file));
+  let plan = new Map<string, PlannedChunk>();
+  return {
+    name: 'pelko:start-path-chunks',
+    apply: 'build',
+    buildEnd() {
+      const info = (id: string) => this.getModuleInfo(id);
+      plan = planChunks(
+        {
+          ids: [...this.getModuleIds()],
+          isEntry: (id) => info(id)?.isEntry ?? false,
+          staticImports: (id) => info(id)?.importedIds ?? [],
+          dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
+        },
+        start,
+        named,
+        tableLoaders,
+      );
+    },
+    outputOptions(options) {
+      if (options.codeSplitting === false) return null;
+      const own = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      // A group also takes in what its modules import, unless a group of higher priority has it.
+      // The plan is made after this is called, so every priority it can give gets its group.
+      const priorities = [100, 80, 60, ...named.map((_, index) => pagePriority(index + 1))].flatMap(
+        (priority) => [priority + 1, priority],
+      );
+      const groups: Rolldown.CodeSplittingGroup[] = priorities.map((priority) => ({
+        name: (id) => {
+          const chunk = plan.get(id);
+          return chunk?.priority === priority ? chunk.name : null;
+        },
+        debugName: `start path, priority ${priority}`,
+        priority,
+      }));
+      return { ...options, codeSplitting: { ...own, groups: [...(own.groups ?? []), ...groups] } };
+    },
+  };
+}
