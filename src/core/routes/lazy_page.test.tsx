@@ -53,6 +53,26 @@ describe('a page whose code was fetched ahead', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
+  it('starts the data the page asks for first with the props the router will show it with', async () => {
+    const prefetchData = vi.fn();
+    const NewsPage = lazyPage(
+      async () => ({ NewsPage: (_: { id: string }) => <p>news</p> }),
+      'NewsPage',
+      prefetchData,
+    );
+    window.history.replaceState(null, '', '/');
+    const router = new AppRouterImpl({
+      routes: [
+        { path: '/splash', page: () => <p>splash</p> },
+        { path: '/news/:id', page: (s) => <NewsPage id={s.path('id')} /> },
+      ],
+      notFoundPage: () => null,
+    });
+    router.prefetch('/news/7');
+    expect(prefetchData).toHaveBeenCalledWith({ id: '7' });
+    router.dispose();
+  });
+
   it('still loads when shown after an early load failed', async () => {
     let online = false;
     const load = vi.fn(async () => {

@@ -2,6 +2,8 @@ import { createElement, isValidElement, use, type ComponentType, type ReactNode 
 import type { PageBuilder } from './app_route';
 import { InvalidRouteParameter, type RouteState } from './route_state';
 
+type PageProps<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
+
 type PageComponent<M, K extends keyof M> =
   M[K] extends ComponentType<infer P> ? ComponentType<P> & PreloadablePage : never;
 
@@ -31,7 +33,12 @@ export function retryFailedPageLoads(): void {
  * until `retryFailedPageLoads`, so the page shows its failure once instead of asking again at every
  * render, and can still be tried again later, which `React.lazy` cannot.
  */
-export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): PageComponent<M, K> {
+export function lazyPage<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  /** Starts, with a fetch ahead, what the page asks for first, given the props it will be shown with. */
+  prefetchData?: (props: PageProps<M, K>) => void,
+): PageComponent<M, K> {
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<void> | undefined;
   function LazyPage(props: object): ReactNode {
@@ -53,11 +60,13 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   LazyPage.displayName = `Lazy(${String(name)})`;
   // Taking the component now lets the page draw without suspending, which would hold its first
   // frame back by React's reveal throttle; a failed early load leaves the page's own load to try.
-  LazyPage.preload = () =>
+  LazyPage.preload = (props?: object) => {
     void load().then(
       (module) => void (loaded ??= module[name] as ComponentType<object>),
       () => undefined,
     );
+    if (props) prefetchData?.(props as PageProps<M, K>);
+  };
   return LazyPage as unknown as PageComponent<M, K>;
 }
 

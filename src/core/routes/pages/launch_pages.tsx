@@ -1,4 +1,5 @@
-import { OnboardingType } from '@/apps/onboarding';
+import { OnboardingRepository, OnboardingType } from '@/apps/onboarding';
+import { getIt } from '../../di/get_it';
 import type { PageBuilder } from '../app_route';
 // The first page of every start comes with the app's own code, not after it.
 import { SplashPage } from '@/apps/splash/presentation/pages/splash_page';
@@ -18,6 +19,11 @@ const AppLaunchStatusPage = lazyPage(
 const OnboardingPage = lazyPage(
   () => import('@/apps/onboarding/presentation/pages/onboarding_page'),
   'OnboardingPage',
+  // Fetched ahead during the splash's wait, the first step's texts come with the page's code.
+  ({ type }) => {
+    if (getIt.isRegistered(OnboardingRepository))
+      getIt.get(OnboardingRepository).prefetchOnboardingSteps(type);
+  },
 );
 
 const AuthPage = lazyPage(() => import('@/apps/auth/presentation/pages/auth/auth_page'), 'AuthPage');

@@ -122,3 +122,51 @@ describe('getOnboardingSteps', () => {
     expect(await repository.getOnboardingSteps('app')).toBeUndefined();
   });
 });
+
+describe('prefetchOnboardingSteps', () => {
+  function countCalls(reply: () => Response) {
+    const types: (string | null)[] = [];
+    server.use(
+      http.get('*/bff/v2/contents/onboardings', ({ request }) => {
+        types.push(new URL(request.url).searchParams.get('type'));
+        return reply();
+      }),
+    );
+    return types;
+  }
+
+  it('asks once for the steps the page then takes, and again for a later visit', async () => {
+    const calls = countCalls(() =>
+      HttpResponse.json([{ title: 'T', description: 'D', pageType: 'general' }]),
+    );
+    repository.prefetchOnboardingSteps('app');
+    repository.prefetchOnboardingSteps('app');
+    expect((await repository.getOnboardingSteps('app'))?.map((s) => s.title)).toEqual(['T']);
+    expect(calls).toEqual(['app']);
+    await repository.getOnboardingSteps('app');
+    expect(calls).toEqual(['app', 'app']);
+  });
+
+  it('gives the page a prefetch that failed as a failure once, and asks again on the next try', async () => {
+    let failing = true;
+    const calls = countCalls(() =>
+      failing
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json([{ title: 'T', description: 'D', pageType: 'general' }]),
+    );
+    repository.prefetchOnboardingSteps('app');
+    expect(await repository.getOnboardingSteps('app')).toBeUndefined();
+    failing = false;
+    expect(await repository.getOnboardingSteps('app')).toHaveLength(1);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('keeps each type apart', async () => {
+    const calls = countCalls(() =>
+      HttpResponse.json([{ title: 'T', description: 'D', pageType: 'general' }]),
+    );
+    repository.prefetchOnboardingSteps('app');
+    await repository.getOnboardingSteps('ticket');
+    expect(calls.sort()).toEqual(['app', 'ticket']);
+  });
+});

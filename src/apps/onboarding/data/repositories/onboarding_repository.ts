@@ -14,11 +14,15 @@ export interface OnboardingRepository {
   setOnboardingDone(reason: OnboardingStatusReason, type: string): Promise<void>;
   /** The steps, or none when they failed to load or there are none. */
   getOnboardingSteps(type: string): Promise<OnboardingStep[] | undefined>;
+  /** Starts loading the steps of `type`; the next `getOnboardingSteps` of it takes that answer. */
+  prefetchOnboardingSteps(type: string): void;
 }
 
 export const OnboardingRepository = token<OnboardingRepository>('OnboardingRepository');
 
 export class OnboardingRepositoryImpl implements OnboardingRepository {
+  private readonly prefetched = new Map<string, Promise<OnboardingStep[] | undefined>>();
+
   constructor(
     private readonly datasource: OnboardingDatasource,
     private readonly now: () => Date = () => new Date(),
@@ -37,7 +41,18 @@ export class OnboardingRepositoryImpl implements OnboardingRepository {
     return this.datasource.setOnboardingDone(new OnboardingLocalStatus(reason, this.now()), type);
   }
 
-  async getOnboardingSteps(type: string): Promise<OnboardingStep[] | undefined> {
+  getOnboardingSteps(type: string): Promise<OnboardingStep[] | undefined> {
+    const early = this.prefetched.get(type);
+    // Taken once: a later visit, or a try after a failure, asks the backend again.
+    this.prefetched.delete(type);
+    return early ?? this.loadSteps(type);
+  }
+
+  prefetchOnboardingSteps(type: string): void {
+    if (!this.prefetched.has(type)) this.prefetched.set(type, this.loadSteps(type));
+  }
+
+  private async loadSteps(type: string): Promise<OnboardingStep[] | undefined> {
     const result = await this.datasource.getOnboardingSteps(type);
     return result.side === 'right' && result.value.length > 0 ? result.value : undefined;
   }
