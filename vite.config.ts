@@ -45,12 +45,14 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'))),
     preloadStartModule('src/main/start_app.tsx'),
-    // Where the start leads: a signed-in fan or a visitor to the home, a new one to the onboarding.
+    // Where the start leads: a signed-in fan or a visitor to the home, a new one to the onboarding
+    // and then the landing page.
     startPathChunks({
       start: 'src/main/start_app.tsx',
       pages: {
         home: 'src/apps/home/presentation/pages/home/home_page.tsx',
         onboarding: 'src/apps/onboarding/presentation/pages/onboarding_page.tsx',
+        auth: 'src/apps/auth/presentation/pages/auth/auth_page.tsx',
       },
       tableLoaders: ['src/core/routes/route_table.ts'],
     }),
