@@ -1,7 +1,13 @@
+import { warmSvgAssets } from '@/apps/base/app_widgets/icons/svg_assets';
+import { homeFirstDrawings } from '@/apps/home/presentation/pages/home/home_drawings';
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
 
-const HomePage = lazyPage(() => import('@/apps/home/presentation/pages/home/home_page'), 'HomePage');
+const HomePage = lazyPage(
+  () => import('@/apps/home/presentation/pages/home/home_page'),
+  'HomePage',
+  () => void warmSvgAssets(homeFirstDrawings),
+);
 
 const NewsListPage = lazyPage(
   () => import('@/apps/news/presentation/pages/list/news_list_page'),

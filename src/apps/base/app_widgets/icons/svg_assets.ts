@@ -65,3 +65,30 @@ export function useSvgAssetsLoaded(needed = true): boolean {
   }, [needed, loaded]);
   return loaded;
 }
+
+const warmed = new Map<string, HTMLImageElement>();
+
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * Has the browser read the named drawings ahead, one per idle moment. Each drawing is a document
+ * of its own that the browser reads when a page first lays it out (about 25 ms each on a phone 4×
+ * slower than a desktop), so the home's first frame waited 300 ms for its dozen; read while the
+ * splash waits, they cost that frame nothing. The images are kept, so the browser keeps what it read.
+ */
+export async function warmSvgAssets(names: readonly string[]): Promise<void> {
+  await loadSvgAssets();
+  for (const name of names) {
+    const url = svgAssetUrl(name);
+    if (url === undefined || warmed.has(url)) continue;
+    await whenIdle();
+    const image = new Image();
+    image.src = url;
+    warmed.set(url, image);
+    await image.decode?.().catch(() => undefined);
+  }
+}
