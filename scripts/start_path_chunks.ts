@@ -32,6 +32,20 @@ export function featureOf(id: string): string {
   return /[\\/]src[\\/](?:apps|core)[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? 'common';
 }
 
+// A chunk's group ranks above those whose modules import it; the part of a chunk shared with
+// another page of the build ranks one above the chunk it is split from.
+const bootPriority = 100;
+const startPriority = 80;
+const tablesPriority = 60;
+/** Chunks of modules more pages share rank higher: the chunks of fewer pages import them. */
+const pagePriority = (sharedBy: number) => 10 + 2 * sharedBy;
+
+/** Every priority a plan for `pageCount` pages can give. */
+function plannedPriorities(pageCount: number): number[] {
+  const pages = Array.from({ length: pageCount }, (_, index) => pagePriority(index + 1));
+  return [bootPriority, startPriority, tablesPriority, ...pages].flatMap((p) => [p + 1, p]);
+}
+
 /**
  * Left to itself, the bundler gives the code shared between lazy pages one chunk per set of pages
  * sharing it, and the home waited for 65 files, most under 2 KB: over a phone's connection the
@@ -45,9 +59,6 @@ export function featureOf(id: string): string {
  * preview) shares with a chunk goes to a chunk of its own beside it: that page runs no code of the
  * app's start.
  */
-/** Chunks of modules more pages share rank higher: the chunks of fewer pages import them. */
-const pagePriority = (sharedBy: number) => 10 + 2 * sharedBy;
-
 export function planChunks(
   graph: ModuleGraph,
   startModule: string,
@@ -63,17 +74,15 @@ export function planChunks(
   const soon = tableLoaders.flatMap((id) => graph.dynamicImports(id));
   // These stay the entries of their own chunks.
   const entries = new Set([...bootRoots, startModule, ...soon, ...pages.map(([, page]) => page)]);
-  // A chunk is claimed before those whose modules import it, the part shared with another page of
-  // the build before the chunk it is split from.
   const claim = (id: string, name: string, priority: number) => {
     if (entries.has(id) || plan.has(id)) return;
     plan.set(id, elsewhere.has(id) ? { name: `${name}_shared`, priority: priority + 1 } : { name, priority });
   };
-  for (const id of closure(graph, bootRoots)) claim(id, 'main_boot', 100);
-  for (const id of closure(graph, [startModule])) claim(id, 'start', 80);
+  for (const id of closure(graph, bootRoots)) claim(id, 'main_boot', bootPriority);
+  for (const id of closure(graph, [startModule])) claim(id, 'start', startPriority);
   // What the page tables, fetched with the first page, need: in a page's chunk, every fan would
   // fetch that whole chunk at the start.
-  for (const id of closure(graph, soon)) claim(id, 'page_tables', 60);
+  for (const id of closure(graph, soon)) claim(id, 'page_tables', tablesPriority);
   const users = new Map<string, string[]>();
   for (const [name, page] of pages) {
     for (const id of closure(graph, [page])) users.set(id, [...(users.get(id) ?? []), name]);
@@ -123,10 +132,7 @@ export function startPathChunks(options: StartPathOptions): Plugin {
       const own = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
       // A group also takes in what its modules import, unless a group of higher priority has it.
       // The plan is made after this is called, so every priority it can give gets its group.
-      const priorities = [100, 80, 60, ...named.map((_, index) => pagePriority(index + 1))].flatMap(
-        (priority) => [priority + 1, priority],
-      );
-      const groups: Rolldown.CodeSplittingGroup[] = priorities.map((priority) => ({
+      const groups: Rolldown.CodeSplittingGroup[] = plannedPriorities(named.length).map((priority) => ({
         name: (id) => {
           const chunk = plan.get(id);
           return chunk?.priority === priority ? chunk.name : null;
