@@ -235,6 +235,31 @@ describe('the stored copy', () => {
     expect(i18n.get('apps.general.tryAgain')).toBe(text);
   });
 
+  it('is written behind the first start, which does not wait for the write', async () => {
+    let release = () => {};
+    const written = new Promise<void>((resolve) => (release = resolve));
+    const store = fileSystem;
+    const slow: FileSystem = {
+      exists: (path) => store.exists(path),
+      readText: (path) => store.readText(path),
+      writeText: async (path, text) => {
+        await written;
+        await store.writeText(path, text);
+      },
+      readBytes: (path) => store.readBytes(path),
+      writeBytes: (path, bytes) => store.writeBytes(path, bytes),
+      list: (folder) => store.list(folder),
+      delete: (path) => store.delete(path),
+    };
+    const i18n = makeI18n({ fileSystem: slow });
+    await i18n.initialize();
+    expect(i18n.get('apps.general.tryAgain')).toBe('Tentar novamente');
+    release();
+    await eventually(async () =>
+      expect(await store.exists(storedTranslationsPath(SupportedLanguages.portuguese))).toBe(true),
+    );
+  });
+
   it('falls back to the shipped file when the storage cannot be used', async () => {
     const broken: FileSystem = {
       exists: () => Promise.reject(new Error('storage unavailable')),

@@ -153,20 +153,20 @@ export class AppI18nImpl extends ChangeNotifier implements AppI18n {
   private async loadStoredCopy(language: SupportedLanguage): Promise<string> {
     const { fileSystem, assetBundle, logger } = this.services;
     const path = storedTranslationsPath(language);
-    let shipped: string | undefined;
+    let storable = true;
     try {
       if ((this.services.developing ?? true) && (await fileSystem.exists(path)))
         await fileSystem.delete(path);
-      if (!(await fileSystem.exists(path))) {
-        shipped = await assetBundle.loadString(shippedTranslationsPath(language));
-        await fileSystem.writeText(path, shipped);
-      }
-      return await fileSystem.readText(path);
+      if (await fileSystem.exists(path)) return await fileSystem.readText(path);
     } catch (error) {
-      if (shipped === undefined) shipped = await assetBundle.loadString(shippedTranslationsPath(language));
       logger.w(error);
-      return shipped;
+      storable = false;
     }
+    const shipped = await assetBundle.loadString(shippedTranslationsPath(language));
+    // The start goes on with the text in hand rather than reading back what it wrote; the
+    // backend's update is written after this, in the order the two writes were asked for.
+    if (storable) fileSystem.writeText(path, shipped).catch((error: unknown) => logger.w(error));
+    return shipped;
   }
 
   async changeCurrentLocale(language: SupportedLanguage): Promise<void> {
