@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageCacheAnswer, ImageCacheRequest, ImageCacheStatus } from './image_cache_protocol';
-import { WorkerNetworkImageCache } from './network_image_cache';
+import { PictureAddresses, WorkerNetworkImageCache } from './network_image_cache';
 
 /** Stands in for the cache worker; the test plays its side of the messages. */
 class FakeWorker {
@@ -99,5 +99,22 @@ describe('without its storage, pictures still come straight from the network', (
     expect(worker().terminated).toBe(true);
     expect(await cache.load(url)).toEqual(direct);
     expect(FakeWorker.created).toHaveLength(1);
+  });
+});
+
+describe('the addresses of pictures read before', () => {
+  it('keeps the most recently used and lets the longest unused go past its capacity', () => {
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${++made}`);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const addresses = new PictureAddresses(2);
+    const bytes = new Blob(['x']);
+    expect(addresses.addressOf('https://cdn.test/a.jpg', bytes)).toBe('blob:1');
+    expect(addresses.addressOf('https://cdn.test/b.jpg', bytes)).toBe('blob:2');
+    expect(addresses.addressOf('https://cdn.test/a.jpg', bytes)).toBe('blob:1');
+    expect(addresses.addressOf('https://cdn.test/c.jpg', bytes)).toBe('blob:3');
+    expect(revoke.mock.calls).toEqual([['blob:2']]);
+    expect(addresses.known('https://cdn.test/b.jpg')).toBeUndefined();
+    expect(addresses.known('https://cdn.test/a.jpg')).toBe('blob:1');
   });
 });

@@ -95,7 +95,56 @@ export class WorkerNetworkImageCache implements NetworkImageCache {
   }
 }
 
+/**
+ * The addresses of pictures this page has already read from the cache, so a view drawn again (a
+ * section switched back to, a page come back to) shows its pictures in its first frame instead of
+ * its previews, and the browser decodes each picture once. The oldest go once `capacity` is passed.
+ */
+export class PictureAddresses {
+  private readonly addresses = new Map<string, string>();
+
+  constructor(private readonly capacity = 150) {}
+
+  /** The address of a picture read before, if it is still kept. */
+  known(url: string): string | undefined {
+    const address = this.addresses.get(url);
+    if (address === undefined) return undefined;
+    // Most recently used last, so the eviction below takes the longest unused.
+    this.addresses.delete(url);
+    this.addresses.set(url, address);
+    return address;
+  }
+
+  /** A kept address the browser could not draw goes, so the next try reads the bytes again. */
+  forget(url: string): void {
+    const address = this.addresses.get(url);
+    if (address === undefined) return;
+    URL.revokeObjectURL(address);
+    this.addresses.delete(url);
+  }
+
+  /** The address to draw the cached bytes of `url` from, made once while it is kept. */
+  addressOf(url: string, blob: Blob): string {
+    const kept = this.known(url);
+    if (kept !== undefined) return kept;
+    this.addresses.set(url, URL.createObjectURL(blob));
+    for (const [oldest, address] of this.addresses) {
+      if (this.addresses.size <= this.capacity) break;
+      // A picture already drawn keeps its image; only a later draw would need the address.
+      URL.revokeObjectURL(address);
+      this.addresses.delete(oldest);
+    }
+    return this.addresses.get(url)!;
+  }
+}
+
 let shared: NetworkImageCache | undefined;
+let addresses = new PictureAddresses();
+
+/** The addresses of the pictures read from the shared cache. */
+export function pictureAddresses(): PictureAddresses {
+  return addresses;
+}
 
 /** One cache for the whole process: its storage admits a single owner, also across a language change. */
 export function networkImageCache(): NetworkImageCache {
@@ -105,4 +154,5 @@ export function networkImageCache(): NetworkImageCache {
 /** Tests hand in their own cache; `undefined` goes back to the real one. */
 export function setNetworkImageCache(cache: NetworkImageCache | undefined): void {
   shared = cache;
+  addresses = new PictureAddresses();
 }

@@ -89,6 +89,34 @@ describe('AppCachedImage from the network', () => {
     expect(screen.queryByTestId('cached_image_preview')).toBeNull();
   });
 
+  it('draws a picture read before in its first frame, without its preview or another read', async () => {
+    answers.push({ kind: 'picture', blob: new Blob(['x'], { type: 'image/png' }) });
+    URL.createObjectURL = vi.fn(() => 'blob:cached');
+    URL.revokeObjectURL = vi.fn();
+    const image = new CmsImageModel('https://cdn.test/a.jpg');
+    const first = render(<AppCachedImage useImage image={image} />);
+    await settle();
+    first.unmount();
+
+    render(<AppCachedImage useImage image={image} />);
+    const picture = screen.getByTestId('cached_image');
+    expect(picture).toHaveAttribute('src', 'blob:cached');
+    expect(picture).toHaveAttribute('data-shown', 'true');
+    expect(screen.queryByTestId('cached_image_preview')).toBeNull();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+
+    // An address the browser could not draw is not offered again: the retry reads the bytes anew.
+    answers.push({ kind: 'picture', blob: new Blob(['y'], { type: 'image/png' }) });
+    fireEvent.error(picture);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:cached');
+    await act(async () => vi.advanceTimersByTime(500));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(2);
+  });
+
   it('shows nothing while loading when the preview is turned off', async () => {
     const { container } = render(
       <AppCachedImage useImage showPlaceholder={false} image={new CmsImageModel('https://cdn.test/a.jpg')} />,

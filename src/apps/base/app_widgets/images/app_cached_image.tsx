@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { CmsImageModel } from '@/core/image_cache/cms_image_model';
-import { networkImageCache } from '@/core/image_cache/network_image_cache';
+import { networkImageCache, pictureAddresses } from '@/core/image_cache/network_image_cache';
 import { assetUrl } from './asset_url';
 import styles from './app_cached_image.module.css';
 
@@ -61,27 +61,27 @@ type Load = { state: 'loading' } | { state: 'ready'; src: string } | { state: 'f
 /** The picture of one address, tried up to five times; a new address starts a new component. */
 function NetworkPicture(props: AppCachedImageProps & { image: CmsImageModel }) {
   const { image } = props;
+  // A picture this page has drawn before is drawn at once, without its preview or a fade.
+  const [known] = useState(() => pictureAddresses().known(image.src));
   const [attempt, setAttempt] = useState(1);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [shown, setShown] = useState(false);
+  const [load, setLoad] = useState<Load>(known ? { state: 'ready', src: known } : { state: 'loading' });
+  const [shown, setShown] = useState(known !== undefined);
 
   useEffect(() => {
+    if (known && attempt === 1) return;
     let live = true;
-    let objectUrl: string | undefined;
     void networkImageCache()
       .load(image.src)
       .then((cached) => {
         if (!live) return;
         if (cached.kind === 'failed') return setLoad({ state: 'failed' });
         if (cached.kind === 'direct') return setLoad({ state: 'ready', src: image.src });
-        objectUrl = URL.createObjectURL(cached.blob);
-        setLoad({ state: 'ready', src: objectUrl });
+        setLoad({ state: 'ready', src: pictureAddresses().addressOf(image.src, cached.blob) });
       });
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [image.src, attempt]);
+  }, [image.src, attempt, known]);
 
   useEffect(() => {
     if (load.state !== 'failed' || attempt >= imageLoadAttempts) return;
@@ -106,7 +106,10 @@ function NetworkPicture(props: AppCachedImageProps & { image: CmsImageModel }) {
         data-testid="cached_image"
         data-attempt={attempt}
         onLoad={() => setShown(true)}
-        onError={() => setLoad({ state: 'failed' })}
+        onError={() => {
+          pictureAddresses().forget(image.src);
+          setLoad({ state: 'failed' });
+        }}
       />
     ) : null;
   if (!picture) return <Preview {...props} />;
