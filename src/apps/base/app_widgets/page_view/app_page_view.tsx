@@ -28,6 +28,9 @@ export function AppPageView({ pages, index, swipeable, onPageSwiped, animationMs
     const node = viewport.current;
     const first = shownIndex.current === undefined;
     shownIndex.current = index;
+    // A new view already shows its first page; reading its width now would lay out the whole page
+    // before the frame does.
+    if (first && index === 0) return;
     if (!node || node.clientWidth === 0) return;
     const to = index * node.clientWidth;
     if (first || !animationMs || prefersReducedMotion()) {
