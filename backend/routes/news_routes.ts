@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
 import { newsCategories, seedArticle, seedNews } from '../seed/news';
+import { withAbsolutePictures } from './event_json';
 
 /** What a device can ask of the news answers, besides failing them. */
 export type NewsVariant =
@@ -66,14 +67,14 @@ export const newsRoutes = new Hono<BackendEnv>()
     let page = found.slice(start, start + limit);
     if (variant(c, 'repeatedItem') && start === limit && found[start - 1])
       page = [found[start - 1], ...page.slice(0, -1)];
-    return c.json({ news: page.map((item) => item.json) });
+    return c.json(withAbsolutePictures(c, { news: page.map((item) => item.json) }));
   })
   .get('/v2/news/:id', (c) => {
     const failed = failIfSwitched(c, 'news-article');
     if (failed) return failed;
     const article = seedArticle(c.req.param('id'));
     if (!article) return c.json({ message: 'unknown news' }, 404);
-    return c.json(variant(c, 'emptyArticle') ? {} : article);
+    return c.json(variant(c, 'emptyArticle') ? {} : withAbsolutePictures(c, article));
   })
   .get('/v3/news-categories', (c) => {
     const failed = failIfSwitched(c, 'news-categories');

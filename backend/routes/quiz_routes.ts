@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { Account } from '../accounts';
 import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
 import { coinsPerRightAnswer, seedQuizzes, type SeedQuiz } from '../seed/quizzes';
+import { withAbsolutePictures } from './event_json';
 import { seedUsers } from '../seed/users';
 import { requireSession, sessionAccount } from '../session';
 
@@ -95,7 +96,11 @@ export const quizRoutes = new Hono<BackendEnv>()
     const failed = failIfSwitched(c, 'quizzes');
     if (failed) return failed;
     const account = sessionAccount(c);
-    return c.json({ quizzes: quizzesOf(account).map((quiz) => listEntry(quiz, progressOf(account, quiz))) });
+    return c.json(
+      withAbsolutePictures(c, {
+        quizzes: quizzesOf(account).map((quiz) => listEntry(quiz, progressOf(account, quiz))),
+      }),
+    );
   })
   .post('/v2/quizzes/:id/start', requireSession, (c) => {
     const failed = failIfSwitched(c, 'quiz-start');

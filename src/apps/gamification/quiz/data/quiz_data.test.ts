@@ -53,7 +53,7 @@ describe('the quiz list', () => {
       ['encerra-agora', QuizStatus.notStarted, 'Clube'],
     ]);
     const [withImages, withoutImages] = quizzes as QuizOpenModel[];
-    expect(withImages.cover?.src).toBe('/bff/contents/images/pitch.png');
+    expect(withImages.cover?.src).toBe('http://backend.test/bff/contents/images/pitch.png');
     expect(withImages.background?.alt).toBe('O estádio à noite');
     expect([withoutImages.cover, withoutImages.background]).toEqual([undefined, undefined]);
     const zero = quizzes[4] as QuizCompletedModel;
