@@ -33,3 +33,15 @@ export function absolute(c: BackendContext, src: string): string {
   if (protocol === 'http' || protocol === 'https') url.protocol = protocol;
   return url.href;
 }
+
+/** Every picture of a body by absolute address. */
+export function withAbsolutePictures<T>(c: BackendContext, value: T): T {
+  if (Array.isArray(value)) return value.map((item) => withAbsolutePictures(c, item)) as T;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      key === 'src' && typeof item === 'string' ? absolute(c, item) : withAbsolutePictures(c, item),
+    ]),
+  ) as T;
+}

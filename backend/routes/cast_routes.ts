@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
-import { failIfSwitched, type BackendEnv } from '../context';
+import { failIfSwitched, type BackendEnv, withAbsolutePictures } from '../context';
 import { seedPlayerDetails, seedSquad } from '../seed/cast';
-import { withAbsolutePictures } from './event_json';
 
 const categories = ['professional', 'sub20', 'sub17', 'sub15', 'american', 'eSport'];
 const genders = ['male', 'female', 'other'];

@@ -1,18 +1,6 @@
-import { absolute, type BackendContext } from '../context';
+import type { BackendContext } from '../context';
 import { eventsStoreOf } from '../events_store';
 import { bearerToken } from '../session';
-
-/** Every picture of a body by absolute address. */
-export function withAbsolutePictures<T>(c: BackendContext, value: T): T {
-  if (Array.isArray(value)) return value.map((item) => withAbsolutePictures(c, item)) as T;
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      key === 'src' && typeof item === 'string' ? absolute(c, item) : withAbsolutePictures(c, item),
-    ]),
-  ) as T;
-}
 
 export const eventsStore = (c: BackendContext) => eventsStoreOf(c.get('state'));
 

@@ -1,8 +1,14 @@
 import { Hono } from 'hono';
-import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import {
+  failIfSwitched,
+  switches,
+  type BackendContext,
+  type BackendEnv,
+  withAbsolutePictures,
+} from '../context';
 import { venueGeolocation, type SeedEvent } from '../seed/events';
 import { requireSession, sessionAccount } from '../session';
-import { choicesOf, eventsStore, objectBody, withAbsolutePictures } from './event_json';
+import { choicesOf, eventsStore, objectBody } from './event_json';
 
 function cardJson(c: BackendContext, event: SeedEvent) {
   const choices = choicesOf(c);

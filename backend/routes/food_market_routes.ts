@@ -1,10 +1,16 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import type { Account } from '../accounts';
-import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import {
+  failIfSwitched,
+  switches,
+  type BackendContext,
+  type BackendEnv,
+  withAbsolutePictures,
+} from '../context';
 import { foodMarketStoreOf, type PlacedOrder } from '../food_market_store';
 import { refusedCoupons, seedCatalogue, seedCoupons, type SeedOrder } from '../seed/food_market';
 import { requireSession, sessionAccount } from '../session';
-import { objectBody, withAbsolutePictures } from './event_json';
+import { objectBody } from './event_json';
 
 /** The header that carries the food partner's token. */
 export const partnerTokenHeader = 'x-authorization-partner-meep';

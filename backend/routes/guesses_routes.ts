@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { failIfSwitched, type BackendContext, type BackendEnv } from '../context';
+import { failIfSwitched, type BackendContext, type BackendEnv, withAbsolutePictures } from '../context';
 import type { Account } from '../accounts';
 import {
   guessCoins,
@@ -12,7 +12,7 @@ import {
 import { seedUsers } from '../seed/users';
 import type { BackendState } from '../state';
 import { requireSession, sessionAccount } from '../session';
-import { objectBody, withAbsolutePictures } from './event_json';
+import { objectBody } from './event_json';
 
 /** The guesses each account saved, newest first, for the life of the stand-in. */
 const saved = new WeakMap<BackendState, Map<string, string[]>>();

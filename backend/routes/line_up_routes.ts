@@ -1,10 +1,16 @@
 import { Hono } from 'hono';
-import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import {
+  failIfSwitched,
+  switches,
+  type BackendContext,
+  type BackendEnv,
+  withAbsolutePictures,
+} from '../context';
 import { seedUsers } from '../seed/users';
 import { seedPlayerIds, seedWomen, seedUnder20, type SeedPlayer } from '../seed/cast';
 import { seedFormationNames, seedLineUpMatches, seedPlayerById, type SeedLineUp } from '../seed/line_ups';
 import { bearerToken, requireSession, sessionAccount } from '../session';
-import { eventsStore, objectBody, withAbsolutePictures } from './event_json';
+import { eventsStore, objectBody } from './event_json';
 
 const savedOf = (c: BackendContext) => c.get('state').savedLineUps;
 

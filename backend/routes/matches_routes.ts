@@ -1,8 +1,14 @@
 import { Hono } from 'hono';
-import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import {
+  failIfSwitched,
+  switches,
+  type BackendContext,
+  type BackendEnv,
+  withAbsolutePictures,
+} from '../context';
 import { venueGeolocation, venuePlace } from '../seed/events';
 import { seedMatchFilters, type SeedMatch } from '../seed/matches';
-import { choicesOf, eventsStore, withAbsolutePictures } from './event_json';
+import { choicesOf, eventsStore } from './event_json';
 
 function matchJson({ atVenue: _atVenue, suggested: _suggested, ...match }: SeedMatch) {
   return match;

@@ -1,7 +1,12 @@
 import { Hono } from 'hono';
-import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import {
+  failIfSwitched,
+  switches,
+  type BackendContext,
+  type BackendEnv,
+  withAbsolutePictures,
+} from '../context';
 import { newsCategories, seedArticle, seedNews } from '../seed/news';
-import { withAbsolutePictures } from './event_json';
 
 /** What a device can ask of the news answers, besides failing them. */
 export type NewsVariant =

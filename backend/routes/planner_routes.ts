@@ -1,8 +1,14 @@
 import { Hono } from 'hono';
-import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import {
+  failIfSwitched,
+  switches,
+  type BackendContext,
+  type BackendEnv,
+  withAbsolutePictures,
+} from '../context';
 import { seedForecast, seedPlannerEvent, seedPlannerVariants, type PlannerVariant } from '../seed/planner';
 import { bearerToken, requireSession } from '../session';
-import { eventsStore, withAbsolutePictures } from './event_json';
+import { eventsStore } from './event_json';
 
 /** The device's switch, else the signed-in account's own planner; a visitor has none. */
 function plannerVariantOf(c: BackendContext): PlannerVariant {

@@ -1,8 +1,13 @@
 import { Hono } from 'hono';
 import type { Account } from '../accounts';
-import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import {
+  failIfSwitched,
+  switches,
+  type BackendContext,
+  type BackendEnv,
+  withAbsolutePictures,
+} from '../context';
 import { coinsPerRightAnswer, seedQuizzes, type SeedQuiz } from '../seed/quizzes';
-import { withAbsolutePictures } from './event_json';
 import { seedUsers } from '../seed/users';
 import { requireSession, sessionAccount } from '../session';
 

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { failIfSwitched, type BackendContext, type BackendEnv } from '../context';
+import { failIfSwitched, type BackendContext, type BackendEnv, withAbsolutePictures } from '../context';
 import { seedFaqCategories, type SeedFaqQuestion } from '../seed/faq';
 import {
   seedAttachedServices,
@@ -9,7 +9,7 @@ import {
 } from '../seed/venue_contents';
 import { servicesStoreOf } from '../services_store';
 import { bearerToken } from '../session';
-import { objectBody, withAbsolutePictures } from './event_json';
+import { objectBody } from './event_json';
 
 const store = (c: BackendContext) => servicesStoreOf(c.get('state'));
 const accountOf = (c: BackendContext) => c.get('state').accounts.accountOf(bearerToken(c));

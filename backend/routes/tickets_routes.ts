@@ -1,9 +1,15 @@
 import { Hono } from 'hono';
-import { failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import {
+  failIfSwitched,
+  switches,
+  type BackendContext,
+  type BackendEnv,
+  withAbsolutePictures,
+} from '../context';
 import { ticketsPartnerCookie } from '../partner_accounts';
 import { seedTickets, ticketHolders } from '../seed/tickets';
 import { requireSession, sessionAccount } from '../session';
-import { eventsStore, withAbsolutePictures } from './event_json';
+import { eventsStore } from './event_json';
 
 function ticketsOf(c: BackendContext) {
   const { unknownBarcodeType } = switches(c);
