@@ -1,6 +1,4 @@
-import '@fontsource/inter/latin-400.css';
-import '@fontsource/inter/latin-500.css';
-import '@fontsource/inter/latin-700.css';
+import '@/core/themes/inter_font.css';
 import './start_page.css';
 import { prefetchStartTexts } from '@/core/i18n/prefetch_start_texts';
 

@@ -1,7 +1,4 @@
-import '@fontsource/inter/latin-400.css';
-import '@fontsource/inter/latin-500.css';
-import '@fontsource/inter/latin-600.css';
-import '@fontsource/inter/latin-700.css';
+import '@/core/themes/inter_font.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CoreInitializations } from '@/core/core_initializations/core_initializations';
