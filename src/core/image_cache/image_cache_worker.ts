@@ -29,7 +29,7 @@ void store.then((opened) =>
   self.postMessage({ kind: opened ? 'ready' : 'unavailable' } satisfies ImageCacheStatus),
 );
 
-async function answer({ id, url }: ImageCacheRequest): Promise<ImageCacheAnswer> {
+async function answer({ id, url, storeOnly }: ImageCacheRequest): Promise<ImageCacheAnswer> {
   const opened = await store;
   if (!opened) return { id, kind: 'direct' };
   const { index, cache } = opened;
@@ -41,7 +41,13 @@ async function answer({ id, url }: ImageCacheRequest): Promise<ImageCacheAnswer>
   }
   let response: Response;
   try {
-    response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    // A picture the page is drawing is taken from the browser's cache, which its <img> has just
+    // filled, so it is downloaded once, also from a server that sends no caching headers.
+    response = await fetch(url, {
+      mode: 'cors',
+      credentials: 'omit',
+      cache: storeOnly ? 'force-cache' : 'default',
+    });
   } catch {
     return { id, kind: 'direct' };
   }
