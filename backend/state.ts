@@ -158,6 +158,6 @@ export class BackendState {
       }
     });
     this.requests.push({ method, path, headers: kept });
-    if (this.requests.length > 500) this.requests.shift();
+    if (this.requests.length > 2000) this.requests.shift();
   }
 }
