@@ -1,25 +1,17 @@
 import { Hono } from 'hono';
-import { absolute, failIfSwitched, switches, type BackendContext, type BackendEnv } from '../context';
+import { failIfSwitched, switches, withAbsolutePictures, type BackendEnv } from '../context';
 import { textsFor } from '../languages';
 import { seedDocuments } from '../seed/documents';
 import { seedImageBytes } from '../seed/images';
-import { seedOnboardings, type SeedOnboardingStep } from '../seed/onboardings';
+import { seedOnboardings } from '../seed/onboardings';
 import { seedSplashes } from '../seed/splashes';
-
-function withAbsoluteImage(c: BackendContext, step: SeedOnboardingStep): SeedOnboardingStep {
-  return step.image ? { ...step, image: { ...step.image, src: absolute(c, step.image.src) } } : step;
-}
 
 /** The splash pictures, the onboardings and the terms and policies. */
 export const launchRoutes = new Hono<BackendEnv>()
   .get('/v2/contents/splashscreens', (c) => {
     const failed = failIfSwitched(c, 'splashscreens');
     if (failed) return failed;
-    const splashscreens = (switches(c).splashscreens ?? seedSplashes).map((splash) => ({
-      ...splash,
-      image: { ...splash.image, src: absolute(c, splash.image.src) },
-    }));
-    return c.json({ splashscreens });
+    return c.json(withAbsolutePictures(c, { splashscreens: switches(c).splashscreens ?? seedSplashes }));
   })
   .get('/contents/images/:name', (c) => {
     const bytes = seedImageBytes(c.req.param('name').replace(/\.png$/, ''));
@@ -31,7 +23,7 @@ export const launchRoutes = new Hono<BackendEnv>()
     if (failed) return failed;
     const type = c.req.query('type') ?? '';
     if (!Object.hasOwn(seedOnboardings, type)) return c.json({ message: 'unknown onboarding type' }, 400);
-    return c.json(textsFor(c, seedOnboardings[type]).map((step) => withAbsoluteImage(c, step)));
+    return c.json(withAbsolutePictures(c, textsFor(c, seedOnboardings[type])));
   })
   .get('/v2/contents/terms-and-policies', (c) => {
     const failed = failIfSwitched(c, 'terms-and-policies');

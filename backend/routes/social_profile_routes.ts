@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { absolute, failIfSwitched, switches, type BackendEnv } from '../context';
+import { failIfSwitched, switches, withAbsolutePictures, type BackendEnv } from '../context';
 import { seedRecognitions, withoutRecognitions } from '../seed/recognitions';
 import { requireSession, sessionAccount } from '../session';
 
@@ -11,12 +11,7 @@ export const socialProfileRoutes = new Hono<BackendEnv>().get('/users/recognitio
   const withoutLink = switches(c).recognitionWithoutLink;
   const recognitions = seedRecognitions.map((entry, index) => {
     const { link, ...rest } = entry;
-    const image = 'image' in entry ? { ...entry.image, src: absolute(c, entry.image.src) } : undefined;
-    return {
-      ...rest,
-      ...(image ? { image } : {}),
-      ...(withoutLink && index === seedRecognitions.length - 1 ? {} : { link }),
-    };
+    return withoutLink && index === seedRecognitions.length - 1 ? rest : { ...rest, link };
   });
-  return c.json({ recognitions });
+  return c.json(withAbsolutePictures(c, { recognitions }));
 });
