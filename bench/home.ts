@@ -10,7 +10,10 @@ const clubDrawn = ['matches_calendar_next', 'team_cast_male_list'];
 
 async function waitForAll(page: Page, ids: string[]): Promise<void> {
   await page.waitForFunction(
-    (names) => names.every((id) => document.querySelector(`[data-testid="home_page"] [data-testid="${id}"]`)),
+    (names) =>
+      names.every((id) =>
+        document.querySelector(`[data-testid="home_page"] [data-testid="${id}"]`)?.checkVisibility(),
+      ),
     ids,
     { timeout: 60_000 },
   );
@@ -28,7 +31,11 @@ async function tapMenu(page: Page): Promise<number> {
       // No named helper here: the bundler would wrap it in a function the page does not have.
       const observer = new MutationObserver(() => {
         if (!start) return;
-        if (!ids.every((id) => document.querySelector(`[data-testid="home_page"] [data-testid="${id}"]`)))
+        if (
+          !ids.every((id) =>
+            document.querySelector(`[data-testid="home_page"] [data-testid="${id}"]`)?.checkVisibility(),
+          )
+        )
           return;
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));

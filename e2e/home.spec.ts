@@ -21,7 +21,9 @@ test.beforeEach(async ({ page }) => {
   device = await useDevice(page);
 });
 
-const home = (page: Page) => topPage(page);
+// The section not shown is drawn ahead, hidden: these are the shown section, the header and the menu,
+// whose contents the tests read (the header and menu themselves through `topPage`).
+const home = (page: Page) => topPage(page).locator('[data-testid="home_page"] > :visible');
 const section = (page: Page) => home(page).getByTestId('home_section_scroll');
 
 async function asVisitor(page: Page) {
@@ -47,7 +49,7 @@ test.describe('a visitor', () => {
     await expect(home(page).getByTestId('matches_calendar_block')).toBeVisible();
     await expect(home(page).getByTestId('menu_principal')).toHaveAttribute('aria-current', 'page');
     await expect(home(page).getByTestId('sign_up')).toBeVisible();
-    await expect(home(page).getByTestId('home_header').getByTestId('avatar')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('home_header').getByTestId('avatar')).toHaveCount(0);
     await expect(home(page).getByTestId('calendar')).toHaveCount(0);
 
     await home(page).getByTestId('menu').click();
@@ -194,7 +196,7 @@ test.describe('a visitor', () => {
 
   test('the header fills past 36 and clears on a switch; go-to-top shows past 150', async ({ page }) => {
     await asVisitor(page);
-    const header = home(page).getByTestId('home_header');
+    const header = topPage(page).getByTestId('home_header');
     await expect(home(page).getByTestId('team_cast_block')).toBeVisible();
     await scrollTo(page, 36);
     await expect(header).toHaveAttribute('data-scrolled', 'false');
@@ -212,6 +214,10 @@ test.describe('a visitor', () => {
     await expect(header).toHaveAttribute('data-scrolled', 'true');
     await home(page).getByTestId('menu').click();
     await expect(header).toHaveAttribute('data-scrolled', 'false');
+    // The section left is not kept: coming back shows it afresh, at the top.
+    await home(page).getByTestId('menu_principal').click();
+    await expect(home(page).getByTestId('team_cast_block')).toBeVisible();
+    expect(await section(page).evaluate((element) => element.scrollTop)).toBe(0);
   });
 });
 
@@ -225,12 +231,13 @@ test.describe('signed in', () => {
     await home(page).getByTestId('menu').click();
     await expect(home(page).getByTestId('news_card').first()).toBeVisible();
     await expect(home(page).getByTestId('sign_up_incentive_container')).toHaveCount(0);
-    await home(page).getByTestId('home_bottom_menu').getByTestId('tickets').click();
+    await topPage(page).getByTestId('home_bottom_menu').getByTestId('tickets').click();
     await expect(page.getByTestId('full_sign_up_incentive')).toBeVisible();
   });
 
   test('torcedora: her name over her plan, the planner tab, and her line-up with edit and share', async ({
     page,
+    request,
   }) => {
     await signedIn(page, fullSignUpUser);
     await expect(home(page).getByTestId('profile')).toContainText('Marina Alves');
@@ -238,8 +245,16 @@ test.describe('signed in', () => {
     await expect(home(page).getByTestId('pelko_line_up_area')).toBeVisible();
     await expect(home(page).getByTestId('edit_line_up')).toBeVisible();
     await expect(home(page).getByTestId('share_line_up')).toBeVisible();
+    // The venue section, drawn ahead while hidden, asks for the parking occupancy only once shown.
+    await expect(topPage(page).getByTestId('home_events_tab')).toBeAttached();
+    await expect(topPage(page).getByTestId('home_events_tab')).toBeHidden();
+    const occupancy = async () =>
+      (await backendRequests(request, device)).filter((call) => call.path.endsWith('/parking/occupancy'))
+        .length;
+    expect(await occupancy()).toBe(0);
     await home(page).getByTestId('menu').click();
     await expect(home(page).getByTestId('planner_fan_tab')).toBeVisible();
+    await expect.poll(occupancy).toBe(1);
   });
 });
 
@@ -442,8 +457,8 @@ test('offline: switches show the cached blocks with no request, a pull leaves ea
   ).toBeVisible();
   await expect(home(page).getByTestId('next_match_block')).toHaveCount(0);
   await expect(home(page).getByTestId('become_fenmo_banner')).toBeVisible();
-  await expect(home(page).getByTestId('home_bottom_menu')).toBeVisible();
-  await expect(home(page).getByTestId('home_header')).toBeVisible();
+  await expect(topPage(page).getByTestId('home_bottom_menu')).toBeVisible();
+  await expect(topPage(page).getByTestId('home_header')).toBeVisible();
 
   await context.setOffline(false);
   await home(page).getByTestId('matches_calendar_block').getByTestId('try_again').click();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useState } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
@@ -35,7 +35,8 @@ export function HomePage({ platform }: { platform?: HomeExitPlatform }) {
   const controller = usePageController(() => new HomePageController(navigation));
   const menuIndex = useObservable(controller.menuIndex);
   const [scrolled, setScrolled] = useState(false);
-  const [order] = useState(() => (clubFirst() ? ['club', 'venue'] : ['venue', 'club']));
+  const [order] = useState<Section[]>(() => (clubFirst() ? ['club', 'venue'] : ['venue', 'club']));
+  const keys = useSectionKeys(order[menuIndex]);
   const changePage = useCallback(() => setScrolled(false), []);
   const onVerticalScroll = useCallback((offset: number) => setScrolled(offset > headerScrollThreshold), []);
   useExitOnBack(platform);
@@ -45,17 +46,31 @@ export function HomePage({ platform }: { platform?: HomeExitPlatform }) {
     <AppBasePage id="home" providers={[controller]}>
       <div className={styles.home} data-testid="home_page">
         <HomeScrollContext value={onVerticalScroll}>
-          {order[menuIndex] === 'club' ? (
-            <HomePelkoPageSection key="club" />
-          ) : (
-            <HomePrincipalPageSection key="venue" />
-          )}
+          <Activity mode={order[menuIndex] === 'club' ? 'visible' : 'hidden'}>
+            <HomePelkoPageSection key={keys.club} />
+          </Activity>
+          <Activity mode={order[menuIndex] === 'venue' ? 'visible' : 'hidden'}>
+            <HomePrincipalPageSection key={keys.venue} />
+          </Activity>
         </HomeScrollContext>
         <HomeHeader scrolled={scrolled} />
         <HomeBottomMenu controller={controller} changePage={changePage} />
       </div>
     </AppBasePage>
   );
+}
+
+type Section = 'club' | 'venue';
+
+/**
+ * The section not shown is drawn ahead, hidden and without its effects (no loads, listeners or
+ * subscriptions), so a tap on the menu only reveals it. The section left is replaced by a fresh
+ * one, so every switch still shows a section in its first state, at the top.
+ */
+function useSectionKeys(shown: Section): Record<Section, string> {
+  const [keys, setKeys] = useState({ shown, club: 0, venue: 0 });
+  if (keys.shown !== shown) setKeys({ ...keys, shown, [keys.shown]: keys[keys.shown] + 1 });
+  return { club: `club${keys.club}`, venue: `venue${keys.venue}` };
 }
 
 /** Android's back button on the home as the only page asks before leaving the app. */

@@ -21,7 +21,8 @@ import type { HomePrincipalPageSectionActions } from './home_principal_page_sect
 
 const areas = [new ParkingOccupancyModel('E1', 'Norte', 10, 40)];
 
-function harness({ signedIn = true, planner = PlannerFanModel.fromJson(plannerJson()) } = {}) {
+// `shown`: the section's first show, which asks the occupancy.
+function harness({ signedIn = true, shown = true, planner = PlannerFanModel.fromJson(plannerJson()) } = {}) {
   getIt.registerSingleton(AppI18n, new TestI18n());
   configurePublicTransportDependencies(getIt);
   const parking = { getParkingOccupancy: vi.fn(async () => right(areas)) };
@@ -39,6 +40,7 @@ function harness({ signedIn = true, planner = PlannerFanModel.fromJson(plannerJs
       weatherController: { data: { data: undefined } },
     } as unknown as PlannerFanRepository,
   });
+  if (shown) void controller.getParkingOccupancy();
   return { controller, parking, location, urlLauncher, actions };
 }
 
@@ -118,6 +120,13 @@ describe('the transport choice', () => {
 });
 
 describe('getTransportDetails', () => {
+  it('has the gates when made, and asks nothing before the section is shown', async () => {
+    const { controller, parking } = harness({ shown: false });
+    expect(controller.gateNames.value).toHaveLength(5);
+    await Promise.resolve();
+    expect(parking.getParkingOccupancy).not.toHaveBeenCalled();
+  });
+
   it('asks the occupancy only while signed in', async () => {
     const signedOut = harness({ signedIn: false });
     const signedIn = harness();

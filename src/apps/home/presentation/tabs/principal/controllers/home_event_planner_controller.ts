@@ -60,7 +60,8 @@ export class HomeEventPlannerController {
     public actions: HomePrincipalPageSectionActions | undefined,
     private readonly services: HomeEventPlannerServices = servicesFromLocator(),
   ) {
-    void this.getTransportDetails();
+    // The occupancy is a request: it waits for the section to be shown (`getParkingOccupancy`).
+    this.readTransportData();
   }
 
   /** None for a visitor, while the cache loads or failed, or without a planner event. */
@@ -112,10 +113,14 @@ export class HomeEventPlannerController {
   /** Keeps the choice; the occupancy may still be on its way when this completes. */
   async getTransportDetails(): Promise<void> {
     void this.getParkingOccupancy();
-    const data = this.services.publicTransport.getPublicTransportDataDetails();
-    this.publicTransportData.value = data;
-    // One change for the whole list, so its readers redraw once.
-    this.gateNames.value = data.accessGateList.map((gate) => gate.name);
+    this.readTransportData();
+  }
+
+  /** The live occupancy, for a signed-in fan; kept when a new one fails. */
+  async getParkingOccupancy(): Promise<void> {
+    if (!this.services.auth.isLoggedIn) return;
+    const result = await this.services.parking.getParkingOccupancy();
+    if (isRight(result)) this.parkingOccupancy.value = result.value;
   }
 
   /** Choosing the type already chosen only clears the gate. */
@@ -168,10 +173,11 @@ export class HomeEventPlannerController {
     return this.currentGateIndex.value !== undefined;
   }
 
-  private async getParkingOccupancy(): Promise<void> {
-    if (!this.services.auth.isLoggedIn) return;
-    const result = await this.services.parking.getParkingOccupancy();
-    if (isRight(result)) this.parkingOccupancy.value = result.value;
+  private readTransportData(): void {
+    const data = this.services.publicTransport.getPublicTransportDataDetails();
+    this.publicTransportData.value = data;
+    // One change for the whole list, so its readers redraw once.
+    this.gateNames.value = data.accessGateList.map((gate) => gate.name);
   }
 
   private filterTransportsList(): void {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { HomeEventPlannerController } from '../controllers/home_event_planner_controller';
@@ -12,6 +12,8 @@ import { HomePrincipalContent } from './home_principal_content';
 export function HomePrincipalPageSection() {
   const [actions] = useState(() => new HomePrincipalPageSectionActionsImpl());
   const planner = usePageController(() => new HomeEventPlannerController(actions));
+  // Not while the section is drawn ahead, hidden: only once it is shown.
+  useEffect(() => void planner.getParkingOccupancy(), [planner]);
   const [controllers] = useState(() => [
     new HomeEventsController(),
     new HomeSignUpIncentiveController(),
