@@ -21,7 +21,7 @@ test.beforeEach(async ({ page }) => {
   device = await useDevice(page);
 });
 
-// The section not shown is drawn ahead, hidden: these are the shown section, the header and the menu,
+// A section shown before is drawn ahead, hidden: these are the shown section, the header and the menu,
 // whose contents the tests read (the header and menu themselves through `topPage`).
 const home = (page: Page) => topPage(page).locator('[data-testid="home_page"] > :visible');
 const section = (page: Page) => home(page).getByTestId('home_section_scroll');
@@ -245,16 +245,22 @@ test.describe('signed in', () => {
     await expect(home(page).getByTestId('pelko_line_up_area')).toBeVisible();
     await expect(home(page).getByTestId('edit_line_up')).toBeVisible();
     await expect(home(page).getByTestId('share_line_up')).toBeVisible();
-    // The venue section, drawn ahead while hidden, asks for the parking occupancy only once shown.
-    await expect(topPage(page).getByTestId('home_events_tab')).toBeAttached();
-    await expect(topPage(page).getByTestId('home_events_tab')).toBeHidden();
     const occupancy = async () =>
       (await backendRequests(request, device)).filter((call) => call.path.endsWith('/parking/occupancy'))
         .length;
-    expect(await occupancy()).toBe(0);
+    // A section never shown is not drawn at all.
+    await expect(topPage(page).getByTestId('home_events_tab')).toHaveCount(0);
     await home(page).getByTestId('menu').click();
     await expect(home(page).getByTestId('planner_fan_tab')).toBeVisible();
     await expect.poll(occupancy).toBe(1);
+    // Once left, it is drawn ahead, hidden, and asks for the occupancy again only when shown.
+    await home(page).getByTestId('menu_principal').click();
+    await expect(topPage(page).getByTestId('home_events_tab')).toBeAttached();
+    await expect(topPage(page).getByTestId('home_events_tab')).toBeHidden();
+    expect(await occupancy()).toBe(1);
+    await home(page).getByTestId('menu').click();
+    await expect(home(page).getByTestId('planner_fan_tab')).toBeVisible();
+    await expect.poll(occupancy).toBe(2);
   });
 });
 

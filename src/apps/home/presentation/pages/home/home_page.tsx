@@ -36,7 +36,7 @@ export function HomePage({ platform }: { platform?: HomeExitPlatform }) {
   const menuIndex = useObservable(controller.menuIndex);
   const [scrolled, setScrolled] = useState(false);
   const [order] = useState<Section[]>(() => (clubFirst() ? ['club', 'venue'] : ['venue', 'club']));
-  const keys = useSectionKeys(order[menuIndex]);
+  const sections = useSections(order[menuIndex]);
   const changePage = useCallback(() => setScrolled(false), []);
   const onVerticalScroll = useCallback((offset: number) => setScrolled(offset > headerScrollThreshold), []);
   useExitOnBack(platform);
@@ -46,12 +46,16 @@ export function HomePage({ platform }: { platform?: HomeExitPlatform }) {
     <AppBasePage id="home" providers={[controller]}>
       <div className={styles.home} data-testid="home_page">
         <HomeScrollContext value={onVerticalScroll}>
-          <Activity mode={order[menuIndex] === 'club' ? 'visible' : 'hidden'}>
-            <HomePelkoPageSection key={keys.club} />
-          </Activity>
-          <Activity mode={order[menuIndex] === 'venue' ? 'visible' : 'hidden'}>
-            <HomePrincipalPageSection key={keys.venue} />
-          </Activity>
+          {sections.seen.includes('club') && (
+            <Activity mode={sections.shown === 'club' ? 'visible' : 'hidden'}>
+              <HomePelkoPageSection key={sections.generation.club} />
+            </Activity>
+          )}
+          {sections.seen.includes('venue') && (
+            <Activity mode={sections.shown === 'venue' ? 'visible' : 'hidden'}>
+              <HomePrincipalPageSection key={sections.generation.venue} />
+            </Activity>
+          )}
         </HomeScrollContext>
         <HomeHeader scrolled={scrolled} />
         <HomeBottomMenu controller={controller} changePage={changePage} />
@@ -62,15 +66,35 @@ export function HomePage({ platform }: { platform?: HomeExitPlatform }) {
 
 type Section = 'club' | 'venue';
 
+interface Sections {
+  shown: Section;
+  /** Shown at least once: from then on drawn ahead while another section shows. */
+  seen: readonly Section[];
+  /** Bumped when a section is left, so the one drawn ahead is a fresh one. */
+  generation: Record<Section, number>;
+}
+
 /**
- * The section not shown is drawn ahead, hidden and without its effects (no loads, listeners or
- * subscriptions), so a tap on the menu only reveals it. The section left is replaced by a fresh
- * one, so every switch still shows a section in its first state, at the top.
+ * A section shown once is drawn ahead after it is left, hidden and without its effects (no loads,
+ * listeners or subscriptions), so a tap on the menu only reveals it; a section never shown is not
+ * drawn, so nothing it reads is made before the fan goes there. The section left is replaced by a
+ * fresh one, so every switch still shows a section in its first state, at the top.
  */
-function useSectionKeys(shown: Section): Record<Section, string> {
-  const [keys, setKeys] = useState({ shown, club: 0, venue: 0 });
-  if (keys.shown !== shown) setKeys({ ...keys, shown, [keys.shown]: keys[keys.shown] + 1 });
-  return { club: `club${keys.club}`, venue: `venue${keys.venue}` };
+function useSections(shown: Section): Sections {
+  const [sections, setSections] = useState<Sections>({
+    shown,
+    seen: [shown],
+    generation: { club: 0, venue: 0 },
+  });
+  if (sections.shown !== shown) {
+    const left = sections.shown;
+    setSections({
+      shown,
+      seen: sections.seen.includes(shown) ? sections.seen : [...sections.seen, shown],
+      generation: { ...sections.generation, [left]: sections.generation[left] + 1 },
+    });
+  }
+  return sections;
 }
 
 /** Android's back button on the home as the only page asks before leaving the app. */
