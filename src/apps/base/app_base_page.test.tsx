@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { memo, StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithKit } from '@/test/kit_harness';
 import { AppBasePage } from './app_base_page';
@@ -36,6 +36,34 @@ describe('AppBasePage', () => {
       </AppBasePage>,
     );
     expect(screen.getByTestId('section').textContent).toBe('news_list CounterPageController');
+  });
+
+  it('a page drawn again with the same controller leaves the views reading it alone, a new one reaches them', () => {
+    const reads: CounterPageController[] = [];
+    const Reader = memo(function Reader() {
+      reads.push(usePageProvider(CounterPageController));
+      return null;
+    });
+    const first = new CounterPageController();
+    const second = new CounterPageController();
+    // A page's providers are a new array at each of its renders, as pages write them.
+    const view = render(
+      <AppBasePage id="home" providers={[first]}>
+        <Reader />
+      </AppBasePage>,
+    );
+    view.rerender(
+      <AppBasePage id="home" providers={[first]}>
+        <Reader />
+      </AppBasePage>,
+    );
+    expect(reads).toEqual([first]);
+    view.rerender(
+      <AppBasePage id="home" providers={[second]}>
+        <Reader />
+      </AppBasePage>,
+    );
+    expect(reads).toEqual([first, second]);
   });
 
   it('a button in a dialog over the page reports the dialog id, not the page id', async () => {

@@ -1,4 +1,4 @@
-import { Activity, useCallback, useEffect, useState } from 'react';
+import { Activity, memo, useCallback, useEffect, useState } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
@@ -30,6 +30,10 @@ function clubFirst(): boolean {
   return !getIt.isRegistered(FlavorConfig) || getIt.get(FlavorConfig).destinationApp === DestinationApp.pelko;
 }
 
+// Neither takes props, so a menu tap that reveals one renders neither again.
+const ClubSection = memo(HomePelkoPageSection);
+const VenueSection = memo(HomePrincipalPageSection);
+
 /** The app's root screen: one section at a time under the floating header and over the menu. */
 export function HomePage({ platform }: { platform?: HomeExitPlatform }) {
   const controller = usePageController(() => new HomePageController(navigation));
@@ -48,12 +52,12 @@ export function HomePage({ platform }: { platform?: HomeExitPlatform }) {
         <HomeScrollContext value={onVerticalScroll}>
           {sections.seen.includes('club') && (
             <Activity mode={sections.shown === 'club' ? 'visible' : 'hidden'}>
-              <HomePelkoPageSection key={sections.generation.club} />
+              <ClubSection key={sections.generation.club} />
             </Activity>
           )}
           {sections.seen.includes('venue') && (
             <Activity mode={sections.shown === 'venue' ? 'visible' : 'hidden'}>
-              <HomePrincipalPageSection key={sections.generation.venue} />
+              <VenueSection key={sections.generation.venue} />
             </Activity>
           )}
         </HomeScrollContext>
