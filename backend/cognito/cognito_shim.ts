@@ -101,6 +101,16 @@ export function startCognitoShim(options: CognitoShimOptions): Promise<Server> {
     return answer;
   }
 
+  // The pool's file is rewritten whole on every save, and a read in the middle of another user's
+  // save finds no code: ask again for a while before calling it missing.
+  async function keptCode(email: string): Promise<string | undefined> {
+    for (let attempt = 0; ; attempt++) {
+      const code = options.pendingCode(email);
+      if (code || attempt === 40) return code;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
+
   async function resendConfirmationCode(request: Record<string, unknown>): Promise<Answer> {
     const user = await emulator('AdminGetUser', { UserPoolId: options.poolId, Username: request.Username });
     if (user.status !== 200) return user;
@@ -113,7 +123,7 @@ export function startCognitoShim(options: CognitoShimOptions): Promise<Server> {
       ClientId: request.ClientId,
       Username: request.Username,
     });
-    const code = options.pendingCode(email);
+    const code = await keptCode(email);
     if (!code) return fresh.status === 200 ? failure('InternalErrorException', 'No code was kept') : fresh;
     options.log(
       `ResendConfirmationCode: ${fresh.status === 200 ? 'new' : 'pending'} code ${code} for ${email}`,
