@@ -1,6 +1,7 @@
 import type { Account } from './accounts';
 import { seedEventChoices, seedEvents, type SeedEvent } from './seed/events';
 import { seedMatches, type SeedMatch } from './seed/matches';
+import { VenueTime } from './seed/venue_clock';
 import type { BackendState } from './state';
 
 interface Choices {
@@ -9,15 +10,23 @@ interface Choices {
   feedback: Map<string, 'like' | 'dislike'>;
 }
 
-/** The calendar of one stand-in, dated at its start, and what each account chose in it. */
+/** The calendar of one stand-in, dated on the venue's day, and what each account chose in it. */
 export class EventsStore {
-  readonly createdAt = new Date();
   readonly events: SeedEvent[];
-  readonly matches: SeedMatch[] = seedMatches(this.createdAt);
-  private readonly choices = new Map<string, Choices>();
+  readonly matches: SeedMatch[];
 
-  constructor(ticketsPartner?: string) {
-    this.events = seedEvents(this.createdAt, ticketsPartner);
+  constructor(
+    ticketsPartner?: string,
+    readonly createdAt = new Date(),
+    private readonly choices = new Map<string, Choices>(),
+  ) {
+    this.events = seedEvents(createdAt, ticketsPartner);
+    this.matches = seedMatches(createdAt);
+  }
+
+  /** The same calendar dated again on `now`'s day, with every account's choices kept. */
+  redated(now: Date, ticketsPartner?: string): EventsStore {
+    return new EventsStore(ticketsPartner, now, this.choices);
   }
 
   choicesOf(account: Account | undefined): Choices | undefined {
@@ -43,8 +52,13 @@ export class EventsStore {
 
 const stores = new WeakMap<BackendState, EventsStore>();
 
-export function eventsStoreOf(state: BackendState): EventsStore {
+const venueDay = (at: Date) => VenueTime.on(at, 0, 0).time;
+
+export function eventsStoreOf(state: BackendState, now = new Date()): EventsStore {
   let store = stores.get(state);
-  if (!store) stores.set(state, (store = new EventsStore(state.partnerBases.tickets)));
+  if (!store) stores.set(state, (store = new EventsStore(state.partnerBases.tickets, now)));
+  // A stand-in left running past the venue's midnight would show yesterday's events as today's.
+  else if (venueDay(store.createdAt) !== venueDay(now))
+    stores.set(state, (store = store.redated(now, state.partnerBases.tickets)));
   return store;
 }
