@@ -210,6 +210,8 @@ test.describe('the session against the stand-ins', () => {
       `POST /auth/login Bearer ${before}`,
     ]);
     expect(restore).toContain(`GET /feature-toggles/ Bearer ${after}`);
-    expect(restore.at(-1)).toBe(`GET /users/recognitions-coins Bearer ${after}`);
+    // The new session's own reloads (the home's events) may go out before or after the repeat.
+    const login = restore.findIndex((line) => line.startsWith('POST /auth/login'));
+    expect(restore.indexOf(`GET /users/recognitions-coins Bearer ${after}`)).toBeGreaterThan(login);
   });
 });
