@@ -15,7 +15,9 @@ import {
   FenmoListPageController,
   FenmoPlanDetailsBottomSheetController,
 } from './plans/fenmo_list_page_controller';
-import { FenmoUserPlansPage } from './user_plans/fenmo_user_plans_page';
+import { FenmoUserPlansController } from './user_plans/fenmo_user_plans_controller';
+import { FenmoUserPlansPage, UserPlansContent } from './user_plans/fenmo_user_plans_page';
+import { PageProviders } from '@/apps/base/page_providers';
 
 const failure = left(new AppError(GenericErrorType.unknown));
 const plan = (id: number, title: string) => new FenmoUserPlanModel(id, title);
@@ -169,6 +171,22 @@ describe("the user's plans page", () => {
       expect(launched).toEqual(['https://fenmo.example/conta']);
     },
   );
+
+  it('draws the spinner, not the error state, before its first load has started', () => {
+    // What the page paints on its first frame, before its start effect runs.
+    const controller = new FenmoUserPlansController(
+      auth,
+      getIt.get(FenmoRepository),
+      getIt.get(UrlLauncherService),
+    );
+    renderWithKit(
+      <PageProviders values={[controller]}>
+        <UserPlansContent />
+      </PageProviders>,
+    );
+    expect(screen.queryByTestId('user_plans_error')).toBeNull();
+    expect(screen.getByTestId('circular_progress_indicator')).toBeInTheDocument();
+  });
 
   it('shows the error state; a retry that succeeds returns to the first tab', async () => {
     await open(failure);

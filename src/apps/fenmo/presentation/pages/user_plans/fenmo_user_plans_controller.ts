@@ -13,7 +13,8 @@ export enum FenmoUserPlansTab {
 
 /** The plans the membership programme knows for the user, fetched at every opening. */
 export class FenmoUserPlansController implements PageController {
-  readonly isLoading = new Observable(false);
+  // The page opens on its first load: until that answers there is nothing to call failed.
+  readonly isLoading = new Observable(true);
   readonly tabIndex = new Observable<number>(FenmoUserPlansTab.current);
   /** The last plans fetched; a failed fetch keeps what was there. */
   readonly userPlans = new Observable<FenmoUserPlansModel | null>(null);

@@ -28,6 +28,11 @@ async function loaded(page = [...highlights, ...newsItems('a', 7)]) {
 }
 
 describe('the first load', () => {
+  it('counts as loading before it has started, so the page never opens on its error state', () => {
+    const fresh = new NewsListPageController(new FakeNewsRepository(), new TestI18n());
+    expect([fresh.isLoading.value, fresh.showPageContent]).toEqual([true, false]);
+  });
+
   it('asks for the highlights, the first page and the chips together, and shows them when all have come', async () => {
     expect(controller.isLoading.value).toBe(true);
     expect(repository.newsCalls.map((call) => call.args)).toEqual([

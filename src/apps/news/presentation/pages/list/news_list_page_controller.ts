@@ -14,7 +14,8 @@ const highlightCount = 3;
 
 /** The news list: highlights, category chips and a list that grows by ten at its end. */
 export class NewsListPageController {
-  readonly isLoading = new Observable(false);
+  // The page opens on its first load: its first frame draws the spinner, not the error state.
+  readonly isLoading = new Observable(true);
   readonly isCategoryLoading = new Observable(false);
   readonly isPaginating = new Observable(false);
   readonly hasReachedEnd = new Observable(false);
