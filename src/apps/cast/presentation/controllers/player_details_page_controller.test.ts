@@ -31,6 +31,11 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('loading a player', () => {
+  it('counts as loading before it has started, so the page never opens on its error state', () => {
+    const controller = controllerAnswering();
+    expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
+  });
+
   it('stays loading for at least a second, however fast the answer', async () => {
     const controller = controllerAnswering(right(details()));
     const done = controller.getPlayerDetails();

@@ -10,7 +10,8 @@ export const PLAYER_DETAILS_MINIMUM_MS = 1000;
 
 /** One player's details, loaded on every visit; a failed reload keeps what was shown. */
 export class PlayerDetailsPageController implements PageController {
-  readonly isLoading = new Observable(false);
+  // Loaded at every visit: the first frame shows the skeletons, not the error state.
+  readonly isLoading = new Observable(true);
   readonly playerDetails = new Observable<PlayerDetailsModel | undefined>(undefined);
   private disposed = false;
 

@@ -60,6 +60,11 @@ describe('the plans page controller', () => {
     expect(showErrorDialog).not.toHaveBeenCalled();
   });
 
+  it('the details sheet counts as loading before its load has started, so it never opens on its error', () => {
+    const controller = new FenmoPlanDetailsBottomSheetController(repository({}), 'ouro');
+    expect(controller.isLoading.value).toBe(true);
+  });
+
   it.each([
     ['details', right(new FenmoPlanModel('<p>x</p>', 'R$ 1', 'u')), true],
     ['a failure', failure, false],

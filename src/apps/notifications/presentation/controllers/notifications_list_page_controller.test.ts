@@ -74,6 +74,10 @@ async function nextPage(page: Page) {
 }
 
 describe('loading the inbox', () => {
+  it('counts as loading before it has started, so the page never opens on its error state', () => {
+    expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
+  });
+
   it('shows its spinner for at least a second and then the first page', async () => {
     const load = controller.getNotifications();
     inbox.answer(right([entry('1')]));

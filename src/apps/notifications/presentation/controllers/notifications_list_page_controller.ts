@@ -15,7 +15,8 @@ export interface NotificationsListPageActions {
 
 /** The inbox: page 1 on every visit, later pages at the scroll's end, and what a tap on an entry does. */
 export class NotificationsListPageController {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly isPaginating = new Observable(false);
   readonly hasMorePages = new Observable(true);
   /** None until the first load succeeds. */

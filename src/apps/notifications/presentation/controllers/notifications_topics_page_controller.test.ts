@@ -84,6 +84,10 @@ async function loaded() {
 }
 
 describe('loading', () => {
+  it('counts as loading before it has started, so the page never opens on its error state', () => {
+    expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
+  });
+
   it.each([
     [NotificationPermissionStatus.authorized, true],
     [NotificationPermissionStatus.provisional, true],

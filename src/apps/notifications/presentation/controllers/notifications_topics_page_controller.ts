@@ -32,7 +32,8 @@ function snapshotOf(topic: NotificationTopicModel): NotificationTopicModel {
 
 /** The permission, the topics, and every change of them sent to the backend in the order made. */
 export class NotificationsTopicsPageController {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly notificationsEnabled = new Observable(false);
   readonly topics = new Observable<readonly NotificationTopicModel[] | undefined>(undefined);
 

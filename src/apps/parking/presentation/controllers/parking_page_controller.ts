@@ -26,7 +26,8 @@ export interface ParkingPageServices {
 
 /** The parking of one event or match: its offer, the live occupancy and the built-in car park. */
 export class ParkingPageController implements PageController<ParkingPageActions> {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly mapType = new Observable(ParkingMapType.gates);
   readonly parkingData = new Observable<ParkingDataModel | undefined>(undefined);
   readonly event = new Observable<EventModel | undefined>(undefined);

@@ -20,7 +20,7 @@ import { ParkingDataModel } from '../../data/models/parking_data_model';
 import { ParkingOccupancyModel } from '../../data/models/parking_occupancy_model';
 import type { ParkingRepository } from '../../data/repositories/parking_repository';
 import { ParkingMapType } from '../controllers/parking_map_type';
-import { ParkingPageController } from '../controllers/parking_page_controller';
+import { ParkingPageController, type ParkingPageServices } from '../controllers/parking_page_controller';
 import { ParkingLotsTrackContainer } from './parking_lots_track_container';
 import { ParkingPageContent } from './parking_page_content';
 
@@ -85,6 +85,19 @@ describe('ParkingLotsTrackContainer', () => {
     const rows = screen.getAllByTestId('parking_area').map((row) => row.textContent);
     expect(rows).toEqual(['Norte10 livres de 40', 'Sul5 livres de 20']);
     expect(events).toEqual([]);
+  });
+});
+
+describe('ParkingPageContent', () => {
+  it('draws the loader, not the error state, before its first load has started', () => {
+    const controller = new ParkingPageController('e', ItemType.general, {} as ParkingPageServices);
+    renderWithKit(
+      <PageProviders values={[controller]}>
+        <ParkingPageContent />
+      </PageProviders>,
+    );
+    expect(screen.queryByTestId('empty_page_area')).toBeNull();
+    expect(screen.getByTestId('circular_progress_indicator')).toBeInTheDocument();
   });
 });
 

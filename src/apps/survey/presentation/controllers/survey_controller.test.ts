@@ -43,6 +43,15 @@ const answerGrade = (survey: SurveyModel, index: number) =>
   (survey.questions[index] as SurveyQuestionGradeModel).setSelectedOption(4);
 
 describe('loading', () => {
+  it('counts as loading before it has started, so the sheet never opens on its error state', () => {
+    const controller = new SurveyController(repository, coins, auth, {
+      params: new SurveyParamsModel('review'),
+      hideResult: false,
+      onClose: () => {},
+    });
+    expect(controller.loading.value).toBe(true);
+  });
+
   it('stays loading for at least a second, however fast the answer', async () => {
     repository.load = () => right(surveyOf([questionJson.grade]));
     const controller = new SurveyController(repository, coins, auth, {

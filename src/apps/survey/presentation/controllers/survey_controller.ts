@@ -30,7 +30,8 @@ export interface SurveyControllerInputs {
 /** Loads the survey, steps through its questions, checks a visitor's name and e-mail and sends. */
 export class SurveyController {
   readonly survey = new Observable<SurveyModel | undefined>(undefined);
-  readonly loading = new Observable(false);
+  // The sheet loads at its opening: its first frame shows the loader, not the error state.
+  readonly loading = new Observable(true);
   readonly sending = new Observable(false);
   readonly showErrors = new Observable(false);
   readonly currentPage = new Observable(0);

@@ -52,7 +52,8 @@ export class FenmoListPageController implements PageController<FenmoListPageActi
 /** One plan's details, fetched once per opening of the sheet. */
 export class FenmoPlanDetailsBottomSheetController implements PageController {
   readonly planDetails = new Observable<FenmoPlanModel | null>(null);
-  readonly isLoading = new Observable(false);
+  // The sheet loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
 
   constructor(
     private readonly repository: FenmoRepository,

@@ -117,6 +117,11 @@ function eventWithout() {
 }
 
 describe('the purchase survey and event', () => {
+  it('counts as loading before the first load has started, so the page never opens on its error state', () => {
+    const { controller } = harness();
+    expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
+  });
+
   it('come once, after the first load, and never from a reload', async () => {
     const h = harness([], true);
     await h.controller.getOrderDetails({ firstTime: true });

@@ -29,7 +29,8 @@ export function orderQrCodesLocation(
 
 /** One placed order; right after a purchase, its survey and the purchase event once. */
 export class OrderDetailsPageController {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly orderDetails = new Observable<OrderDetailsModel | undefined>(undefined);
   private pageActions: OrderDetailsPageActions | undefined;
   private shown = true;

@@ -51,6 +51,11 @@ describe('the orders page', () => {
   afterEach(() => vi.useRealTimers());
 
   type Harness = ReturnType<typeof harness>;
+  it('counts as loading before its token check has started, so it never opens on "no orders"', () => {
+    const { controller } = harness();
+    expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
+  });
+
   it.each<[string, (h: Harness) => void, { hasError: boolean; hasOrders: boolean }]>([
     [
       'no token: the empty state',

@@ -19,7 +19,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The user's active and past food orders, behind the partner token check. */
 export class FoodMarketOrdersPageController {
-  readonly isLoading = new Observable(false);
+  // The page checks the token at its opening: its first frame shows the loader, not "no orders".
+  readonly isLoading = new Observable(true);
   readonly isTokenValid = new Observable(false);
   /** The check itself failed (no answer): the page offers a retry instead of spinning. */
   readonly tokenCheckFailed = new Observable(false);

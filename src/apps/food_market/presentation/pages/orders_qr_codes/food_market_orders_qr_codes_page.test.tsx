@@ -9,6 +9,7 @@ import { eventually } from '@/test/patience';
 import { OrderDetailsModel } from '../../../data/models/order_details_model';
 import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
 import { FoodMarketOrdersQrCodesPage } from './food_market_orders_qr_codes_page';
+import { FoodMarketOrdersQrCodesPageController } from './food_market_orders_qr_codes_page_controller';
 
 const unit = (qrCode: string, isConsumed = false) => ({ qrCode, isConsumed });
 const order = OrderDetailsModel.fromJson(
@@ -51,6 +52,11 @@ function shownCards() {
 }
 
 describe('the pickup codes page', () => {
+  it('counts as loading before its first load has started, so it never opens on its error state', () => {
+    const controller = new FoodMarketOrdersQrCodesPageController('pedido-1', undefined, true);
+    expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
+  });
+
   it.each([
     ['the order-wide code, then the collected units', undefined, true, order, ['code: 2', 'collected: 1']],
     ['the order-wide code with nothing left', undefined, true, allCollected, ['code: 0', 'collected: 1']],

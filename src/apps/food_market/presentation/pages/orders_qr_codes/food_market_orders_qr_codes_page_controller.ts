@@ -6,7 +6,8 @@ import { FoodMarketRepository } from '../../../data/repository/food_market_repos
 
 /** The pickup codes of an order: the order-wide one, or one per unit (of one product or of all). */
 export class FoodMarketOrdersQrCodesPageController {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly qrCodeDetails = new Observable<OrderQrCodeDetails | undefined>(undefined);
   private readonly repository: FoodMarketRepository;
 

@@ -58,6 +58,10 @@ async function tick() {
 }
 
 describe('the instant-payment poll', () => {
+  it('counts as loading before it has started, so the sheet never opens on its error state', () => {
+    expect(harness().controller.isLoading.value).toBe(true);
+  });
+
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -20,7 +20,8 @@ export interface PaymentPixPageActions {
 
 /** An order waiting for its instant payment, asked about every 10 seconds until it is paid or lapses. */
 export class PaymentPixPageController {
-  readonly isLoading = new Observable(false);
+  // The sheet loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly pixStatus = new Observable(PixStatus.notChanged);
   readonly orderDetails = new Observable<OrderDetailsModel | undefined>(undefined);
   private pollTimer: ReturnType<typeof setInterval> | undefined;

@@ -241,6 +241,19 @@ describe("the guesses home's derived values", () => {
     expect([failed.controller.isLoading, failed.controller.showContent]).toEqual([false, false]);
   });
 
+  it('on a visit with its caches already in, counts as loading before its history load starts', async () => {
+    const first = home(summary, right([]));
+    await loaded(first);
+    const visit = new GuessesHomePageController(
+      repositoryWith({ guessController: first.guessController }),
+      {
+        nextMatchController: new CacheControlImpl(async () => right(undefined)),
+      } as unknown as MatchesRepository,
+      { coinsCacheController: first.coins } as unknown as CoinsRepository,
+    );
+    expect([visit.isLoading, visit.showContent]).toEqual([true, false]);
+  });
+
   it('keeps a loaded history when a refresh fails', async () => {
     let answer: Result<GuessHistoryModel[]> = right(entries('a'));
     const repository = repositoryWith({ getGuessesHistory: async () => answer });
@@ -329,6 +342,19 @@ describe('the history paging', () => {
     expect(ids(controller)).toEqual(['y']);
     expect(asked).toEqual([1, 2, 1, 2, 1]);
   });
+});
+
+describe('a page before its first load', () => {
+  it.each([
+    ['the details page', () => new GuessesDetailsPageController('g1', repositoryWith({})).isLoadingDetails],
+    ['the result page', () => new GuessesResultPageController('g1', repositoryWith({})).isLoadingScore],
+    ['the history page', () => new GuessesHistoryPageController(repositoryWith({})).isLoadingHistory],
+  ])(
+    '%s counts as loading before its load has started, so it never opens on its error state',
+    (_, loading) => {
+      expect(loading().value).toBe(true);
+    },
+  );
 });
 
 describe('the details and result pages', () => {

@@ -5,7 +5,8 @@ import type { GuessesRepository } from '../../data/repositories/guesses_reposito
 
 /** A settled guess's outcome, question by question. */
 export class GuessesDetailsPageController {
-  readonly isLoadingDetails = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoadingDetails = new Observable(true);
   readonly guess = new Observable<GuessModel | undefined>(undefined);
 
   constructor(

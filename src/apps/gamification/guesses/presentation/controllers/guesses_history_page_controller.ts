@@ -7,7 +7,8 @@ const pageSize = 10;
 
 /** The whole history: page 1 on open and on a refresh, later pages at the scroll's end. */
 export class GuessesHistoryPageController {
-  readonly isLoadingHistory = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoadingHistory = new Observable(true);
   readonly isPaginating = new Observable(false);
   readonly hasMorePages = new Observable(true);
   readonly historyGuesses = new Observable<readonly GuessHistoryModel[] | undefined>(undefined);

@@ -13,7 +13,8 @@ const busy = (data: CacheData<unknown>) =>
 
 /** The guesses home: the next match's guess and the coins from their caches, and the latest guesses. */
 export class GuessesHomePageController {
-  readonly isLoadingHistory = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, also with the caches already in.
+  readonly isLoadingHistory = new Observable(true);
   readonly historyGuesses = new Observable<readonly GuessHistoryModel[] | undefined>(undefined);
 
   constructor(

@@ -5,7 +5,8 @@ import type { GuessesRepository } from '../../data/repositories/guesses_reposito
 
 /** The score of the guess the page names. */
 export class GuessesResultPageController {
-  readonly isLoadingScore = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoadingScore = new Observable(true);
   readonly score = new Observable<GuessScoreModel | undefined>(undefined);
 
   constructor(

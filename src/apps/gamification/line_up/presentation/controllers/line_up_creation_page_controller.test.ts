@@ -74,6 +74,11 @@ function fillAll(controller: LineUpCreationPageController, leaveEmpty = 0) {
 const failure = (type: string) => left(new AppError(type));
 
 describe('the first load', () => {
+  it('counts as loading before it has started, so the page never opens on its error state', () => {
+    const { controller } = setUp();
+    expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
+  });
+
   it("asks the summary and the line-up together, then the squad of the summary's category and gender", async () => {
     const { controller, cast, matches, lineUps } = setUp();
     const load = controller.getMatchEventDetails();

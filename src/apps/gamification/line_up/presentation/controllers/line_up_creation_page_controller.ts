@@ -35,7 +35,8 @@ export interface LineUpCreationDependencies {
 export class LineUpCreationPageController {
   readonly currentFormation = new Observable(defaultFormation);
   readonly coinsWon = new Observable(0);
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly isSending = new Observable(false);
   readonly matchSummary = new Observable<MatchSummaryModel | undefined>(undefined);
   readonly squad = new Observable<readonly PlayerModel[] | undefined>(undefined);

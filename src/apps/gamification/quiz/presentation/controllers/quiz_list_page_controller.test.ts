@@ -50,6 +50,10 @@ const sections = () => ({
 });
 
 describe('loading the list', () => {
+  it('counts as loading before it has started, so the page never opens on its error state', () => {
+    expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
+  });
+
   it('keeps the skeleton for a second, even when the list comes at once', async () => {
     const loading = controller.getQuizzes();
     await vi.advanceTimersByTimeAsync(999);

@@ -24,7 +24,8 @@ export class QuizListPageController {
   readonly quizzes = new Observable<readonly QuizModel[] | undefined>(undefined);
   /** 0 stands for every category. */
   readonly selectedCategoryIndex = new Observable(0);
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the skeleton, not the error state.
+  readonly isLoading = new Observable(true);
   readonly isTutorialShowing = new Observable(false);
   private allText?: string;
   private actions?: QuizListPageActions;

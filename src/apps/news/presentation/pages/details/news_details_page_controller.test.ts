@@ -15,6 +15,11 @@ beforeEach(() => {
 });
 
 describe('loading the article', () => {
+  it('counts as loading before it has started, so the page never opens on its error state', () => {
+    const fresh = new NewsDetailsPageController('n 1/2', new FakeNewsRepository());
+    expect([fresh.isLoading.value, fresh.showContent]).toEqual([true, false]);
+  });
+
   it('shows the article when it comes', async () => {
     expect(repository.detailsCalls.map((call) => call.args)).toEqual([['n 1/2']]);
     expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);

@@ -6,7 +6,8 @@ import { newsLocation } from '../../news_location';
 
 /** One article, loaded when the page starts and again on a pull or a retry. */
 export class NewsDetailsPageController {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the spinner, not the error state.
+  readonly isLoading = new Observable(true);
   readonly news = new Observable<NewsModel | undefined>(undefined);
   /** Only the latest load may end the loading state. */
   private load = 0;

@@ -110,6 +110,11 @@ describe('a search', () => {
 });
 
 describe('typing, the clear button and the recent searches', () => {
+  it('opens on the recent searches, not on the error state, before the page has started it', () => {
+    const fresh = new NewsListSearchPageController(repository);
+    expect([fresh.showContent, fresh.isLoading.value]).toEqual([true, false]);
+  });
+
   async function searched(text = 'final') {
     pressSearch(text);
     await waitForSearch();

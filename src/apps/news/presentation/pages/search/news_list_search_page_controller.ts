@@ -26,8 +26,8 @@ export class NewsListSearchPageController {
   readonly notFound = new Observable<boolean | undefined>(undefined);
   readonly hasMore = new Observable(true);
   readonly recentSearches = new Observable<string[]>([]);
-  /** None after a failed search (the error state). */
-  readonly results = new Observable<NewsModel[] | undefined>(undefined);
+  /** None after a failed search (the error state); the page opens on the recent searches. */
+  readonly results = new Observable<NewsModel[] | undefined>([]);
   /** "start" of the next page of results. */
   offset = pageSize;
   /** Which search is current: an answer for an earlier one is dropped. */

@@ -52,6 +52,12 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('loading the list', () => {
+  it('counts as loading before it has started, so the page never opens on its error state', () => {
+    const { controller, auth } = setUp();
+    auth.linkedPartners.value = [];
+    expect([controller.isLoading.value, controller.showContent]).toEqual([true, false]);
+  });
+
   it('shows the spinner for at least a second, even when the answer is at once', async () => {
     const { controller, auth } = setUp();
     const loading = controller.initialize();

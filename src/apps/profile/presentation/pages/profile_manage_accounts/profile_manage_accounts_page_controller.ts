@@ -32,7 +32,8 @@ const capitalized = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 
 /** The partner accounts of the user: linking through each partner's dialog, unlinking after a confirmation. */
 export class ProfileManageAccountsPageController {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly isUnlinking = new Observable(false);
   private actions?: ProfileManageAccountsPageActions;
 

@@ -10,7 +10,10 @@ import { FakeTicketsRepository, ticketEvent } from '@/test/fake_tickets_reposito
 import { renderWithKit } from '@/test/kit_harness';
 import { ticketJson } from '@/test/tickets_json';
 import { TicketsRepository } from '../../../data/repositories/tickets_repository';
+import { PageProviders } from '@/apps/base/page_providers';
 import { TicketsDetailsPage } from './tickets_details_page';
+import { TicketsDetailsPageContent } from './tickets_details_page_content';
+import { TicketsDetailsPageController } from './tickets_details_page_controller';
 
 const release = new Date(2026, 11, 14, 17, 0, 0).getTime();
 const second = 1000;
@@ -163,6 +166,22 @@ describe('the details page', () => {
 });
 
 describe('the details page, opened after a load', () => {
+  it('draws the loader, not the error area, before its first load has started', () => {
+    const controller = new TicketsDetailsPageController(
+      'noite-de-rock',
+      false,
+      tickets,
+      getIt.get(ConnectivityRepository),
+    );
+    renderWithKit(
+      <PageProviders values={[controller]}>
+        <TicketsDetailsPageContent />
+      </PageProviders>,
+    );
+    expect(screen.queryByTestId('error')).toBeNull();
+    expect(screen.getByTestId('circular_progress_indicator')).toBeInTheDocument();
+  });
+
   it('takes the event from the coming ones, then from the past ones', async () => {
     tickets.answer([], [ticketEvent({ title: 'Passado' })]);
     await open(release);

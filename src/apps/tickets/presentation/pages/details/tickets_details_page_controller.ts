@@ -11,7 +11,8 @@ export const minimumLoaderMs = 1000;
 
 /** The tickets of one event, with the connectivity that decides whether a withheld code shows. */
 export class TicketsDetailsPageController {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   /** The backend answered that the user holds no ticket for the event. */
   readonly noTicket = new Observable(false);
   readonly event = new Observable<TicketEventDetailsModel | undefined>(undefined);

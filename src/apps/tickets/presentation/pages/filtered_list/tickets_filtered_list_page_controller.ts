@@ -7,7 +7,8 @@ import { LatestLoad } from '../latest_load';
 
 /** A full list of the user's coming or past events. */
 export class TicketsFilteredListPageController {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly events = new Observable<readonly TicketEventDetailsModel[] | undefined>(undefined);
   private readonly loads = new LatestLoad(this.isLoading);
   private initializing?: Promise<void>;

@@ -5,7 +5,10 @@ import { getIt } from '@/core/di/get_it';
 import { FakeTicketsRepository, ticketEvent } from '@/test/fake_tickets_repository';
 import { renderWithKit } from '@/test/kit_harness';
 import { TicketsRepository } from '../../../data/repositories/tickets_repository';
+import { PageProviders } from '@/apps/base/page_providers';
 import { TicketZoomPage } from './ticket_zoom_page';
+import { TicketZoomPageContent } from './ticket_zoom_page_content';
+import { TicketsZoomPageController } from './tickets_zoom_page_controller';
 
 let tickets: FakeTicketsRepository;
 
@@ -25,6 +28,17 @@ const open = (props: { id?: string; barcodeType?: string; isFenmoKids?: string }
   );
 
 describe('the zoomed code', () => {
+  it('draws the loader, not the error area, before its first load has started', () => {
+    const controller = new TicketsZoomPageController('7', 'PELKO-7', 'qr', tickets);
+    renderWithKit(
+      <PageProviders values={[controller]}>
+        <TicketZoomPageContent isKids={false} />
+      </PageProviders>,
+    );
+    expect(screen.queryByTestId('error')).toBeNull();
+    expect(screen.getByTestId('circular_progress_indicator')).toBeInTheDocument();
+  });
+
   it.each([
     ['"true"', 'true', true],
     ['"TRUE"', 'TRUE', false],

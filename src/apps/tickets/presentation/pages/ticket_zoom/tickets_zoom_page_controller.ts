@@ -7,7 +7,8 @@ import { LatestLoad } from '../latest_load';
 
 /** One ticket's code, as large as the screen allows, over its event's texts. */
 export class TicketsZoomPageController {
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not the error state.
+  readonly isLoading = new Observable(true);
   readonly event = new Observable<TicketEventDetailsModel | undefined>(undefined);
   private readonly loads = new LatestLoad(this.isLoading);
   private initializing?: Promise<void>;

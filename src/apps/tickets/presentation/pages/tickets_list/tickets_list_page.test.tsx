@@ -6,10 +6,13 @@ import { getIt } from '@/core/di/get_it';
 import { FakeAuthRepository } from '@/test/fake_auth_repository';
 import { FakeTicketsRepository, ticketEvent, ticketEventsOf } from '@/test/fake_tickets_repository';
 import { renderWithKit } from '@/test/kit_harness';
+import { PageProviders } from '@/apps/base/page_providers';
 import { dateJson } from '@/test/events_json';
 import { TicketsRepository } from '../../../data/repositories/tickets_repository';
 import { TicketsListModel } from '../../../data/models/tickets_list_model';
 import { TicketsListPage } from './tickets_list_page';
+import { TicketsListPageContent } from './tickets_list_page_content';
+import { TicketsListPageController } from './tickets_list_page_controller';
 
 const partner = (linked: boolean): LinkedPartnerModel => ({
   partner: Partners.newc,
@@ -34,6 +37,24 @@ function open(cameFromOfflinePage = false) {
 }
 
 const cardsIn = (id: string, card: string) => within(screen.getByTestId(id)).queryAllByTestId(card);
+
+describe('the tickets page before its first load has started', () => {
+  it.each([
+    ['online with the partner linked', 'circular_progress_indicator', false, true],
+    ['opened from the offline page', 'circular_progress_indicator', true, true],
+    ['online without the partner, which loads nothing', 'not_linked', false, false],
+  ])('%s draws %s', (_, shown, cameFromOfflinePage, linked) => {
+    auth.linkedPartners.value = [partner(linked)];
+    const controller = new TicketsListPageController(cameFromOfflinePage, tickets, auth);
+    renderWithKit(
+      <PageProviders values={[controller]}>
+        <TicketsListPageContent />
+      </PageProviders>,
+    );
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(screen.queryByTestId(/^(error|empty_tickets)$/)).toBeNull();
+  });
+});
 
 describe('the tickets page, online', () => {
   it.each([

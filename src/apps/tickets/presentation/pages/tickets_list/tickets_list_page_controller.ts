@@ -22,7 +22,10 @@ export class TicketsListPageController {
     readonly cameFromOfflinePage: boolean,
     private readonly repository: TicketsRepository,
     private readonly auth: AuthRepository,
-  ) {}
+  ) {
+    // With a load to come, the first frame shows the loader, not the error or empty area.
+    this.isLoading.value = cameFromOfflinePage || this.isTicketPartnerLinked;
+  }
 
   /** Views that read the derived values below observe it too. */
   get linkedPartners(): Observable<LinkedPartnerModel[]> {
@@ -81,11 +84,15 @@ export class TicketsListPageController {
 
   private async start(): Promise<void> {
     if (this.cameFromOfflinePage) {
-      const local = await this.repository.getLocalTickets();
-      if (isRight(local) && local.value.nextTickets.length > 0) this.tickets.value = local.value;
-      return;
+      return this.loads.run(
+        () => this.repository.getLocalTickets(),
+        (local) => {
+          if (isRight(local) && local.value.nextTickets.length > 0) this.tickets.value = local.value;
+        },
+      );
     }
     if (this.isTicketPartnerLinked) void this.loadTickets();
+    else this.isLoading.value = false;
     // Linking the partner from this page refreshes the list, and the tickets load at once.
     this.endWatch = this.auth.linkedPartners.subscribe(() => {
       if (this.isTicketPartnerLinked) void this.loadTickets();

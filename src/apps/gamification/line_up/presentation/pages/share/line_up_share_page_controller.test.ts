@@ -44,6 +44,10 @@ function setUp({
 }
 
 describe('opening the share page', () => {
+  it('counts as loading before it has started, so the page never opens on an empty card', () => {
+    expect(setUp().controller.isLoading.value).toBe(true);
+  });
+
   it.each([
     ['the summary', { summary: failed }],
     ['the line-up', { saved: failed }],

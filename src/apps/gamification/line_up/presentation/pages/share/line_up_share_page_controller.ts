@@ -20,7 +20,8 @@ export interface LineUpShareDependencies {
 /** The user's saved line-up of one match, shown as a card and shared as a picture. */
 export class LineUpSharePageController {
   readonly isSharing = new Observable(false);
-  readonly isLoading = new Observable(false);
+  // The page loads at its opening: its first frame shows the loader, not an empty card.
+  readonly isLoading = new Observable(true);
   readonly lineUp = new Observable<LineUpModel | undefined>(undefined);
   readonly matchSummary = new Observable<MatchSummaryModel | undefined>(undefined);
   private readonly formations = new LineUpFormationsConstants().formationsList;
