@@ -16,7 +16,7 @@ export class EventsStore {
   readonly matches: SeedMatch[];
 
   constructor(
-    ticketsPartner?: string,
+    private readonly ticketsPartner?: string,
     readonly createdAt = new Date(),
     private readonly choices = new Map<string, Choices>(),
   ) {
@@ -25,8 +25,8 @@ export class EventsStore {
   }
 
   /** The same calendar dated again on `now`'s day, with every account's choices kept. */
-  redated(now: Date, ticketsPartner?: string): EventsStore {
-    return new EventsStore(ticketsPartner, now, this.choices);
+  redated(now: Date): EventsStore {
+    return new EventsStore(this.ticketsPartner, now, this.choices);
   }
 
   choicesOf(account: Account | undefined): Choices | undefined {
@@ -58,7 +58,6 @@ export function eventsStoreOf(state: BackendState, now = new Date()): EventsStor
   let store = stores.get(state);
   if (!store) stores.set(state, (store = new EventsStore(state.partnerBases.tickets, now)));
   // A stand-in left running past the venue's midnight would show yesterday's events as today's.
-  else if (venueDay(store.createdAt) !== venueDay(now))
-    stores.set(state, (store = store.redated(now, state.partnerBases.tickets)));
+  else if (venueDay(store.createdAt) !== venueDay(now)) stores.set(state, (store = store.redated(now)));
   return store;
 }
