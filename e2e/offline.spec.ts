@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, fullSignUpUser, go, onboardingsSeen, push } from './support/app';
+import { expectTop, fullSignUpUser, go, onboardingsSeen, push, serviceWorkerInControl } from './support/app';
 import { useDevice } from './support/stand_ins';
 
 /** One event of the offline copy, as the tickets page stores it. */
@@ -47,7 +47,7 @@ async function visitedWithServiceWorker(page: Page) {
   await onboardingsSeen(page);
   await page.goto('/');
   await expectTop(page, '/auth');
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await serviceWorkerInControl(page);
 }
 
 test.describe('without a connection', () => {

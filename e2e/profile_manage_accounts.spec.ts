@@ -1,7 +1,13 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { signUpAndConfirm } from './support/accounts';
 // Not a React hook: a Playwright helper that happens to start with "use".
-import { expectTop, go, topPage, useOnboardedDevice as onboardedDevice } from './support/app';
+import {
+  expectTop,
+  go,
+  topPage,
+  useOnboardedDevice as onboardedDevice,
+  serviceWorkerInControl,
+} from './support/app';
 import { routePartners, signInAtFoodPartner } from './support/partners';
 import { setSwitches } from './support/stand_ins';
 import { expect, test } from './support/test';
@@ -38,7 +44,7 @@ const storedTickets = (page: Page) =>
 
 /** Cuts the network and starts again on the offline page. Gives its offer of the stored tickets. */
 async function offlineTicketsOffer(page: Page, context: BrowserContext) {
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await serviceWorkerInControl(page);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('offline_page')).toBeVisible({ timeout: 20_000 });

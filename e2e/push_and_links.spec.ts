@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, fullSignUpUser, go, onboardingsSeen, resume, topPage } from './support/app';
+import {
+  expectTop,
+  fullSignUpUser,
+  go,
+  onboardingsSeen,
+  resume,
+  topPage,
+  serviceWorkerInControl,
+} from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
 async function started(page: Page) {
@@ -33,7 +41,7 @@ test.describe('messages and links from outside', () => {
   }) => {
     await useDevice(page);
     await started(page);
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await serviceWorkerInControl(page);
     const workers = await page.evaluate(async () =>
       (await navigator.serviceWorker.getRegistrations()).map((registration) => [
         registration.scope,

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectTop, go, onboardingsSeen, topPage } from './support/app';
+import { expectTop, go, onboardingsSeen, topPage, serviceWorkerInControl } from './support/app';
 import { BarcodeFormat, decode } from './support/barcode_decode';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
@@ -185,7 +185,7 @@ test.describe('without a connection', () => {
   }) => {
     await useDevice(page);
     await signedIn(page);
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await serviceWorkerInControl(page);
     await go(page, '/tickets');
     await expect(topPage(page).getByTestId('next_ticket_card')).toHaveCount(5);
 

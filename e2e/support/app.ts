@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { useDevice } from './stand_ins';
 
 /** The page on top of the router's stack. */
@@ -132,4 +132,15 @@ export async function directionsReady(context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
   await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'directions' }));
+}
+
+/**
+ * The service worker has taken the page. Its first install precaches the whole build one file after
+ * another (some 500 files), which takes over half a minute on a busy machine, so the test gets longer too.
+ */
+export async function serviceWorkerInControl(page: Page) {
+  test.slow();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 90_000 })
+    .toBe(true);
 }
