@@ -55,21 +55,4 @@ test.describe('loading at start-up', () => {
     await expectTop(page, '/');
     expect(requested).not.toContain(cognitoCode[0]);
   });
-
-  test('the page after the splash draws its first words in the app’s family, fetched while the splash waited', async ({
-    page,
-  }) => {
-    await useDevice(page);
-    await page.addInitScript(() => {
-      // Read as the onboarding's first step is put in the page, before the browser lays it out.
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-testid="onboarding_step_0"]')) return;
-        observer.disconnect();
-        (window as { familyReady?: boolean }).familyReady = document.fonts.check('1em Inter');
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('onboarding_step_0')).toBeVisible();
-    expect(await page.evaluate(() => (window as { familyReady?: boolean }).familyReady)).toBe(true);
-  });
 });

@@ -2,7 +2,6 @@ import { loadSvgAssets } from '@/apps/base/app_widgets/icons/svg_assets';
 import { initializeApp } from '@/core/core_initializations/initialize_app';
 import { ProdFlavorConfig } from '@/core/flavors/flavor_config';
 import { preloadFeaturePages } from '@/core/routes/route_table';
-import { loadAppFont } from '@/core/themes/app_font';
 import { firstPageShown } from '@/core/utils/performance_marks';
 import { takeStartShell } from '@/core/utils/start_shell';
 
@@ -14,7 +13,6 @@ export async function startApp(): Promise<void> {
   // A first page other than the splash (a link the app opened in) takes the page's picture away here.
   void firstPageShown.then(() => takeStartShell());
   void firstPageShown.then(loadSvgAssets);
-  void firstPageShown.then(() => loadAppFont());
   void firstPageShown.then(preloadFeaturePages);
   void firstPageShown
     .then(() => import('./register_service_worker'))
