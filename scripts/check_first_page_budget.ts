@@ -1,5 +1,6 @@
-// The first page's JavaScript and CSS within the budget. A size is the same at every run, so it is
-// checked here; timings depend on the machine and stay in the benchmark.
+// The first page's JavaScript and CSS within the budget, its scripts marked for compiling while they
+// download and a page opened later not. A size is the same at every run, so it is checked here;
+// timings depend on the machine and stay in the benchmark.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import {
   readManifest,
   weigh,
 } from './first_page_budget';
+import { EAGER_COMPILE_HINT } from './start_path_chunks';
 
 delete process.env.VITE_DEV_TOOLS;
 
@@ -23,13 +25,26 @@ try {
     build: { outDir, emptyOutDir: true, sourcemap: false, manifest: true },
   });
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const weight = weigh(outDir, firstPageFiles(html, readManifest(outDir)));
+  const manifest = readManifest(outDir);
+  const weight = weigh(outDir, firstPageFiles(html, manifest));
   console.log(`first page (gzip -9): ${describeWeight(weight)}, budget ${kb(FIRST_PAGE_BUDGET_BYTES)}`);
   if (weight.total > FIRST_PAGE_BUDGET_BYTES) {
     console.log(`✗ over the budget by ${kb(weight.total - FIRST_PAGE_BUDGET_BYTES)}; its files:`);
     for (const { file, bytes } of weight.files) console.log(`  ${kb(bytes).padStart(9)}  ${file}`);
     process.exitCode = 1;
   }
+  const hinted = (file: string) => readFileSync(join(outDir, file), 'utf8').startsWith(EAGER_COMPILE_HINT);
+  const scripts = firstPageFiles(html, manifest).filter((file) => file.endsWith('.js'));
+  const unhinted = scripts.filter((file) => !hinted(file));
+  // Opened on demand, most of its functions never run: compiling them all would be waste.
+  const later = Object.entries(manifest).find(([key]) => key.endsWith('/faq_search_page.tsx'))?.[1].file;
+  const problems = [
+    ...unhinted.map((file) => `${file} of the first page lacks the compile hint`),
+    ...(later ? [] : ['the FAQ search page is not in the build']),
+    ...(later && hinted(later) ? [`${later}, opened on demand, holds the compile hint`] : []),
+  ];
+  for (const problem of problems) console.log(`✗ ${problem}`);
+  if (problems.length > 0) process.exitCode = 1;
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -1,6 +1,12 @@
 import { resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 
+/**
+ * At a file's top, this has V8 compile all the file's functions while it downloads, on a
+ * background thread, instead of each one on the main thread the first time the start calls it.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /** What the chunk plan reads of the module graph. */
 export interface ModuleGraph {
   ids: readonly string[];
@@ -46,6 +52,19 @@ function plannedPriorities(pageCount: number): number[] {
   return [bootPriority, startPriority, tablesPriority, ...pages].flatMap((p) => [p + 1, p]);
 }
 
+/** The modules that stay the entries of their own chunks on the start's path. */
+function startPathEntries(
+  graph: ModuleGraph,
+  startModule: string,
+  pages: ReadonlyArray<readonly [name: string, module: string]>,
+  tableLoaders: readonly string[],
+) {
+  const bootRoots = graph.ids.filter((id) => graph.dynamicImports(id).includes(startModule));
+  const soon = tableLoaders.flatMap((id) => graph.dynamicImports(id));
+  const entries = new Set([...bootRoots, startModule, ...soon, ...pages.map(([, page]) => page)]);
+  return { bootRoots, soon, entries };
+}
+
 /**
  * Left to itself, the bundler gives the code shared between lazy pages one chunk per set of pages
  * sharing it, and the home waited for 65 files, most under 2 KB: over a phone's connection the
@@ -65,15 +84,12 @@ export function planChunks(
   pages: ReadonlyArray<readonly [name: string, module: string]>,
   tableLoaders: readonly string[] = [],
 ): Map<string, PlannedChunk> {
-  const bootRoots = graph.ids.filter((id) => graph.dynamicImports(id).includes(startModule));
+  const { bootRoots, soon, entries } = startPathEntries(graph, startModule, pages, tableLoaders);
   const elsewhere = closure(
     graph,
     graph.ids.filter((id) => graph.isEntry(id) && bootRoots.every((root) => !closure(graph, [id]).has(root))),
   );
   const plan = new Map<string, PlannedChunk>();
-  const soon = tableLoaders.flatMap((id) => graph.dynamicImports(id));
-  // These stay the entries of their own chunks.
-  const entries = new Set([...bootRoots, startModule, ...soon, ...pages.map(([, page]) => page)]);
   const claim = (id: string, name: string, priority: number) => {
     if (entries.has(id) || plan.has(id)) return;
     plan.set(id, elsewhere.has(id) ? { name: `${name}_shared`, priority: priority + 1 } : { name, priority });
@@ -110,22 +126,20 @@ export function startPathChunks(options: StartPathOptions): Plugin {
   const named = Object.entries(options.pages).map(([name, file]) => [name, resolve(file)] as const);
   const tableLoaders = (options.tableLoaders ?? []).map((file) => resolve(file));
   let plan = new Map<string, PlannedChunk>();
+  let onStartPath = new Set<string>();
   return {
     name: 'pelko:start-path-chunks',
     apply: 'build',
     buildEnd() {
       const info = (id: string) => this.getModuleInfo(id);
-      plan = planChunks(
-        {
-          ids: [...this.getModuleIds()],
-          isEntry: (id) => info(id)?.isEntry ?? false,
-          staticImports: (id) => info(id)?.importedIds ?? [],
-          dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
-        },
-        start,
-        named,
-        tableLoaders,
-      );
+      const graph: ModuleGraph = {
+        ids: [...this.getModuleIds()],
+        isEntry: (id) => info(id)?.isEntry ?? false,
+        staticImports: (id) => info(id)?.importedIds ?? [],
+        dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
+      };
+      plan = planChunks(graph, start, named, tableLoaders);
+      onStartPath = new Set([...plan.keys(), ...startPathEntries(graph, start, named, tableLoaders).entries]);
     },
     outputOptions(options) {
       if (options.codeSplitting === false) return null;
@@ -141,6 +155,32 @@ export function startPathChunks(options: StartPathOptions): Plugin {
         priority,
       }));
       return { ...options, codeSplitting: { ...own, groups: [...(own.groups ?? []), ...groups] } };
+    },
+    augmentChunkHash(chunk) {
+      if (chunk.moduleIds.some((id) => onStartPath.has(id))) return EAGER_COMPILE_HINT;
+    },
+    // Most of what the start's files hold runs while the first pages are drawn. After the bundler's
+    // own edits of the files, so the hint stays their first line.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const hinted = new Set<Rolldown.OutputChunk>();
+        const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+          if (!chunk || hinted.has(chunk)) return;
+          hinted.add(chunk);
+          for (const file of chunk.imports) visit(byName.get(file));
+        };
+        for (const chunk of chunks) if (chunk.moduleIds.some((id) => onStartPath.has(id))) visit(chunk);
+        for (const chunk of hinted) {
+          chunk.code = EAGER_COMPILE_HINT + chunk.code;
+          if (!chunk.map) continue;
+          chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = JSON.stringify(chunk.map);
+        }
+      },
     },
   };
 }

@@ -42,7 +42,10 @@ if (existsSync('.vitest.json')) {
 check('production build without the development pages and hooks', 'node', [
   'scripts/check_production_build.mjs',
 ]);
-check('first page within its size budget', 'npx', ['tsx', 'scripts/check_first_page_budget.ts']);
+check('first page within its size budget and compiled as it downloads', 'npx', [
+  'tsx',
+  'scripts/check_first_page_budget.ts',
+]);
 
 const built =
   step('build for the browser tests', 'npx', [
