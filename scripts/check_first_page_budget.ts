@@ -26,7 +26,8 @@ try {
   });
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const manifest = readManifest(outDir);
-  const weight = weigh(outDir, firstPageFiles(html, manifest));
+  const files = firstPageFiles(html, manifest);
+  const weight = weigh(outDir, files);
   console.log(`first page (gzip -9): ${describeWeight(weight)}, budget ${kb(FIRST_PAGE_BUDGET_BYTES)}`);
   if (weight.total > FIRST_PAGE_BUDGET_BYTES) {
     console.log(`✗ over the budget by ${kb(weight.total - FIRST_PAGE_BUDGET_BYTES)}; its files:`);
@@ -34,15 +35,13 @@ try {
     process.exitCode = 1;
   }
   const hinted = (file: string) => readFileSync(join(outDir, file), 'utf8').startsWith(EAGER_COMPILE_HINT);
-  const scripts = firstPageFiles(html, manifest).filter((file) => file.endsWith('.js'));
-  const unhinted = scripts.filter((file) => !hinted(file));
+  const problems = files
+    .filter((file) => file.endsWith('.js') && !hinted(file))
+    .map((file) => `${file} of the first page lacks the compile hint`);
   // Opened on demand, most of its functions never run: compiling them all would be waste.
   const later = Object.entries(manifest).find(([key]) => key.endsWith('/faq_search_page.tsx'))?.[1].file;
-  const problems = [
-    ...unhinted.map((file) => `${file} of the first page lacks the compile hint`),
-    ...(later ? [] : ['the FAQ search page is not in the build']),
-    ...(later && hinted(later) ? [`${later}, opened on demand, holds the compile hint`] : []),
-  ];
+  if (!later) problems.push('the FAQ search page is not in the build');
+  else if (hinted(later)) problems.push(`${later}, opened on demand, holds the compile hint`);
   for (const problem of problems) console.log(`✗ ${problem}`);
   if (problems.length > 0) process.exitCode = 1;
 } finally {

@@ -127,6 +127,8 @@ export function startPathChunks(options: StartPathOptions): Plugin {
   const tableLoaders = (options.tableLoaders ?? []).map((file) => resolve(file));
   let plan = new Map<string, PlannedChunk>();
   let onStartPath = new Set<string>();
+  const holdsStartPath = (chunk: { moduleIds: readonly string[] }) =>
+    chunk.moduleIds.some((id) => onStartPath.has(id));
   return {
     name: 'pelko:start-path-chunks',
     apply: 'build',
@@ -157,7 +159,7 @@ export function startPathChunks(options: StartPathOptions): Plugin {
       return { ...options, codeSplitting: { ...own, groups: [...(own.groups ?? []), ...groups] } };
     },
     augmentChunkHash(chunk) {
-      if (chunk.moduleIds.some((id) => onStartPath.has(id))) return EAGER_COMPILE_HINT;
+      if (holdsStartPath(chunk)) return EAGER_COMPILE_HINT;
     },
     // Most of what the start's files hold runs while the first pages are drawn. After the bundler's
     // own edits of the files, so the hint stays their first line.
@@ -172,7 +174,7 @@ export function startPathChunks(options: StartPathOptions): Plugin {
           hinted.add(chunk);
           for (const file of chunk.imports) visit(byName.get(file));
         };
-        for (const chunk of chunks) if (chunk.moduleIds.some((id) => onStartPath.has(id))) visit(chunk);
+        for (const chunk of chunks) if (holdsStartPath(chunk)) visit(chunk);
         for (const chunk of hinted) {
           chunk.code = EAGER_COMPILE_HINT + chunk.code;
           if (!chunk.map) continue;
