@@ -55,6 +55,7 @@ export default defineConfig(({ mode }) => ({
         auth: 'src/apps/auth/presentation/pages/auth/auth_page.tsx',
       },
       tableLoaders: ['src/core/routes/route_table.ts'],
+      framework: 'src/core/core_initializations/react_dom_client.ts',
     }),
     VitePWA({
       registerType: 'autoUpdate',

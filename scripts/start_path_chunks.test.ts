@@ -12,12 +12,18 @@ function graph(): ModuleGraph {
     [src('apps/base/preview/stories.tsx')]: [src('apps/base/avatar.tsx'), src('apps/base/kit.tsx')],
     [src('apps/base/avatar.tsx')]: [src('core/storage/prefs.ts')],
     [src('main/start_app.tsx')]: [
+      src('core/react_root.ts'),
       src('apps/base/kit.tsx'),
       src('core/storage/prefs.ts'),
       src('core/routes/route_table.ts'),
     ],
     [src('core/routes/pages/tickets_pages.tsx')]: [src('apps/events/event_kind.ts')],
     [src('apps/base/kit.tsx')]: ['/app/node_modules/react/index.js'],
+    [src('core/react_root.ts')]: ['/app/node_modules/react-dom/client.js'],
+    '/app/node_modules/react-dom/client.js': [
+      '/app/node_modules/react/index.js',
+      '/app/node_modules/scheduler/index.js',
+    ],
     [src('apps/home/home_page.tsx')]: [
       src('apps/home/header.tsx'),
       src('apps/events/card.tsx'),
@@ -61,14 +67,19 @@ describe('the chunk plan of the start path', () => {
       ['onboarding', src('apps/onboarding/onboarding_page.tsx')],
     ],
     [src('core/routes/route_table.ts')],
+    src('core/react_root.ts'),
   );
   const chunks = Object.fromEntries([...plan].map(([id, chunk]) => [id, chunk.name]));
 
   it("puts the entry's code, the start's and what each named page needs beyond them in chunks of their own", () => {
     expect(chunks).toEqual({
       [src('core/i18n/texts.ts')]: 'main_boot',
+      // Whatever other page runs the framework, its one chunk.
+      [src('core/react_root.ts')]: 'framework',
+      '/app/node_modules/react-dom/client.js': 'framework',
+      '/app/node_modules/react/index.js': 'framework',
+      '/app/node_modules/scheduler/index.js': 'framework',
       [src('apps/base/kit.tsx')]: 'start_shared',
-      '/app/node_modules/react/index.js': 'start_shared',
       [src('core/routes/route_table.ts')]: 'start',
       // Fetched with the page tables for every fan, so not in the home's chunk.
       [src('apps/events/event_kind.ts')]: 'page_tables',
@@ -85,6 +96,9 @@ describe('the chunk plan of the start path', () => {
 
   it('claims shared parts before the chunks that import them, and the entry before the start before the pages', () => {
     const priority = (id: string) => plan.get(id)!.priority;
+    expect(priority('/app/node_modules/react/index.js')).toBeGreaterThan(
+      priority(src('core/storage/prefs.ts')),
+    );
     expect(priority(src('core/storage/prefs.ts'))).toBeGreaterThan(priority(src('core/i18n/texts.ts')));
     expect(priority(src('core/i18n/texts.ts'))).toBeGreaterThan(priority(src('apps/base/kit.tsx')));
     expect(priority(src('apps/base/kit.tsx'))).toBeGreaterThan(priority(src('apps/events/event_kind.ts')));

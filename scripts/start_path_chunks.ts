@@ -40,6 +40,7 @@ export function featureOf(id: string): string {
 
 // A chunk's group ranks above those whose modules import it; the part of a chunk shared with
 // another page of the build ranks one above the chunk it is split from.
+const frameworkPriority = 120;
 const bootPriority = 100;
 const startPriority = 80;
 const tablesPriority = 60;
@@ -49,7 +50,8 @@ const pagePriority = (sharedBy: number) => 10 + 2 * sharedBy;
 /** Every priority a plan for `pageCount` pages can give. */
 function plannedPriorities(pageCount: number): number[] {
   const pages = Array.from({ length: pageCount }, (_, index) => pagePriority(index + 1));
-  return [bootPriority, startPriority, tablesPriority, ...pages].flatMap((p) => [p + 1, p]);
+  const ranks = [frameworkPriority, bootPriority, startPriority, tablesPriority, ...pages];
+  return ranks.flatMap((p) => [p + 1, p]);
 }
 
 /** The modules that stay the entries of their own chunks on the start's path. */
@@ -83,6 +85,7 @@ export function planChunks(
   startModule: string,
   pages: ReadonlyArray<readonly [name: string, module: string]>,
   tableLoaders: readonly string[] = [],
+  framework?: string,
 ): Map<string, PlannedChunk> {
   const { bootRoots, soon, entries } = startPathEntries(graph, startModule, pages, tableLoaders);
   const elsewhere = closure(
@@ -94,6 +97,10 @@ export function planChunks(
     if (entries.has(id) || plan.has(id)) return;
     plan.set(id, elsewhere.has(id) ? { name: `${name}_shared`, priority: priority + 1 } : { name, priority });
   };
+  // Any page may run it, and it changes with the framework's version rather than the app's.
+  if (framework)
+    for (const id of closure(graph, [framework]))
+      plan.set(id, { name: 'framework', priority: frameworkPriority });
   for (const id of closure(graph, bootRoots)) claim(id, 'main_boot', bootPriority);
   for (const id of closure(graph, [startModule])) claim(id, 'start', startPriority);
   // What the page tables, fetched with the first page, need: in a page's chunk, every fan would
@@ -115,6 +122,11 @@ export interface StartPathOptions {
   pages: Record<string, string>;
   /** Modules whose lazy imports are fetched right after the first page (the feature page tables). */
   tableLoaders?: string[];
+  /**
+   * The module that starts the UI framework: it and the packages it imports get a chunk of their
+   * own, whose top level runs them.
+   */
+  framework?: string;
 }
 
 /**
@@ -125,6 +137,7 @@ export function startPathChunks(options: StartPathOptions): Plugin {
   const start = resolve(options.start);
   const named = Object.entries(options.pages).map(([name, file]) => [name, resolve(file)] as const);
   const tableLoaders = (options.tableLoaders ?? []).map((file) => resolve(file));
+  const framework = options.framework && resolve(options.framework);
   let plan = new Map<string, PlannedChunk>();
   let onStartPath = new Set<string>();
   const holdsStartPath = (chunk: { moduleIds: readonly string[] }) =>
@@ -140,7 +153,7 @@ export function startPathChunks(options: StartPathOptions): Plugin {
         staticImports: (id) => info(id)?.importedIds ?? [],
         dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
       };
-      plan = planChunks(graph, start, named, tableLoaders);
+      plan = planChunks(graph, start, named, tableLoaders, framework);
       onStartPath = new Set([...plan.keys(), ...startPathEntries(graph, start, named, tableLoaders).entries]);
     },
     outputOptions(options) {

@@ -1,5 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, type Root } from './react_dom_client';
 import { reportFrameworkError } from './guarded_scope';
 import { RootErrorBoundary } from './root_error_boundary';
 
