@@ -155,6 +155,21 @@ test.describe('the launch flow', () => {
     });
   }
 
+  test('a fan the forced update holds on the splash still gets the worker, whose update brings a new version', async ({
+    page,
+  }) => {
+    const device = await useDevice(page);
+    await setSwitches(page.request, device, { versionStatus: 'forceUpdate' });
+    await page.goto('/');
+    await expect(page.getByTestId('dialog_new_version_app')).toBeInViewport();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length), {
+        timeout: 30_000,
+      })
+      .toBe(1);
+  });
+
   test('a link the app was opened with during maintenance opens its page once the service is back', async ({
     page,
   }) => {

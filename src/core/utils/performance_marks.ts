@@ -2,9 +2,13 @@ export const FIRST_PAGE_RENDERED = 'first_page_rendered';
 export const FIRST_PAGE_AFTER_START = 'first_page_after_start';
 
 let firstPage: () => void = () => {};
+let pageAfterStart: () => void = () => {};
 
 /** Settles once the first page is on screen. */
 export const firstPageShown = new Promise<void>((resolve) => (firstPage = resolve));
+
+/** Settles once a page other than the start page is on screen: where the start led, or a link. */
+export const pageAfterStartShown = new Promise<void>((resolve) => (pageAfterStart = resolve));
 
 function markOnce(name: string): void {
   if (performance.getEntriesByName(name).length === 0) performance.mark(name);
@@ -17,7 +21,9 @@ function markOnce(name: string): void {
 export function markPageShown(pattern: string | undefined, startPattern: string): void {
   markOnce(FIRST_PAGE_RENDERED);
   firstPage();
-  if (pattern !== startPattern) markOnce(FIRST_PAGE_AFTER_START);
+  if (pattern === startPattern) return;
+  markOnce(FIRST_PAGE_AFTER_START);
+  pageAfterStart();
 }
 
 export const HOME_DRAWN = 'home_drawn';
