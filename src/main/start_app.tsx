@@ -18,17 +18,18 @@ export async function startApp(): Promise<void> {
   // The worker's precache of the whole shell waits for the page the splash leads to, whose code
   // travels while the splash waits. A fan the forced update holds on the splash gets it at once:
   // the worker's update is what brings a web fan the new version.
-  void Promise.race([pageAfterStartShown, forcedUpdateShown()])
+  void workerWanted()
     .then(() => import('./register_service_worker'))
     .then(({ registerServiceWorker }) => registerServiceWorker());
 }
 
-function forcedUpdateShown(): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = forceUpdateDialogOpen.subscribe((open) => {
-      if (!open) return;
-      stop();
-      resolve();
+/** The page after the start, or the forced update holding the fan on the splash, whichever is first. */
+function workerWanted(): Promise<void> {
+  let stop = () => {};
+  return new Promise<void>((resolve) => {
+    stop = forceUpdateDialogOpen.subscribe((open) => {
+      if (open) resolve();
     });
-  });
+    void pageAfterStartShown.then(resolve);
+  }).finally(() => stop());
 }
