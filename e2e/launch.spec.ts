@@ -229,8 +229,12 @@ test.describe('the launch flow', () => {
     let release = await holdSplash(page);
     await page.goto('/');
     await expect(page.getByTestId('splash_image')).toHaveAttribute('data-source', 'built_in');
-    await expect.poll(() => storedSplash(page, 'derby_night.png')).toBe(true);
+    // A picture for later starts waits for the page this start leads to.
+    await page.waitForTimeout(1500);
+    expect(await storedSplash(page, 'derby_night.png')).toBe(false);
     await release();
+    await expect(page.getByTestId('splash_image')).toBeHidden();
+    await expect.poll(() => storedSplash(page, 'derby_night.png')).toBe(true);
 
     release = await holdSplash(page);
     await page.reload();

@@ -6,3 +6,4 @@ export {
   forceUpdateDialogOpen,
   showForceUpdateDialog,
 } from './presentation/views/force_update_dialog';
+export { startLedOn, startSettled } from './presentation/start_led_on';

@@ -44,8 +44,11 @@ async function makeLayer() {
   datasource = new SplashDatasourceImpl(testHttpClient(device), preferences, files, logger);
 }
 
-function repository(wait: (ms: number) => Promise<void> = async () => undefined) {
-  return new SplashRepositoryImpl(datasource, () => now, wait);
+function repository(
+  wait: (ms: number) => Promise<void> = async () => undefined,
+  downloadsMayStart?: () => Promise<void>,
+) {
+  return new SplashRepositoryImpl(datasource, () => now, wait, downloadsMayStart);
 }
 
 const storedNames = async () => (await files.list('splashes')).sort();
@@ -202,6 +205,41 @@ describe('a sync', () => {
     await repository().syncSplashes();
     await repository().syncSplashes();
     expect(downloads).toBe(1);
+  });
+
+  it('asks for the list at once but downloads the pictures, and stores the list, only once allowed to', async () => {
+    const downloaded: string[] = [];
+    server.use(
+      http.get('*/bff/contents/images/:name', ({ params }) => {
+        downloaded.push(String(params.name));
+        return new HttpResponse(new Uint8Array([1, 2]), { headers: { 'content-type': 'image/png' } });
+      }),
+    );
+    listOnBackend(seed('day', image('pitch.png'), ...always), seed('night', image('night.png'), ...always));
+    let allow = () => {};
+    const allowed = new Promise<void>((resolve) => (allow = resolve));
+    let asked = 0;
+
+    const sync = repository(undefined, () => (asked++, allowed)).syncSplashes();
+    await eventually(() => expect(asked).toBe(1));
+    expect(downloaded).toEqual([]);
+    expect(datasource.getLocalSplashes()).toEqual([]);
+
+    allow();
+    await sync;
+    expect(downloaded).toEqual(['pitch.png', 'night.png']);
+    expect(await storedNames()).toEqual(['day.png', 'night.png']);
+    expect(datasource.getLocalSplashes().map((splash) => splash.id)).toEqual(['day', 'night']);
+  });
+
+  it('does not wait to store a list whose pictures are all kept already', async () => {
+    await files.writeBytes('splashes/day.png', new Uint8Array([1]));
+    await datasource.setLocalSplashes([
+      new Splash('day', image('pitch.png'), SplashDateModel.fromJson({ from: always[0], to: always[1] })),
+    ]);
+    listOnBackend(seed('day', image('pitch.png'), ...always));
+    await repository(undefined, () => new Promise(() => {})).syncSplashes();
+    expect(datasource.getLocalSplashes().map((splash) => splash.id)).toEqual(['day']);
   });
 
   it('keeps the stored list and pictures when the fetch fails', async () => {

@@ -6,12 +6,13 @@ import { WebFileSystem } from '@/core/device/web_file_system';
 import { HttpClient } from '@/core/interceptors/http_client';
 import { AppLogger } from '@/core/logs/app_logger';
 import { SplashDatasource, SplashDatasourceImpl } from '../datasources/splash_datasource';
+import { startSettled } from '../../presentation/start_led_on';
 import { SplashRepository, SplashRepositoryImpl } from '../repositories/splash_repository';
 
 export async function configureSplashDependencies(locator: ServiceLocator): Promise<void> {
   locator.registerLazySingleton(
     SplashRepository,
-    () => new SplashRepositoryImpl(locator.get(SplashDatasource)),
+    () => new SplashRepositoryImpl(locator.get(SplashDatasource), undefined, undefined, startSettled),
   );
   // The translations keep their stored copies here too.
   locator.registerSingleton(

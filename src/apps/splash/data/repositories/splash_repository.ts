@@ -26,6 +26,8 @@ export class SplashRepositoryImpl implements SplashRepository {
     private readonly datasource: SplashDatasource,
     private readonly now: () => Date = () => new Date(),
     private readonly wait: (ms: number) => Promise<void> = delay,
+    /** Pictures are for later starts: their downloads may wait for this one's next page. */
+    private readonly downloadsMayStart: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   async syncSplashes(): Promise<void> {
@@ -52,11 +54,14 @@ export class SplashRepositoryImpl implements SplashRepository {
     const remote = await this.datasource.getRemoteSplashes();
     if (isLeft(remote)) return;
     const now = this.now();
+    const missing: Splash[] = [];
     for (const splash of remote.value) {
       // An ended splash would only be deleted again at the next start.
       if (splash.date.hasEnded(now)) continue;
-      if (!(await this.datasource.getMedia(splash.id))) await this.datasource.downloadMedia(splash);
+      if (!(await this.datasource.getMedia(splash.id))) missing.push(splash);
     }
+    if (missing.length > 0) await this.downloadsMayStart();
+    for (const splash of missing) await this.datasource.downloadMedia(splash);
     await this.datasource.setLocalSplashes(remote.value);
     await this.wait(removedSplashesDelayMs);
     void this.deleteRemovedSplashesMedia(local, remote.value);
