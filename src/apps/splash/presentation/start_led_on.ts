@@ -1,3 +1,4 @@
+import { delay } from '@/core/utils/delay';
 import { pageAfterStartShown } from '@/core/utils/performance_marks';
 import { forceUpdateDialogOpen } from './views/force_update_dialog';
 
@@ -33,6 +34,6 @@ export function startLedOn(): Promise<void> {
  * own code and pictures first.
  */
 export function startSettled(): Promise<void> {
-  settled ??= startLedOn().then(() => new Promise<void>((resolve) => setTimeout(resolve, startSettleMs)));
+  settled ??= startLedOn().then(() => delay(startSettleMs));
   return settled;
 }
