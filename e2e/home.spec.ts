@@ -219,6 +219,29 @@ test.describe('a visitor', () => {
     await expect(home(page).getByTestId('team_cast_block')).toBeVisible();
     expect(await section(page).evaluate((element) => element.scrollTop)).toBe(0);
   });
+
+  test('draws the drawings of its header, menu and both sections without the other pages’ ones', async ({
+    page,
+  }) => {
+    // The whole registry cannot load: what the home draws must have come with its own code.
+    await page.route(/\/assets\/svg_asset_registry-[^/]*\.js$/, (route) => route.abort());
+    const undrawn = () =>
+      home(page)
+        .locator('span[data-asset]')
+        .evaluateAll((spans) =>
+          spans.filter((span) => !(span as HTMLElement).style.maskImage).map((span) => span.dataset.asset),
+        );
+    await asVisitor(page);
+    await expect(home(page).getByTestId('team_cast_block')).toBeVisible();
+    await expect(home(page).locator('[data-asset="assets/icons/instagram.svg"]')).toHaveCSS(
+      'mask-image',
+      /data:image\/svg\+xml/,
+    );
+    expect(await undrawn()).toEqual([]);
+    await home(page).getByTestId('menu').click();
+    await expect(home(page).getByTestId('experience_events_block')).toBeVisible();
+    expect(await undrawn()).toEqual([]);
+  });
 });
 
 test.describe('signed in', () => {

@@ -9,14 +9,15 @@ import { takeStartShell } from '@/core/utils/start_shell';
 /** The app itself, loaded by the entry beside the start language's texts. */
 export async function startApp(): Promise<void> {
   await initializeApp(new ProdFlavorConfig(), document.getElementById('root')!);
-  // Once the splash is on screen: the rest of the drawings would otherwise share a slow connection
-  // with the code and texts the first page waits for. A first page other than the splash (a link the
-  // app opened in) takes the page's picture away here.
+  // A first page other than the splash (a link the app opened in) takes the page's picture away here.
   void firstPageShown.then(() => takeStartShell());
-  void firstPageShown.then(loadSvgAssets);
-  // The feature tables wait for the page the splash leads to and its pictures: the splash fetched
-  // that page's own, and a page built before them fetches its table.
-  void startSettled().then(preloadFeaturePages);
+  // The feature tables and the other pages' drawings wait for the page the splash leads to and its
+  // pictures: the splash fetched that page's own code, which brings its drawings, and a page built
+  // before them fetches its table and asks for the drawings it lacks.
+  void startSettled().then(() => {
+    preloadFeaturePages();
+    void loadSvgAssets();
+  });
   // The worker's precache of the whole shell waits for the page the splash leads to, whose code
   // travels while the splash waits; not for its pictures, as the push services that start with that
   // page ask the worker for their token. A fan the forced update holds on the splash gets it too:

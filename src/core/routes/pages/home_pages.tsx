@@ -1,12 +1,19 @@
-import { warmSvgAssets } from '@/apps/base/app_widgets/icons/svg_assets';
+import { provideSvgAssets, warmSvgAssets } from '@/apps/base/app_widgets/icons/svg_assets';
 import { homeFirstDrawings } from '@/apps/home/presentation/pages/home/home_drawings';
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
 
+// The home's code brings its first drawings, so it draws them without the whole registry.
+const loadHomePage = () =>
+  import('@/apps/home/presentation/pages/home/home_page').then((module) => {
+    provideSvgAssets(module.homeDrawings);
+    return module;
+  });
+
 const HomePage = lazyPage(
-  () => import('@/apps/home/presentation/pages/home/home_page'),
+  loadHomePage,
   'HomePage',
-  () => void warmSvgAssets(homeFirstDrawings),
+  () => void loadHomePage().then(() => warmSvgAssets(homeFirstDrawings)),
 );
 
 const NewsListPage = lazyPage(

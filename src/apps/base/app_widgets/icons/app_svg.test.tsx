@@ -29,6 +29,19 @@ describe('AppSvg before and after the registry arrives', () => {
     expect(assets.svgAssetsLoaded()).toBe(false);
   });
 
+  it("draws a drawing a page's code brought at once, and reads it ahead without the registry", async () => {
+    const { AppSvg, assets } = await freshKit();
+    const url = 'data:image/svg+xml,brought';
+    assets.provideSvgAssets(new Map([['/assets/icons/calendar.svg', url]]));
+    const { container } = render(<AppSvg asset="assets/icons/calendar.svg" width={24} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(url);
+    await act(() => assets.warmSvgAssets(['assets/icons/calendar.svg', 'assets/icons/close.svg']));
+    expect(assets.svgAssetsLoaded()).toBe(false);
+
+    await act(() => assets.warmSvgAssets(['assets/icons/bus.svg']));
+    expect(assets.svgAssetsLoaded()).toBe(true);
+  });
+
   it.each([
     ['plain', undefined],
     ['tinted', 0xff336699],

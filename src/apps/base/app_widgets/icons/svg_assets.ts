@@ -2,7 +2,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { currentLogger } from '@/core/logs/current_logger';
 
 // The drawings the start-up's own pages show (splash, onboarding, landing and sign-in) travel with
-// the first page, so nothing there fills in late; the rest load as one chunk once it is drawn.
+// the first page, so nothing there fills in late. A page may bring its own first drawings with its
+// code (the home does); the rest load as one chunk once the start has settled, or at once when a
+// page asks for one of them.
 const firstPageFiles = import.meta.glob<string>(
   [
     '/src/assets/icons/arrow_back.svg',
@@ -20,6 +22,9 @@ const firstPageFiles = import.meta.glob<string>(
 const firstPage = new Map(
   Object.entries(firstPageFiles).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
 );
+
+/** Drawings a page's own code brought, drawn before the registry is here. */
+const provided = new Map<string, string>();
 
 let registry: ReadonlyMap<string, string> | undefined;
 let loading: Promise<void> | undefined;
@@ -42,10 +47,15 @@ export function loadSvgAssets(): Promise<void> {
 
 const normalized = (name: string) => name.replace(/^\/+/, '');
 
+/** Makes the given drawings (name to address) available before the registry; for a page's own code. */
+export function provideSvgAssets(drawings: ReadonlyMap<string, string>): void {
+  for (const [name, url] of drawings) provided.set(normalized(name), url);
+}
+
 /** The address of an SVG asset; undefined while the registry loads or when there is no such drawing. */
 export function svgAssetUrl(name: string): string | undefined {
   const key = normalized(name);
-  return firstPage.get(key) ?? registry?.get(key);
+  return firstPage.get(key) ?? provided.get(key) ?? registry?.get(key);
 }
 
 export function svgAssetsLoaded(): boolean {
@@ -81,7 +91,7 @@ const whenIdle = () =>
  * splash waits, they cost that frame nothing. The images are kept, so the browser keeps what it read.
  */
 export async function warmSvgAssets(names: readonly string[]): Promise<void> {
-  await loadSvgAssets();
+  if (names.some((name) => svgAssetUrl(name) === undefined)) await loadSvgAssets();
   for (const name of names) {
     const url = svgAssetUrl(name);
     if (url === undefined || warmed.has(url)) continue;

@@ -1,7 +1,8 @@
 /**
  * The drawings a visitor's or a fan's home shows when it opens (header, menu, club section) and
  * those the venue section adds, read ahead while the splash waits. A name that is not drawn any
- * more only costs its reading; a new drawing left out is read when the home first lays it out.
+ * more only costs its reading; a new drawing left out is read when the home first lays it out, and
+ * waits for the whole registry.
  */
 export const homeFirstDrawings = [
   'assets/icons/profile.svg',
