@@ -3,6 +3,7 @@ import { AppPelkoSocialSection } from '@/apps/base/app_widgets/social/app_social
 import { usePageProvider } from '@/apps/base/page_providers';
 import { getIt } from '@/core/di/get_it';
 import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
+import { HomeAfterFirstFrame } from '../../../views/home_after_first_frame';
 import { HomeBlockBoundary } from '../../../views/home_block_boundary';
 import { HomeSectionScroll } from '../../../views/home_section_scroll';
 import sectionStyles from '../../../views/home_section.module.css';
@@ -45,16 +46,18 @@ export function HomePelkoContent() {
         <HomeBlockBoundary fallback={(drawAgain) => <NewsListPelkoBlockError onRetried={drawAgain} />}>
           <NewsListPelkoBlock />
         </HomeBlockBoundary>
-        <HomeBlockBoundary>
-          <BecomeFenmoBannerArea />
-        </HomeBlockBoundary>
-        <BetsSection />
-        <HomeBlockBoundary fallback={(drawAgain) => <TeamCastBlockError onRetried={drawAgain} />}>
-          <TeamCastBlock />
-        </HomeBlockBoundary>
-        <HomeBlockBoundary>
-          <AppPelkoSocialSection urlLauncher={getIt.get(UrlLauncherService)} />
-        </HomeBlockBoundary>
+        <HomeAfterFirstFrame>
+          <HomeBlockBoundary>
+            <BecomeFenmoBannerArea />
+          </HomeBlockBoundary>
+          <BetsSection />
+          <HomeBlockBoundary fallback={(drawAgain) => <TeamCastBlockError onRetried={drawAgain} />}>
+            <TeamCastBlock />
+          </HomeBlockBoundary>
+          <HomeBlockBoundary>
+            <AppPelkoSocialSection urlLauncher={getIt.get(UrlLauncherService)} />
+          </HomeBlockBoundary>
+        </HomeAfterFirstFrame>
       </div>
     </HomeSectionScroll>
   );
