@@ -1,5 +1,4 @@
 import { provideSvgAssets, warmSvgAssets } from '@/apps/base/app_widgets/icons/svg_assets';
-import { homeFirstDrawings } from '@/apps/home/presentation/pages/home/home_drawings';
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
 
@@ -13,7 +12,7 @@ const loadHomePage = () =>
 const HomePage = lazyPage(
   loadHomePage,
   'HomePage',
-  () => void loadHomePage().then(() => warmSvgAssets(homeFirstDrawings)),
+  () => void loadHomePage().then((module) => warmSvgAssets([...module.homeDrawings.keys()])),
 );
 
 const NewsListPage = lazyPage(

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { homeDrawings } from '@/apps/home/presentation/pages/home/home_drawing_files';
-import { homeFirstDrawings } from '@/apps/home/presentation/pages/home/home_drawings';
+import { homeDrawings } from '@/apps/home/presentation/pages/home/home_drawings';
 import { loadSvgAssets, svgAssetUrl, warmSvgAssets } from './svg_assets';
 
 describe('drawings read ahead', () => {
@@ -24,10 +23,8 @@ describe('drawings read ahead', () => {
     );
   });
 
-  it("names only drawings the registry has among the home's, and the home's code brings each", async () => {
+  it("brings with the home's code only drawings the registry has, at the registry's address", async () => {
     await loadSvgAssets();
-    expect(homeFirstDrawings.filter((name) => svgAssetUrl(name) === undefined)).toEqual([]);
-    expect([...homeDrawings.keys()].sort()).toEqual([...homeFirstDrawings].sort());
     for (const [name, url] of homeDrawings) expect(url).toBe(svgAssetUrl(name));
   });
 });

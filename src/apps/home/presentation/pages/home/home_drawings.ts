@@ -1,22 +1,29 @@
 /**
  * The drawings a visitor's or a fan's home shows when it opens (header, menu, club section) and
- * those the venue section adds, read ahead while the splash waits. A name that is not drawn any
- * more only costs its reading; a new drawing left out is read when the home first lays it out, and
- * waits for the whole registry.
+ * those the venue section adds. They travel with the home's own code, so it draws them before the
+ * whole registry is here, and they are read ahead while the splash waits. A name that is not drawn
+ * any more only costs its reading; a new drawing left out waits for the registry.
  */
-export const homeFirstDrawings = [
-  'assets/icons/profile.svg',
-  'assets/icons/game.svg',
-  'assets/icons/home/notifications.svg',
-  'assets/images/pelko/pelko_corvelo.svg',
-  'assets/icons/home.svg',
-  'assets/icons/food_market/restaurant.svg',
-  'assets/icons/event.svg',
-  'assets/icons/home/more_horizontal.svg',
-  'assets/icons/shield_placeholder.svg',
-  'assets/icons/instagram.svg',
-  'assets/icons/twitter.svg',
-  'assets/icons/tiktok.svg',
-  'assets/icons/chain.svg',
-  'assets/icons/calendar.svg',
-] as const;
+export const homeDrawings: ReadonlyMap<string, string> = new Map(
+  Object.entries(
+    import.meta.glob<string>(
+      [
+        '/src/assets/icons/profile.svg',
+        '/src/assets/icons/game.svg',
+        '/src/assets/icons/home/notifications.svg',
+        '/src/assets/images/pelko/pelko_corvelo.svg',
+        '/src/assets/icons/home.svg',
+        '/src/assets/icons/food_market/restaurant.svg',
+        '/src/assets/icons/event.svg',
+        '/src/assets/icons/home/more_horizontal.svg',
+        '/src/assets/icons/shield_placeholder.svg',
+        '/src/assets/icons/instagram.svg',
+        '/src/assets/icons/twitter.svg',
+        '/src/assets/icons/tiktok.svg',
+        '/src/assets/icons/chain.svg',
+        '/src/assets/icons/calendar.svg',
+      ],
+      { eager: true, query: '?url', import: 'default' },
+    ),
+  ).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
+);

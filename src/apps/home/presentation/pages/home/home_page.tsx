@@ -17,7 +17,7 @@ import { showConfirmExitDialog } from './views/home_exit_dialog';
 import { HomeHeader } from './views/home_header';
 import styles from './views/home.module.css';
 
-export { homeDrawings } from './home_drawing_files';
+export { homeDrawings } from './home_drawings';
 
 /** The header fills once a section has scrolled past this. */
 export const headerScrollThreshold = 36;
