@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
-import { preloadStartModule } from './scripts/preload_start_module.ts';
+import { FRAMEWORK_MODULE, preloadStartModule, START_MODULE } from './scripts/preload_start_module.ts';
 import { startPathChunks } from './scripts/start_path_chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -44,18 +44,18 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'))),
-    preloadStartModule('src/main/start_app.tsx'),
+    preloadStartModule(START_MODULE, FRAMEWORK_MODULE),
     // Where the start leads: a signed-in fan or a visitor to the home, a new one to the onboarding
     // and then the landing page.
     startPathChunks({
-      start: 'src/main/start_app.tsx',
+      start: START_MODULE,
       pages: {
         home: 'src/apps/home/presentation/pages/home/home_page.tsx',
         onboarding: 'src/apps/onboarding/presentation/pages/onboarding_page.tsx',
         auth: 'src/apps/auth/presentation/pages/auth/auth_page.tsx',
       },
       tableLoaders: ['src/core/routes/route_table.ts'],
-      framework: 'src/core/core_initializations/react_dom_client.ts',
+      framework: FRAMEWORK_MODULE,
     }),
     VitePWA({
       registerType: 'autoUpdate',

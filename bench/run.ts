@@ -16,6 +16,7 @@ import {
   weigh,
 } from '../scripts/first_page_budget';
 import { freePort } from '../scripts/free_port';
+import { START_MODULE } from '../scripts/preload_start_module';
 import { startStandIns } from '../scripts/stand_ins';
 import {
   FIRST_PAGE_AFTER_START,
@@ -201,7 +202,7 @@ function routePageModules(): string[] {
 
 function printSizes(): void {
   const manifest = readManifest(APP_DIR);
-  const first = firstPageFiles(readFileSync(join(APP_DIR, 'index.html'), 'utf8'), manifest);
+  const first = firstPageFiles(readFileSync(join(APP_DIR, 'index.html'), 'utf8'), manifest, [START_MODULE]);
   const firstWeight = weigh(APP_DIR, first);
   const all = filesUnder(APP_DIR).filter((f) => !f.endsWith('.map') && !f.includes('/.vite/'));
   const whole = all.reduce((sum, f) => sum + gzipSize(f), 0);

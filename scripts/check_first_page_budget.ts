@@ -1,6 +1,7 @@
 // The first page's JavaScript and CSS within the budget, its scripts marked for compiling while they
-// download and a page opened later not. A size is the same at every run, so it is checked here;
-// timings depend on the machine and stay in the benchmark.
+// download and a page opened later not, and the framework preloaded ahead of the app's code. A size
+// is the same at every run, so it is checked here; timings depend on the machine and stay in the
+// benchmark.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,11 +9,13 @@ import { build } from 'vite';
 import {
   describeWeight,
   FIRST_PAGE_BUDGET_BYTES,
+  filesLoadedBy,
   kb,
   firstPageFiles,
   readManifest,
   weigh,
 } from './first_page_budget';
+import { START_MODULE } from './preload_start_module';
 import { EAGER_COMPILE_HINT } from './start_path_chunks';
 
 delete process.env.VITE_DEV_TOOLS;
@@ -26,7 +29,7 @@ try {
   });
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const manifest = readManifest(outDir);
-  const files = firstPageFiles(html, manifest);
+  const files = firstPageFiles(html, manifest, [START_MODULE]);
   const weight = weigh(outDir, files);
   console.log(`first page (gzip -9): ${describeWeight(weight)}, budget ${kb(FIRST_PAGE_BUDGET_BYTES)}`);
   if (weight.total > FIRST_PAGE_BUDGET_BYTES) {
@@ -42,6 +45,14 @@ try {
   const later = Object.entries(manifest).find(([key]) => key.endsWith('/faq_search_page.tsx'))?.[1].file;
   if (!later) problems.push('the FAQ search page is not in the build');
   else if (hinted(later)) problems.push(`${later}, opened on demand, holds the compile hint`);
+  // The framework travels ahead of the app's code, so that it runs while the rest still arrives.
+  const preloaded = filesLoadedBy(html);
+  // The chunk the start-path plan names after the framework.
+  const framework = Object.values(manifest).find((chunk) => chunk.name === 'framework')?.file;
+  const start = manifest[START_MODULE]?.file;
+  if (!framework || !preloaded.includes(framework)) problems.push('the page does not preload the framework');
+  if (!start || preloaded.includes(start))
+    problems.push('the page preloads the start module beside the framework');
   for (const problem of problems) console.log(`✗ ${problem}`);
   if (problems.length > 0) process.exitCode = 1;
 } finally {

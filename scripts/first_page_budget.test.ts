@@ -22,6 +22,16 @@ const manifest: BuildManifest = {
   '_maps.js': { file: 'assets/maps.js' },
 };
 
+/** The entry, the start module and what they import statically, sorted. */
+const withStartModule = [
+  'assets/main.css',
+  'assets/main.js',
+  'assets/shared.css',
+  'assets/shared.js',
+  'assets/start_app.css',
+  'assets/start_app.js',
+];
+
 const page = (head: string) => `<!doctype html><html><head>${head}</head><body></body></html>`;
 
 describe('the files of the first page', () => {
@@ -35,14 +45,7 @@ describe('the files of the first page', () => {
       <link rel="modulepreload" crossorigin href="/assets/start_app.js">
       <link rel="preload" as="fetch" crossorigin href="/assets/i18n/pt_BR.json">
       <link rel="manifest" href="/manifest.webmanifest">`);
-    expect(firstPageFiles(html, manifest).sort()).toEqual([
-      'assets/main.css',
-      'assets/main.js',
-      'assets/shared.css',
-      'assets/shared.js',
-      'assets/start_app.css',
-      'assets/start_app.js',
-    ]);
+    expect(firstPageFiles(html, manifest).sort()).toEqual(withStartModule);
   });
 
   it('take in a heavy library as soon as the page imports it statically', () => {
@@ -56,6 +59,12 @@ describe('the files of the first page', () => {
     const html = page(`<script type="module" src="/assets/main.js"></script>
       <link rel="modulepreload" href="/assets/start_app.js">`);
     expect(firstPageFiles(html, withMap)).toContain('assets/maps.js');
+  });
+
+  it('take in the start module the entry imports at once, though the page does not preload it', () => {
+    const html = page(`<script type="module" src="/assets/main.js"></script>`);
+    expect(firstPageFiles(html, manifest).sort()).toEqual(['assets/main.css', 'assets/main.js']);
+    expect(firstPageFiles(html, manifest, ['src/main/start_app.tsx']).sort()).toEqual(withStartModule);
   });
 
   it('leave out what lives on another host', () => {

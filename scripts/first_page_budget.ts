@@ -55,14 +55,22 @@ export function filesLoadedBy(html: string): string[] {
   return files;
 }
 
-/** Everything a built page needs before its code runs: what it loads and what that imports statically. */
-export function firstPageFiles(html: string, manifest: BuildManifest): string[] {
+/**
+ * Everything a built page needs before its code runs: what it loads, the modules its entry imports
+ * at once (`startModules`, manifest keys) and what all of that imports statically.
+ */
+export function firstPageFiles(
+  html: string,
+  manifest: BuildManifest,
+  startModules: readonly string[] = [],
+): string[] {
   const keyOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
   const files = new Set<string>();
   for (const file of filesLoadedBy(html)) {
     const key = keyOf.get(file);
     for (const needed of key ? staticClosure(manifest, [key]) : [file]) files.add(needed);
   }
+  for (const needed of staticClosure(manifest, startModules)) files.add(needed);
   return [...files];
 }
 

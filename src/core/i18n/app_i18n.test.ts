@@ -235,6 +235,27 @@ describe('the stored copy', () => {
     expect(i18n.get('apps.general.tryAgain')).toBe(text);
   });
 
+  it('while developing, is replaced without the start waiting for the storage to read it', async () => {
+    const stored = { version: 9, apps: { general: { tryAgain: 'Texto guardado' } } };
+    const path = storedTranslationsPath(SupportedLanguages.portuguese);
+    await fileSystem.writeText(path, JSON.stringify(stored));
+    const store = fileSystem;
+    const never = () => new Promise<never>(() => {});
+    const unanswering: FileSystem = {
+      exists: never,
+      readText: never,
+      writeText: (file, text) => store.writeText(file, text),
+      readBytes: never,
+      writeBytes: never,
+      list: never,
+      delete: never,
+    };
+    const i18n = makeI18n({ developing: true, fileSystem: unanswering });
+    await i18n.initialize();
+    expect(i18n.get('apps.general.tryAgain')).toBe('Tentar novamente');
+    await eventually(async () => expect(JSON.parse(await store.readText(path))).toEqual(shipped.pt_BR));
+  });
+
   it('is written behind the first start, which does not wait for the write', async () => {
     let release = () => {};
     const written = new Promise<void>((resolve) => (release = resolve));

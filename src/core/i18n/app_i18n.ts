@@ -154,13 +154,15 @@ export class AppI18nImpl extends ChangeNotifier implements AppI18n {
     const { fileSystem, assetBundle, logger } = this.services;
     const path = storedTranslationsPath(language);
     let storable = true;
-    try {
-      if ((this.services.developing ?? true) && (await fileSystem.exists(path)))
-        await fileSystem.delete(path);
-      if (await fileSystem.exists(path)) return await fileSystem.readText(path);
-    } catch (error) {
-      logger.w(error);
-      storable = false;
+    // While developing, the shipped file replaces the copy at every start: written over the copy,
+    // it does so without the start waiting for the storage to say whether the copy is there.
+    if (!(this.services.developing ?? true)) {
+      try {
+        if (await fileSystem.exists(path)) return await fileSystem.readText(path);
+      } catch (error) {
+        logger.w(error);
+        storable = false;
+      }
     }
     const shipped = await assetBundle.loadString(shippedTranslationsPath(language));
     // The start goes on with the text in hand rather than reading back what it wrote; the
