@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { minifyShippedJson } from './scripts/minify_shipped_json.ts';
 import { FRAMEWORK_MODULE, preloadStartModule, START_MODULE } from './scripts/preload_start_module.ts';
 import { startPathChunks } from './scripts/start_path_chunks.ts';
 
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }) => ({
       tableLoaders: ['src/core/routes/route_table.ts'],
       framework: FRAMEWORK_MODULE,
     }),
+    minifyShippedJson(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -79,6 +81,9 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,wasm}'],
         // The dialling-code flags are only for the phone field, which needs the network anyway.
         globIgnores: ['**/assets/flags/**'],
+        // Only the bundler's own files carry their content in their name; the shipped texts and
+        // pictures under assets/ keep theirs, so the worker must compare a revision to renew them.
+        dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
         navigateFallback: '/index.html',
         // The first visit is served from the cache too, so pages opened after losing the network still load.
         clientsClaim: true,

@@ -1,8 +1,8 @@
 // The first page's JavaScript and CSS within the budget, its scripts marked for compiling while they
-// download and a page opened later not, and the framework preloaded ahead of the app's code. A size
-// is the same at every run, so it is checked here; timings depend on the machine and stay in the
-// benchmark.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// download and a page opened later not, the framework preloaded ahead of the app's code and the
+// texts shipped without their layout. A size is the same at every run, so it is checked here;
+// timings depend on the machine and stay in the benchmark.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -15,6 +15,7 @@ import {
   readManifest,
   weigh,
 } from './first_page_budget';
+import { SHIPPED_TEXTS_FOLDER } from './minify_shipped_json';
 import { START_MODULE } from './preload_start_module';
 import { EAGER_COMPILE_HINT } from './start_path_chunks';
 
@@ -53,6 +54,13 @@ try {
   if (!framework || !preloaded.includes(framework)) problems.push('the page does not preload the framework');
   if (!start || preloaded.includes(start))
     problems.push('the page preloads the start module beside the framework');
+  // The start waits for the texts of its language as it waits for its code.
+  const texts = readdirSync(join(outDir, SHIPPED_TEXTS_FOLDER)).filter((file) => file.endsWith('.json'));
+  if (texts.length === 0) problems.push('the build ships no texts');
+  for (const file of texts) {
+    const text = readFileSync(join(outDir, SHIPPED_TEXTS_FOLDER, file), 'utf8');
+    if (text !== JSON.stringify(JSON.parse(text))) problems.push(`${file} ships with its layout`);
+  }
   for (const problem of problems) console.log(`✗ ${problem}`);
   if (problems.length > 0) process.exitCode = 1;
 } finally {

@@ -1,5 +1,5 @@
 // The production build ships neither the component preview, nor the development sign-in hook, nor a
-// pointer to its source maps.
+// pointer to its source maps; and its worker renews every file whose name does not change with it.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,7 +18,7 @@ try {
   await build({
     mode: 'production',
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, manifest: true },
   });
   const files = readdirSync(outDir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -32,6 +32,17 @@ try {
     for (const marker of markers) if (text.includes(marker)) problems.push(`${file} holds "${marker}"`);
     if (/[#@] sourceMappingURL=/.test(text)) problems.push(`${file} points at its source map`);
   }
+  // A file the worker keeps without a revision is only fetched again under a new name: the
+  // bundler's outputs get one with each change, the files copied from public/ do not.
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
+  const renamed = new Set(
+    Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? []), ...(chunk.assets ?? [])]),
+  );
+  const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
+  const kept = [...worker.matchAll(/\{url:"([^"]+)",revision:null\}/g)].map(([, url]) => url);
+  if (kept.length === 0) problems.push('sw.js lists no file of the bundler');
+  for (const url of kept.filter((url) => !renamed.has(url)))
+    problems.push(`sw.js keeps ${url} without a revision, so an update would not renew it`);
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
