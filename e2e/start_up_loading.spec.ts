@@ -25,6 +25,28 @@ test.describe('loading at start-up', () => {
     await expect(page.getByTestId('splash_fade')).toBeVisible();
   });
 
+  test('asks for the texts once React’s code is in, so that React does not share the link with them', async ({
+    page,
+  }) => {
+    await useDevice(page);
+    const held: Route[] = [];
+    let released = false;
+    await page.route('**/assets/framework-*.js', (route) => (released ? route.continue() : held.push(route)));
+    const asked: string[] = [];
+    page.on('request', (request) => void asked.push(new URL(request.url()).pathname));
+    const boot = page.waitForResponse('**/assets/main_boot-*.js');
+    await page.goto('/');
+    // The entry has run well before this, and the texts would have been asked for beside React's code.
+    await (await boot).finished();
+    await page.waitForTimeout(500);
+    expect(asked.filter((path) => path.includes('/assets/i18n/'))).toEqual([]);
+    const texts = page.waitForRequest('**/assets/i18n/pt_BR.json');
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
+    await texts;
+    await expect(page.getByTestId('splash_fade')).toBeVisible();
+  });
+
   test('a restart with a signed-in session fetches no Cognito code; a sign-in does', async ({ page }) => {
     await useDevice(page);
     const scripts = new Map<string, Promise<string>>();

@@ -16,7 +16,7 @@ import {
   weigh,
 } from './first_page_budget';
 import { SHIPPED_TEXTS_FOLDER } from './minify_shipped_json';
-import { START_MODULE } from './preload_start_module';
+import { FRAMEWORK_PRELOAD_ATTRIBUTE, START_MODULE } from './preload_start_module';
 import { EAGER_COMPILE_HINT } from './start_path_chunks';
 
 delete process.env.VITE_DEV_TOOLS;
@@ -52,6 +52,11 @@ try {
   const framework = Object.values(manifest).find((chunk) => chunk.name === 'framework')?.file;
   const start = manifest[START_MODULE]?.file;
   if (!framework || !preloaded.includes(framework)) problems.push('the page does not preload the framework');
+  // The boot finds that preload by its mark, to hold the texts until the framework is in.
+  const marked = [...html.matchAll(/<link\b[^>]*>/g)].some(
+    ([tag]) => tag.includes(`${FRAMEWORK_PRELOAD_ATTRIBUTE}`) && !!framework && tag.includes(framework),
+  );
+  if (!marked) problems.push(`the framework's preload lacks "${FRAMEWORK_PRELOAD_ATTRIBUTE}"`);
   if (!start || preloaded.includes(start))
     problems.push('the page preloads the start module beside the framework');
   // The start waits for the texts of its language as it waits for its code.

@@ -10,13 +10,16 @@ export const START_MODULE = 'src/main/start_app.tsx';
 /** The module that starts the UI framework; its chunk holds React. */
 export const FRAMEWORK_MODULE = 'src/core/core_initializations/react_dom_client.ts';
 
+/** Marks the page's preload of the framework's chunk. */
+export const FRAMEWORK_PRELOAD_ATTRIBUTE = 'data-framework';
+
 /**
  * The entry imports the app's start module dynamically, so that its own few lines (which start the
  * download of the start language's texts) run before the rest has arrived. This writes the start
  * module's styles into the page, and a preload of the framework's chunks alone: the framework then
  * has the link to itself until the entry asks for the app's code, so it arrives first and runs
  * while the app's code still travels, rather than both arriving together and running one after
- * the other.
+ * the other. The boot asks for the start language's texts once the framework is in.
  */
 export function preloadStartModule(startModule = START_MODULE, framework = FRAMEWORK_MODULE): Plugin {
   let config: ResolvedConfig;
@@ -66,7 +69,13 @@ export function preloadStartModule(startModule = START_MODULE, framework = FRAME
           })),
           ...scripts.map<HtmlTagDescriptor>((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: true,
+              href: href(file),
+              // The boot holds the texts until these bytes are in (`frameworkFetched`).
+              ...(file === frameworkChunk?.fileName ? { [FRAMEWORK_PRELOAD_ATTRIBUTE]: true } : {}),
+            },
             injectTo: 'head',
           })),
         ];
