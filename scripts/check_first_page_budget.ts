@@ -46,18 +46,20 @@ try {
   const later = Object.entries(manifest).find(([key]) => key.endsWith('/faq_search_page.tsx'))?.[1].file;
   if (!later) problems.push('the FAQ search page is not in the build');
   else if (hinted(later)) problems.push(`${later}, opened on demand, holds the compile hint`);
-  // The framework travels ahead of the app's code, so that it runs while the rest still arrives.
-  const preloaded = filesLoadedBy(html);
-  // The chunk the start-path plan names after the framework.
+  // The framework travels ahead of the app's code, so that it runs while the rest still arrives;
+  // the boot finds its preload by the mark, to hold the texts until the framework is in.
   const framework = Object.values(manifest).find((chunk) => chunk.name === 'framework')?.file;
-  const start = manifest[START_MODULE]?.file;
-  if (!framework || !preloaded.includes(framework)) problems.push('the page does not preload the framework');
-  // The boot finds that preload by its mark, to hold the texts until the framework is in.
-  const marked = [...html.matchAll(/<link\b[^>]*>/g)].some(
-    ([tag]) => tag.includes(`${FRAMEWORK_PRELOAD_ATTRIBUTE}`) && !!framework && tag.includes(framework),
+  const frameworkPreloaded = [...html.matchAll(/<link\b[^>]*>/g)].some(
+    ([tag]) =>
+      tag.includes('rel="modulepreload"') &&
+      tag.includes(FRAMEWORK_PRELOAD_ATTRIBUTE) &&
+      !!framework &&
+      tag.includes(`/${framework}"`),
   );
-  if (!marked) problems.push(`the framework's preload lacks "${FRAMEWORK_PRELOAD_ATTRIBUTE}"`);
-  if (!start || preloaded.includes(start))
+  if (!frameworkPreloaded)
+    problems.push(`the page does not preload the framework with "${FRAMEWORK_PRELOAD_ATTRIBUTE}"`);
+  const start = manifest[START_MODULE]?.file;
+  if (!start || filesLoadedBy(html).includes(start))
     problems.push('the page preloads the start module beside the framework');
   // The start waits for the texts of its language as it waits for its code.
   const texts = readdirSync(join(outDir, SHIPPED_TEXTS_FOLDER)).filter((file) => file.endsWith('.json'));

@@ -21,7 +21,7 @@ export const FRAMEWORK_PRELOAD_ATTRIBUTE = 'data-framework';
  * while the app's code still travels, rather than both arriving together and running one after
  * the other. The boot asks for the start language's texts once the framework is in.
  */
-export function preloadStartModule(startModule = START_MODULE, framework = FRAMEWORK_MODULE): Plugin {
+export function preloadStartModule(startModule: string, framework: string): Plugin {
   let config: ResolvedConfig;
   const [target, frameworkTarget] = [resolve(startModule), resolve(framework)];
   return {

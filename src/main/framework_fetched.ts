@@ -1,5 +1,5 @@
 /** The page's preload of the framework's chunk, which the build marks. */
-export const FRAMEWORK_PRELOAD = 'link[rel="modulepreload"][data-framework]';
+const FRAMEWORK_PRELOAD = 'link[rel="modulepreload"][data-framework]';
 
 const fetchedAlready = (href: string) => performance.getEntriesByName(href).length > 0;
 

@@ -1,3 +1,5 @@
+import { svgAssetsByName } from './svg_asset_names';
+
 // Every SVG under src/assets is an asset named by its path from src ("assets/icons/close.svg"):
 // adding a drawing is adding its file. They travel inside this one chunk (about 5 KB gzip): as
 // files of their own they were some ninety more downloads for the service worker, which fetches
@@ -8,6 +10,4 @@ const files = import.meta.glob<string>('/src/assets/**/*.svg', {
   import: 'default',
 });
 
-export const svgAssets: ReadonlyMap<string, string> = new Map(
-  Object.entries(files).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
-);
+export const svgAssets = svgAssetsByName(files);

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { currentLogger } from '@/core/logs/current_logger';
+import { svgAssetsByName } from './svg_asset_names';
 
 // The drawings the start-up's own pages show (splash, onboarding, landing and sign-in) travel with
 // the first page, so nothing there fills in late. A page may bring its own first drawings with its
@@ -19,9 +20,7 @@ const firstPageFiles = import.meta.glob<string>(
   { eager: true, query: '?url', import: 'default' },
 );
 
-const firstPage = new Map(
-  Object.entries(firstPageFiles).map(([file, url]) => [file.replace(/^\/src\//, ''), url]),
-);
+const firstPage = svgAssetsByName(firstPageFiles);
 
 /** Drawings a page's own code brought, drawn before the registry is here. */
 const provided = new Map<string, string>();
