@@ -15,6 +15,7 @@ import {
   staticClosure,
   weigh,
 } from '../scripts/first_page_budget';
+import { setDeviceOffline } from '../e2e/support/device_network';
 import { freePort } from '../scripts/free_port';
 import { START_MODULE } from '../scripts/preload_start_module';
 import { startStandIns } from '../scripts/stand_ins';
@@ -264,7 +265,7 @@ async function offlineGateCode(browser: Browser, origin: string): Promise<number
   await top().getByTestId('next_ticket_card').first().waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
 
-  await context.setOffline(true);
+  await setDeviceOffline(context, true);
   const cdp = await context.newCDPSession(page);
   // A session of its own must cut the network too, or the page counts itself online under it.
   await cdp.send('Network.enable');

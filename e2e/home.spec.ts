@@ -11,6 +11,7 @@ import {
   visitorChosen,
 } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
+import { setDeviceOffline } from './support/device_network';
 
 const visitante = { email: 'visitante@pelko.example', password: 'Arquibancada#1' };
 
@@ -464,7 +465,7 @@ test('offline: switches show the cached blocks with no request, a pull leaves ea
   await expect(home(page).getByTestId('news_card')).toHaveCount(3);
   await expect(home(page).getByTestId('list_event_card')).toHaveCount(4);
   const before = (await backendRequests(request, device)).length;
-  await context.setOffline(true);
+  await setDeviceOffline(context, true);
   await home(page).getByTestId('menu_principal').click();
   await expect(
     home(page).getByTestId('matches_calendar_next').getByTestId('match_card_body').first(),
@@ -489,7 +490,7 @@ test('offline: switches show the cached blocks with no request, a pull leaves ea
   await expect(topPage(page).getByTestId('home_bottom_menu')).toBeVisible();
   await expect(topPage(page).getByTestId('home_header')).toBeVisible();
 
-  await context.setOffline(false);
+  await setDeviceOffline(context, false);
   await home(page).getByTestId('matches_calendar_block').getByTestId('try_again').click();
   await expect(
     home(page).getByTestId('matches_calendar_next').getByTestId('match_card_body').first(),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectTop, fullSignUpUser, go, onboardingsSeen, push, serviceWorkerInControl } from './support/app';
 import { useDevice } from './support/stand_ins';
+import { setDeviceOffline } from './support/device_network';
 
 /** One event of the offline copy, as the tickets page stores it. */
 const storedEvent = {
@@ -67,7 +68,7 @@ test.describe('without a connection', () => {
     page.on('requestfailed', (failed) => {
       if (failed.url().includes('/bff/configurations?name=MAINTENANCE_MODE')) attempts.push(failed.url());
     });
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await go(page, '/splash');
     await expect(page.getByTestId('offline_page')).toBeVisible({ timeout: 20_000 });
     expect(attempts).toHaveLength(3);
@@ -99,7 +100,7 @@ test.describe('without a connection', () => {
     ).toBe(true);
     await storeTickets(page);
 
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await page.reload();
     await expect(page.getByTestId('offline_page')).toBeVisible({ timeout: 20_000 });
     const tickets = page.getByTestId('offline_tickets');
@@ -141,7 +142,7 @@ test.describe('the service worker', () => {
 
     await page.goto('/');
     await expectTop(page, '/auth');
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     expect(await askBackend(page)).toBe('failed');
     // The app's own addresses still open from the worker, so the cut is what the backend meets.
     expect((await page.goto('/news'))?.fromServiceWorker()).toBe(true);

@@ -11,6 +11,7 @@ import {
 import { routePartners, signInAtFoodPartner } from './support/partners';
 import { setSwitches } from './support/stand_ins';
 import { expect, test } from './support/test';
+import { setDeviceOffline } from './support/device_network';
 
 const loginFrame = (page: Page) => page.frameLocator('[data-testid="partner_web_view_frame"]');
 
@@ -45,7 +46,7 @@ const storedTickets = (page: Page) =>
 /** Cuts the network and starts again on the offline page. Gives its offer of the stored tickets. */
 async function offlineTicketsOffer(page: Page, context: BrowserContext) {
   await serviceWorkerInControl(page);
-  await context.setOffline(true);
+  await setDeviceOffline(context, true);
   await page.reload();
   await expect(page.getByTestId('offline_page')).toBeVisible({ timeout: 20_000 });
   return page.getByTestId('offline_tickets');

@@ -3,6 +3,7 @@ import { expectTop, go, onboardingsSeen, topPage, serviceWorkerInControl } from 
 import { BarcodeFormat, decode } from './support/barcode_decode';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
+import { setDeviceOffline } from './support/device_network';
 
 // A fan at the venue: the backend writes the venue's wall-clock times.
 test.use({ timezoneId: 'America/Sao_Paulo' });
@@ -189,7 +190,7 @@ test.describe('without a connection', () => {
     await go(page, '/tickets');
     await expect(topPage(page).getByTestId('next_ticket_card')).toHaveCount(5);
 
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await page.reload();
     await expect(page.getByTestId('offline_page')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('offline_tickets').getByRole('button').click();
