@@ -2,6 +2,9 @@ import type { BrowserContext } from 'playwright-core';
 
 type InitScript = Awaited<ReturnType<BrowserContext['addInitScript']>>;
 
+const OFFLINE_DEVICE =
+  "Object.defineProperty(navigator, 'onLine', { configurable: true, get() { return false; } });";
+
 const offlineScripts = new WeakMap<BrowserContext, InitScript>();
 
 /**
@@ -15,9 +18,8 @@ export async function setDeviceOffline(context: BrowserContext, offline: boolean
   await offlineScripts.get(context)?.dispose();
   offlineScripts.delete(context);
   if (offline) {
-    const script = await context.addInitScript(() => {
-      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
-    });
+    // As text: a runner that names the functions it compiles would leave the page a helper it lacks.
+    const script = await context.addInitScript({ content: OFFLINE_DEVICE });
     offlineScripts.set(context, script);
     return;
   }
