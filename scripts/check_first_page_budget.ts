@@ -15,7 +15,7 @@ import {
   readManifest,
   weigh,
 } from './first_page_budget';
-import { SHIPPED_TEXTS_FOLDER } from './minify_shipped_json';
+import { SHIPPED_TEXTS_FOLDER, withoutLayout } from './minify_shipped_json';
 import { FRAMEWORK_PRELOAD_ATTRIBUTE, START_MODULE } from './preload_start_module';
 import { EAGER_COMPILE_HINT } from './start_path_chunks';
 
@@ -66,7 +66,7 @@ try {
   if (texts.length === 0) problems.push('the build ships no texts');
   for (const file of texts) {
     const text = readFileSync(join(outDir, SHIPPED_TEXTS_FOLDER, file), 'utf8');
-    if (text !== JSON.stringify(JSON.parse(text))) problems.push(`${file} ships with its layout`);
+    if (text !== withoutLayout(text)) problems.push(`${file} ships with its layout`);
   }
   for (const problem of problems) console.log(`✗ ${problem}`);
   if (problems.length > 0) process.exitCode = 1;

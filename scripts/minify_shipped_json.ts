@@ -5,6 +5,9 @@ import type { Plugin } from 'vite';
 /** The folder of the shipped texts in the build, which the first page waits for. */
 export const SHIPPED_TEXTS_FOLDER = 'assets/i18n';
 
+/** A JSON text as the build ships it: the same value, without its layout. */
+export const withoutLayout = (text: string): string => JSON.stringify(JSON.parse(text));
+
 /**
  * The shipped JSON files of `folder` (copied from public/, where they are laid out to be read) are
  * written without their layout, before the service worker's list of files is made from the build.
@@ -25,7 +28,7 @@ export function minifyShippedJson(folder = SHIPPED_TEXTS_FOLDER): Plugin {
         if (!existsSync(dir)) return;
         for (const name of readdirSync(dir).filter((file) => file.endsWith('.json'))) {
           const path = join(dir, name);
-          writeFileSync(path, JSON.stringify(JSON.parse(readFileSync(path, 'utf8'))));
+          writeFileSync(path, withoutLayout(readFileSync(path, 'utf8')));
         }
       },
     },
