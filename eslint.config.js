@@ -43,6 +43,28 @@ const layerZones = [
   })),
 ];
 
+// Browser tests wait for signals (the app settled, a request, the clock, an element's state), not for
+// time; a sleep stays only where the line above says "Time itself:" and why.
+const noFixedSleep = {
+  meta: {
+    type: 'problem',
+    messages: { sleep: 'Wait for a signal, not for time (or say "Time itself:" why).' },
+  },
+  create(context) {
+    return {
+      'CallExpression[callee.property.name="waitForTimeout"]'(node) {
+        const statement = context.sourceCode
+          .getAncestors(node)
+          .findLast((n) => n.type.endsWith('Statement') || n.type.endsWith('Declaration'));
+        const said = context.sourceCode
+          .getCommentsBefore(statement)
+          .some((comment) => comment.value.trim().startsWith('Time itself:'));
+        if (!said) context.report({ node, messageId: 'sleep' });
+      },
+    };
+  },
+};
+
 export default defineConfig([
   globalIgnores([
     'dist',
@@ -113,7 +135,9 @@ export default defineConfig([
   {
     // Every browser test runs with the content security policy watched (e2e/support/test.ts).
     files: ['e2e/**/*.spec.ts'],
+    plugins: { tests: { rules: { 'no-fixed-sleep': noFixedSleep } } },
     rules: {
+      'tests/no-fixed-sleep': 'error',
       'no-restricted-imports': [
         'error',
         {

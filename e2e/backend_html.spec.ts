@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { onboardingsSeen } from './support/app';
+import { onboardingsSeen, settled } from './support/app';
 import { useDevice } from './support/stand_ins';
 
 /** The terms of the sign-up, with this content in place of the backend's. */
@@ -31,9 +31,13 @@ test.describe('HTML from the backend', () => {
   test('an image map in the terms takes the app nowhere', async ({ page }) => {
     await termsShowing(page, terms);
     const address = page.url();
+    const elsewhere: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('evil.example')) elsewhere.push(sent.url());
+    });
     await page.getByAltText('Mapa').click();
-    // A navigation it set off would have begun by now.
-    await page.waitForTimeout(500);
+    await settled(page);
+    expect(elsewhere).toEqual([]);
     expect(page.url()).toBe(address);
     await expect(page.getByTestId('documents_text')).toContainText('regulamento');
   });

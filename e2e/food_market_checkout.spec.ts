@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { analyticsEvents, expectTop, holdAnswers, push, topPage } from './support/app';
+import { analyticsEvents, expectTop, holdAnswers, push, settled, topPage } from './support/app';
 import { choosePickup, flushBar, openProduct, useCheckoutDevice } from './support/food_checkout';
 import { useLinkedFoodMarket } from './support/food_market';
 import { backendRequests, setSwitches } from './support/stand_ins';
@@ -339,8 +339,8 @@ test.describe('sending the order', () => {
     await sent;
     await expect(top(page).getByTestId('continue')).toHaveAttribute('aria-busy', 'true');
     await page.goBack();
-    // Time for a wrong navigation to show.
-    await page.waitForTimeout(300);
+    // The order's answer is held: quiet means the router alone.
+    await settled(page, { requests: false });
     await expectTop(page, '/foodMarket/summary');
     expect(new URL(page.url()).pathname).toBe('/foodMarket/summary');
 

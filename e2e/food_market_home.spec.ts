@@ -49,11 +49,12 @@ test.describe('entering the food market', () => {
     const last = chips.last();
     const name = (await last.textContent())!;
     await last.click();
-    await page.waitForTimeout(800);
     const section = topPage(page).locator(`[data-testid="store_details_section"][data-name="${name}"]`);
-    const box = (await section.boundingBox())!;
     const scroller = (await topPage(page).getByTestId('scaffold_scroll').boundingBox())!;
-    expect(Math.abs(box.y - scroller.y - scroller.height * 0.15)).toBeLessThanOrEqual(2);
+    // The list scrolls smoothly to the chip's section.
+    await expect
+      .poll(async () => Math.abs((await section.boundingBox())!.y - scroller.y - scroller.height * 0.15))
+      .toBeLessThanOrEqual(2);
     await page.screenshot({ path: 'test-results/fm_store_scrolled.png' });
 
     await topPage(page)

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { analyticsEvents, expectTop, go, onboardingsSeen, pullToRefresh, push, topPage } from './support/app';
+import {
+  analyticsEvents,
+  expectTop,
+  go,
+  onboardingsSeen,
+  pullToRefresh,
+  push,
+  settled,
+  topPage,
+} from './support/app';
 import { openSignedIn, withoutQuizzesUser } from './support/games';
 import { setSwitches, useDevice } from './support/stand_ins';
 
@@ -360,7 +369,7 @@ test.describe('the guesses history', () => {
     await scrollHistoryToEnd(page);
     await expect.poll(() => pages).toEqual([1, 2, 3]);
     await scrollHistoryToEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(pages).toEqual([1, 2, 3]);
     // A refresh starts the paging again at page 2.
     await byId(page, 'scaffold_scroll').evaluate((element) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, topPage } from './support/app';
+import { expectTop, settled, topPage } from './support/app';
 import { servicesDevice } from './support/services';
 import { backendRequests, setSwitches } from './support/stand_ins';
 
@@ -55,7 +55,7 @@ test.describe('the help centre', () => {
   test('a remote help page opens in its sheet; a script link changes nothing', async ({ page }) => {
     await openHelpCenter(page);
     await actionCard(page, 'Promoção').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expectTop(page, '/services/helpCenter');
     await expect(page.locator('[data-testid^="overlay_"]:not([data-testid="overlay_barrier"])')).toHaveCount(
       0,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { animationsEnded } from './support/app';
 
 declare global {
   interface Window {
@@ -245,7 +246,7 @@ const expectations: Expectation[] = [
     id: 'flush_bar_success',
     before: async (page) => {
       await page.getByTestId('show_success').click();
-      await page.waitForTimeout(500);
+      await expect(page.getByTestId('flush_bar_slot')).toHaveAttribute('data-height-factor', '1.000');
     },
     box: { width: 342 },
     css: {
@@ -746,8 +747,8 @@ test.describe('the component preview', () => {
           16 * textScale,
         );
       }
-      // Let the 300 ms width animation of the pill buttons settle.
-      await page.waitForTimeout(350);
+      // The pill buttons' width animation ends first.
+      await animationsEnded(page);
       for (const { id, index, part, of, box, css } of entries) {
         const holder = page.getByTestId(id).nth(index ?? 0);
         const element = part ? holder.locator(part).first() : holder;
@@ -804,7 +805,7 @@ test.describe('the component preview', () => {
     await openStory(page, 'AppFlushBarWidget/messages');
     await page.getByTestId('show_error').click();
     const card = page.getByTestId('flush_bar_error');
-    await page.waitForTimeout(600);
+    await expect(page.getByTestId('flush_bar_slot')).toHaveAttribute('data-height-factor', '1.000');
     const box = (await card.boundingBox())!;
     expect([box.x, box.y]).toEqual([24, 42]);
     await expect(card).toBeHidden({ timeout: 4000 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { PNG } from 'pngjs';
-import { pullToRefresh } from './support/app';
+import { framesDrawn, pullToRefresh } from './support/app';
 
 const imageHost = 'https://images.pelko-preview.test';
 
@@ -193,7 +193,7 @@ test.describe('rich text', () => {
       if (await element.isVisible()) await element.hover({ force: true }).catch(() => {});
     }
     for (const link of await corpus.locator('a').all()) await link.click({ force: true });
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect(await page.evaluate(() => document.documentElement.hasAttribute('data-html-ran'))).toBe(false);
     expect(await corpus.locator('script, iframe, object, embed, form, svg').count()).toBe(0);
     expect(dialogs).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
+import { settled } from './support/app';
 
 /** Whether the app keeps a splash picture file under that name, in the browser's own storage. */
 function storedSplash(page: Page, name: string): Promise<boolean> {
@@ -111,6 +112,7 @@ test.describe('the launch flow', () => {
     await expect(page.getByTestId('splash')).toHaveCount(0);
     // Taps reach the app through the picture.
     await expect(page.locator('#app_shell')).toHaveCSS('pointer-events', 'none');
+    // Time itself: the splash must take the fade up where half a second of it has run.
     await page.waitForTimeout(500);
 
     release();
@@ -147,8 +149,8 @@ test.describe('the launch flow', () => {
       await setSwitches(page.request, device, switches);
       await page.goto('/news/7');
       await expect(shown(page)).toBeInViewport();
-      // Longer than the splash and its checks take: the link must still be held.
-      await page.waitForTimeout(2500);
+      // The splash and its checks are done: the link must still be held.
+      await settled(page);
       await expect(shown(page)).toBeVisible();
       expect(new URL(page.url()).pathname).not.toMatch(/^\/news/);
       await expect(page.locator('[data-testid="route_page"][data-pattern="/news/:id"]')).toHaveCount(0);
@@ -199,12 +201,12 @@ test.describe('the launch flow', () => {
     await comeBack();
     await expect(page.getByTestId('maintenance')).toBeVisible();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('maintenance')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/maintenance');
 
     await comeBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('maintenance')).toBeVisible();
 
     await setSwitches(page.request, device, { maintenanceBuild: '' });
@@ -227,10 +229,17 @@ test.describe('the launch flow', () => {
     });
 
     let release = await holdSplash(page);
+    const pictures: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/contents/images/night')) pictures.push(sent.url());
+    });
+    const listed = page.waitForResponse('**/bff/v2/contents/splashscreens');
     await page.goto('/');
     await expect(page.getByTestId('splash_image')).toHaveAttribute('data-source', 'built_in');
-    // A picture for later starts waits for the page this start leads to.
-    await page.waitForTimeout(1500);
+    // A picture for later starts waits for the page this start leads to, not for its list.
+    await listed;
+    await settled(page, { requests: false });
+    expect(pictures).toEqual([]);
     expect(await storedSplash(page, 'derby_night.png')).toBe(false);
     await release();
     await expect(page.getByTestId('splash_image')).toBeHidden();

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { expectTop, onboardingsSeen, push, resume } from './support/app';
+import { expectTop, onboardingsSeen, push, resume, settled } from './support/app';
 import { setSwitches, useDevice } from './support/stand_ins';
 
 // The e2e build's build number, which the switches compare with.
@@ -19,7 +19,7 @@ test.describe('the checks when the app comes back', () => {
     await resume(page);
     await expectTop(page, '/maintenance');
     await resume(page);
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expect(page.locator('[data-testid="route_page"][data-pattern="/maintenance"]')).toHaveCount(1);
 
     await setSwitches(request, device, { maintenanceBuild: '' });
@@ -43,7 +43,7 @@ test.describe('the checks when the app comes back', () => {
     for (let i = 0; i < 3; i++) await resume(page);
     const dialog = page.getByTestId('dialog_new_version_app');
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expect(dialog).toHaveCount(1);
 
     await page.getByTestId('overlay_barrier').click({ position: { x: 10, y: 10 } });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, onboardingsSeen, pullToRefresh, scrollToEnd, topPage } from './support/app';
+import { expectTop, onboardingsSeen, pullToRefresh, scrollToEnd, settled, topPage } from './support/app';
 import { setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 
 /** The query of every list request the page sends, in order. */
@@ -76,7 +76,7 @@ test.describe('the news list', () => {
       ).toHaveCount(0);
     }
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(queries.list().map((query) => query.get('start'))).toEqual(['0', '10', '20', '30']);
     // 27 items, one of them unreadable, three of them highlights.
     expect(await listedIds(page)).toHaveLength(23);
@@ -167,7 +167,8 @@ test.describe('the news list', () => {
     await chip(page, 'Clube').click();
     await chip(page, 'Estádio').click();
     await expect.poll(() => listedIds(page)).toContain('n12');
-    await page.waitForTimeout(2500);
+    // The slow chip's answer arrives meanwhile.
+    await settled(page);
     expect(queries.list().map((query) => query.get('category'))).toEqual([null, 'clube', 'estadio']);
     await expect(chip(page, 'Estádio')).toHaveAttribute('aria-pressed', 'true');
     const ids = await listedIds(page);
@@ -189,7 +190,7 @@ test.describe('the news list', () => {
     await chip(page, 'Estádio').click();
     await expect.poll(() => listedIds(page)).toContain('n12');
     release();
-    await page.waitForTimeout(500);
+    await settled(page);
     const ids = await listedIds(page);
     expect(
       ids.every((id) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, fullSignUpUser, onboardingsSeen, topPage } from './support/app';
+import { expectTop, fullSignUpUser, onboardingsSeen, settled, topPage } from './support/app';
 import { setSwitches, useDevice } from './support/stand_ins';
 
 /** The query of every search request, as sent. */
@@ -120,7 +120,8 @@ test.describe('the news search', () => {
     // The field takes no taps while a search runs; a keyboard still reaches it.
     await search(page, 'final');
     await expect(heading(page)).toHaveText('3 resultados para "final"');
-    await page.waitForTimeout(2500);
+    // The first search's slow answer arrives meanwhile.
+    await settled(page);
     await expect(heading(page)).toHaveText('3 resultados para "final"');
     expect(await resultIds(page)).toEqual(['n01', 'n08', 'n09']);
     expect(searches.map((query) => new URLSearchParams(query).get('search'))).toEqual(['torcida', 'final']);

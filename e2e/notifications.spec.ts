@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, pullToRefresh, resume, scrollToEnd, topPage, useOnboardedDevice } from './support/app';
+import {
+  expectTop,
+  pullToRefresh,
+  resume,
+  scrollToEnd,
+  settled,
+  topPage,
+  useOnboardedDevice,
+} from './support/app';
 import { backendRequests, setSwitches } from './support/stand_ins';
 
 const listPath = '/bff/v2/notifications/list-send-push-notifications';
@@ -48,7 +56,7 @@ test.describe('the notifications inbox', () => {
     await expect.poll(() => asked.length).toBe(4);
     expect(asked[3]).toBe('?currentPage=4&pageSize=20');
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(asked).toHaveLength(4);
     await expect(entries(page)).toHaveCount(43);
 
@@ -89,7 +97,7 @@ test.describe('the notifications inbox', () => {
     await expectTop(page, '/notifications');
     await tapEntry(page, 'n2').click();
     await expectTop(page, '/profile/notifications');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(readMarks).toHaveLength(1);
     const reads = (await backendRequests(request, device)).filter((r) =>
       r.path.endsWith('read-push-notification'),
@@ -304,7 +312,7 @@ test.describe('the notification preferences', () => {
     await page.goBack();
     await expectTop(page, '/notifications');
     await expect(page).toHaveURL(/\/notifications$/);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByTestId('flush_bar_success')).toHaveCount(0);
   });
 
@@ -326,7 +334,7 @@ test.describe('the notification preferences', () => {
     );
     await topPage(page).getByTestId('header_arrow_back').click();
     await expectTop(page, '/notifications');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByTestId('flush_bar_success')).toHaveCount(0);
   });
 });

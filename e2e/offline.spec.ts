@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, fullSignUpUser, go, onboardingsSeen, push, serviceWorkerInControl } from './support/app';
+import {
+  expectTop,
+  fullSignUpUser,
+  go,
+  onboardingsSeen,
+  push,
+  serviceWorkerInControl,
+  settled,
+} from './support/app';
 import { useDevice } from './support/stand_ins';
 import { setDeviceOffline } from './support/device_network';
 
@@ -74,7 +82,7 @@ test.describe('without a connection', () => {
     expect(attempts).toHaveLength(3);
 
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectTop(page, '/offline');
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { routePartners, signInAtFoodPartner } from './support/partners';
 import { setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
 import { expect, test } from './support/test';
+import { framesDrawn } from './support/app';
 
 async function openLogin(page: Page, story = 'foodLogin') {
   await page.goto(`/preview.html?story=AppPartnerWebView%2F${story}`);
@@ -32,7 +33,7 @@ test.describe('a partner page opened through the web view service', () => {
     await expect(result(page)).toHaveText(/^\{"command":"LOGIN_SUCCESS","token":"meep\.[0-9a-f-]+"\}$/);
     await expect(page.getByTestId('partner_web_view_frame')).toHaveCount(0);
     // The second message of the page came after the first had closed the view.
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(result(page)).not.toContainText('second');
   });
 
@@ -65,7 +66,7 @@ test.describe('a partner page opened through the web view service', () => {
       if (expected) await expect(result(page)).toHaveText(expected);
       else {
         await expect(loginFrame(page).getByTestId('partner_status')).toHaveText('Conta conectada');
-        await page.waitForTimeout(300);
+        await framesDrawn(page);
         await expect(result(page)).toHaveText('');
         await expect(page.getByTestId('partner_web_view_frame')).toBeVisible();
       }

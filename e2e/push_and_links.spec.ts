@@ -6,8 +6,9 @@ import {
   go,
   onboardingsSeen,
   resume,
-  topPage,
   serviceWorkerInControl,
+  settled,
+  topPage,
 } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
@@ -112,7 +113,7 @@ test.describe('messages and links from outside', () => {
       await expect
         .poll(async () => (await backendRequests(request, device)).map((r) => r.path))
         .toContain('/devices');
-      await page.waitForTimeout(1000);
+      await settled(page);
       await expect(page.getByTestId('generic_notification')).toHaveCount(0);
       await expectTop(page, '/auth');
       expect((await backendRequests(request, device)).map((r) => r.path)).not.toContain(
@@ -142,8 +143,8 @@ test.describe('messages and links from outside', () => {
         };
         await push.navByPush({ data: { path: to }, notification: { title: 'Gols!', body: 'Veja' } });
       }, path);
-      // A refused push is not turned into its dialog either; give a wrong navigation time to show.
-      await page.waitForTimeout(300);
+      // A refused push is not turned into its dialog either.
+      await settled(page);
       expect(page.url()).toBe(before);
       await expect(page.getByTestId('route_page')).toHaveCount(1);
     });
@@ -167,7 +168,7 @@ test.describe('messages and links from outside', () => {
       };
       void push.navByPush({ data: { id: 'n5', path: '/news/n03' } });
     });
-    await page.waitForTimeout(500);
+    await settled(page);
     await expectTop(page, '/maintenance');
     expect((await backendRequests(request, device)).map((r) => r.path)).not.toContain(
       '/v2/notifications/read-push-notification',

@@ -72,8 +72,7 @@ test.describe('the quiz list', () => {
     await push(page, '/quizzes');
     await expect(topPage(page).getByTestId('loading_card_0').first()).toBeVisible();
     // Past the list's minimum second, the clock stops; the list then ends its load at a known time.
-    await page.waitForTimeout(1_200);
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 500));
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1_200));
     release();
     const first = topPage(page).getByTestId('category_container').first();
     await expect(first).toHaveText('Todos');
@@ -104,7 +103,8 @@ test.describe('the quiz list', () => {
     await page.reload();
     await expectTop(page, '/quizzes');
     await expect(topPage(page).getByTestId('category_container').first()).toHaveText('Todos');
-    await page.waitForTimeout(1_000);
+    // Well past the mark's delay.
+    await page.clock.runFor(1_000);
     await expect(coachMark).toHaveCount(0);
   });
 });

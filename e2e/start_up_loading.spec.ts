@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, fullSignUpUser } from './support/app';
+import { expectTop, framesDrawn, fullSignUpUser } from './support/app';
 import { useDevice } from './support/stand_ins';
 
 /** Holds the app's start module (the bulk of its code) until the returned function is called. */
@@ -34,11 +34,12 @@ test.describe('loading at start-up', () => {
     await page.route('**/assets/framework-*.js', (route) => (released ? route.continue() : held.push(route)));
     const asked: string[] = [];
     page.on('request', (request) => void asked.push(new URL(request.url()).pathname));
-    const boot = page.waitForResponse('**/assets/main_boot-*.js');
+    // The entry's first import of the app's own code: the entry has run.
+    const entryRan = page.waitForRequest('**/assets/dev_tools-*.js');
     await page.goto('/');
-    // The entry has run well before this, and the texts would have been asked for beside React's code.
-    await (await boot).finished();
-    await page.waitForTimeout(500);
+    await entryRan;
+    // Texts asked beside React's code would be on their way once the page has drawn twice more.
+    await framesDrawn(page);
     expect(asked.filter((path) => path.includes('/assets/i18n/'))).toEqual([]);
     const texts = page.waitForRequest('**/assets/i18n/pt_BR.json');
     released = true;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { signUpAndConfirm } from './support/accounts';
-import { expectTop, fullSignUpUser, go, push, useOnboardedDevice } from './support/app';
+import { expectTop, fullSignUpUser, go, push, settled, useOnboardedDevice } from './support/app';
 import { backendRequests, setSwitches } from './support/stand_ins';
 import { t } from './support/texts';
 const evaluation = 'apps.home.pages.profile.profilePage.sections.evaluation';
@@ -219,7 +219,7 @@ test.describe('a survey answered by a visitor', () => {
     await expectTop(page, '/survey/success');
     await expect(page.getByTestId('success_coins_container')).toContainText('+3');
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expectTop(page, '/survey/success');
     await page.getByTestId('send_evaluation').click();
     await expectTop(page, '/services');

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { expectTop, pullToRefresh, push, topPage } from './support/app';
+import { expectTop, pullToRefresh, push, settled, topPage } from './support/app';
 import { ran, servicesDevice } from './support/services';
 import { backendRequests, setSwitches } from './support/stand_ins';
 
@@ -163,7 +163,7 @@ test.describe('the venue pages', () => {
     await expectTop(page, '/services/tolmarMap');
     await expect(topPage(page).getByRole('heading', { name: 'Mapa da Arena' })).toBeVisible();
     await expect(topPage(page).getByText('Em breve')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(asked).toEqual([]);
   });
 
@@ -186,7 +186,7 @@ test.describe('the venue pages', () => {
     await push(page, '/services/hubAttendance/feedback');
     await expect(topPage(page).getByTestId('success')).toBeVisible();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expectTop(page, '/services/hubAttendance/feedback');
     await topPage(page).getByTestId('success').click();
     await expectTop(page, '/services');

@@ -11,6 +11,33 @@ export async function expectTop(page: Page, pattern: string, timeout?: number) {
   await expect(topPage(page)).toHaveAttribute('data-pattern', pattern, { timeout });
 }
 
+/**
+ * Waits until the app is quiet (router, requests, two frames): what an action set off has shown by
+ * then, so a test can tell that something did not happen without waiting a fixed time.
+ */
+export async function settled(page: Page, options: { requests?: boolean } = {}) {
+  await page.evaluate((given) => window.__pelkoDev!.settled(given), options);
+}
+
+/** Waits until the page has drawn two more frames: for pages without the app (the kit's preview, a held start). */
+export async function framesDrawn(page: Page) {
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}
+
+/** Waits until every animation and transition of the page that ends has ended (a shimmer's never does). */
+export async function animationsEnded(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** Stores every onboarding as seen before the app starts. */
 export async function onboardingsSeen(page: Page) {
   await page.addInitScript(() => {

@@ -12,6 +12,8 @@ declare global {
           protection?: { protected?: boolean; fullSignUpProtected?: boolean },
         ): Promise<unknown>;
       };
+      /** Resolves once the router's history is up to date, no request is in flight and two frames have been drawn. */
+      settled(options?: { requests?: boolean }): Promise<void>;
     };
   }
 }
