@@ -1,4 +1,5 @@
 import { hostileHtmlCorpus } from '../../src/apps/base/app_widgets/html/hostile_html_corpus';
+import { seedPlayerDescriptions } from './player_descriptions';
 
 type Role = 'goalkeeper' | 'defender' | 'midfield' | 'forward';
 
@@ -53,7 +54,7 @@ export const seedMen: Array<SeedPlayer | null> = [
   man('fw-5', '21', 'Wagner Faria', 'forward'),
   man('fw-6', '22', 'Yuri Campos', 'forward'),
   man('coach-1', '', 'Zeca Andrade', 'coach'),
-  man('num-1', 99, 'Número Errado', 'forward'),
+  man('num-1', 99, 'Nélio Barros', 'forward'),
   null,
 ];
 
@@ -100,7 +101,15 @@ export function seedSquad(category: string, gender: string): Array<SeedPlayer | 
 
 export const seedPlayerIds = new Set(allPlayers.map((p) => p.id));
 
-const description = [
+/**
+ * The record the HTML-safety tests open: the kit's hostile corpus and a link out, on a player no
+ * squad lists, so no fan browsing the squad meets it.
+ */
+export const hostileMarkupPlayerId = 'ficha-html';
+
+const hostileMarkupPlayer: SeedPlayer = man(hostileMarkupPlayerId, '40', 'Davi Serrano', 'goalkeeper');
+
+const hostileDescription = [
   '<p>Revelado na base, chegou ao time principal em 2019.</p>',
   '<p>Veja a <a href="https://example.com/perfil">ficha completa</a>.</p>',
   ...hostileHtmlCorpus,
@@ -123,7 +132,7 @@ const titles = [
 
 /** What "/v2/cast/:id" answers for a player: most have both, some the cases a page must cope with. */
 export function seedPlayerDetails(id: string): Record<string, unknown> | undefined {
-  const player = allPlayers.find((p) => p.id === id);
+  const player = [...allPlayers, hostileMarkupPlayer].find((p) => p.id === id);
   if (!player) return undefined;
   const base: Record<string, unknown> = {
     id: player.id,
@@ -134,7 +143,8 @@ export function seedPlayerDetails(id: string): Record<string, unknown> | undefin
     gender: player.gender,
     age: '30',
     shirtNumber: player.shirtNumber,
-    description,
+    description:
+      id === hostileMarkupPlayerId ? hostileDescription : `<p>${seedPlayerDescriptions[id] ?? ''}</p>`,
     citizenship: 'Brasileira',
     photo: player.photo ?? { medium: null, large: null },
     statistics: fullStatistics,
