@@ -13,9 +13,10 @@ export interface SeedPlayer {
   photo?: { medium?: { src: string; alt: string }; large?: { src: string; alt: string } };
 }
 
-const photo = (name: string) => ({
-  medium: { src: '/bff/contents/images/pitch', alt: name },
-  large: { src: '/bff/contents/images/night', alt: name },
+/** The player's portraits, drawn from the kit and shirt number (scripts/render_artwork.ts). */
+const photo = (id: string, name: string) => ({
+  medium: { src: `/bff/contents/images/players/${id}.png`, alt: name },
+  large: { src: `/bff/contents/images/players/${id}_large.png`, alt: name },
 });
 
 const man = (id: string, shirtNumber: string | number, name: string, position: SeedPlayer['position']) => ({
@@ -25,7 +26,7 @@ const man = (id: string, shirtNumber: string | number, name: string, position: S
   category: 'professional',
   gender: 'male' as const,
   position,
-  photo: photo(name.trim()),
+  photo: photo(id, name.trim()),
 });
 
 /** The professional men: three goalkeepers, and the entries a reader must drop or tidy. */
@@ -65,12 +66,12 @@ const woman = (id: string, shirtNumber: string, name: string, position: Role): S
   category: 'professional',
   gender: 'female',
   position,
-  photo: { medium: photo(name).medium },
+  photo: photo(id, name),
 });
 
-/** The professional women, with one goalkeeper. */
+/** The professional women, with one goalkeeper, who has no large portrait. */
 export const seedWomen: SeedPlayer[] = [
-  woman('w-1', '1', 'Ana Paula', 'goalkeeper'),
+  { ...woman('w-1', '1', 'Ana Paula', 'goalkeeper'), photo: { medium: photo('w-1', 'Ana Paula').medium } },
   ...['Bia', 'Carla Reis', 'Duda Lopes', 'Elis Moraes'].map((name, i) =>
     woman(`w-df-${i + 1}`, String(i + 2), name, 'defender'),
   ),
@@ -162,3 +163,8 @@ export function seedPlayerDetails(id: string): Record<string, unknown> | undefin
   };
   return { ...base, ...variants[id] };
 }
+
+/** The players whose portraits the stand-in serves, and whether each has the large one. */
+export const seedPortraitPlayers = [...allPlayers, hostileMarkupPlayer].flatMap((player) =>
+  player.photo?.medium ? [{ ...player, large: player.photo.large !== undefined }] : [],
+);
