@@ -10,12 +10,36 @@ interface SeedGuessTeam {
   icon?: { src: string; alt: string };
 }
 
-const shield = (name: string) => ({ src: '/bff/contents/images/pitch', alt: `Escudo do ${name}` });
-const pelko: SeedGuessTeam = { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: shield('Pelko') };
-const aurora: SeedGuessTeam = { id: 'aurora', name: 'Aurora FC', initials: 'AUR', icon: shield('Aurora FC') };
-const estrela: SeedGuessTeam = { id: 'estrela', name: 'Estrela do Sul', initials: 'EST' };
-const porto: SeedGuessTeam = { id: 'porto', name: 'Porto Novo', initials: 'POR', icon: shield('Porto Novo') };
-const uniao: SeedGuessTeam = { id: 'uniao', name: 'União Serrana', initials: 'UNI' };
+/** The club's crest (images/crests/). */
+const shield = (id: string, name: string) => ({
+  src: `/bff/contents/images/crests/${id}.png`,
+  alt: `Escudo do ${name}`,
+});
+const pelko: SeedGuessTeam = { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: shield('pelko', 'Pelko') };
+const aurora: SeedGuessTeam = {
+  id: 'aurora',
+  name: 'Aurora FC',
+  initials: 'AUR',
+  icon: shield('aurora', 'Aurora FC'),
+};
+const estrela: SeedGuessTeam = {
+  id: 'estrela',
+  name: 'Estrela do Sul',
+  initials: 'EST',
+  icon: shield('estrela', 'Estrela do Sul'),
+};
+const porto: SeedGuessTeam = {
+  id: 'porto',
+  name: 'Porto Novo',
+  initials: 'POR',
+  icon: shield('porto', 'Porto Novo'),
+};
+const uniao: SeedGuessTeam = {
+  id: 'uniao',
+  name: 'União Serrana',
+  initials: 'UNI',
+  icon: shield('uniao', 'União Serrana'),
+};
 
 export interface SeedGuessQuestion {
   id: string;
