@@ -20,7 +20,7 @@ interface Progress {
   answerBy?: number;
 }
 
-/** The app's 30 seconds a question, the verdict it shows 3.5 seconds before the next, and a grace for the way. */
+/** The app's 30 seconds a question, its 3.5-second verdict before the next, a grace for the way. */
 const ANSWER_WINDOW_MS = 30_000;
 const VERDICT_MS = 3_500;
 const GRACE_MS = 3_000;
