@@ -26,6 +26,8 @@ export interface PlacedOrder {
   card?: { brand: string; finalNumbers: string };
   lines: Array<{ id: string; quantity: number; observation: string }>;
   couponCents: number;
+  /** The code of the coupon applied, counted as used once the order is placed. */
+  coupon?: string;
   eventId: string;
   storeId: string;
 }
@@ -44,6 +46,8 @@ export class FoodMarketStore {
   private nextNumber = 2001;
   /** Polls so far of each placed order still waiting for its instant payment. */
   private readonly pixPolls = new Map<string, number>();
+  /** Each account's placed orders per coupon code. */
+  private readonly couponUses = new Map<string, Map<string, number>>();
   /** The text of the last order body received, as it came. */
   lastOrderBody: string | undefined;
 
@@ -85,6 +89,10 @@ export class FoodMarketStore {
     if (this.seededCards.has(email)) return false;
     this.seededCards.add(email);
     return true;
+  }
+
+  usesOfCoupon(account: Account, code: string): number {
+    return this.couponUses.get(account.id)?.get(code) ?? 0;
   }
 
   place(account: Account, placed: PlacedOrder): string {
@@ -135,6 +143,11 @@ export class FoodMarketStore {
     orders.orders.set(id, order);
     orders.active.unshift(id);
     if (isPix) this.pixPolls.set(id, 0);
+    if (placed.coupon) {
+      const uses = this.couponUses.get(account.id) ?? new Map<string, number>();
+      uses.set(placed.coupon, (uses.get(placed.coupon) ?? 0) + 1);
+      this.couponUses.set(account.id, uses);
+    }
     return id;
   }
 

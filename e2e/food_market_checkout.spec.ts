@@ -320,6 +320,22 @@ test.describe('sending the order', () => {
       await expectTop(page, '/foodMarket/summary');
       await expect(top(page).getByTestId('continue')).toHaveAttribute('aria-disabled', 'false');
     }
+
+    // The coupon's check takes the code alone; the order tells the bag is below its minimum.
+    await setSwitches(request, device, { foodOrderAnswer: 'accepted', failing: [] });
+    await top(page).getByTestId('summary_coupon_card').click();
+    const coupon = page.locator('[role="dialog"][data-testid="add_coupon"]');
+    await coupon.getByTestId('coupon_input').fill('MENOS30');
+    await coupon
+      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
+      .click();
+    await expect(coupon).toHaveCount(0);
+    await top(page).getByTestId('continue').click();
+    await expect(page.getByTestId('payment_error')).toContainText(
+      'Este cupom vale para pedidos a partir de R$ 50,00.',
+    );
+    await page.getByTestId('got_it').click();
+    await expectTop(page, '/foodMarket/summary');
   });
 
   test('back is refused while the order goes, and its answer then opens the details once', async ({

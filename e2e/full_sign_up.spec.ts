@@ -242,6 +242,32 @@ test.describe('the full sign-up wizard', () => {
     expect(codes()).toBe(3);
   });
 
+  test('a code guessed five times is dead: the right one then shows "limit_exceeded" and keeps the page', async ({
+    page,
+    request,
+  }) => {
+    const PHONE = newPhone();
+    await openWizard(page, request);
+    await fillPersonalData(page);
+    await fillContact(page, PHONE);
+    await page.getByTestId('continue').click();
+    await page.getByTestId('got_it').click();
+    const codePage = page.getByTestId('full_sign_up_contact_confirmation');
+    const code = await smsCode(request, PHONE);
+    for (let tries = 0; tries < 5; tries++) {
+      await typeCode(page, code === '000000' ? '999999' : '000000');
+      await codePage.getByTestId('continue').click();
+      await page.getByTestId('invalid_code').getByTestId('try_again').click();
+    }
+    await typeCode(page, code);
+    await codePage.getByTestId('continue').click();
+    await expect(page.getByTestId('limit_exceeded')).toBeVisible();
+    await page.getByTestId('limit_exceeded').getByTestId('got_it').click();
+    await expect(page.getByTestId('limit_exceeded')).toHaveCount(0);
+    await expect(codeBoxes(page).first()).toHaveValue(code[0]);
+    await expect(codePage).toBeVisible();
+  });
+
   test('failed requests keep what was typed', async ({ page, request }) => {
     const PHONE = newPhone();
     const device = await openWizard(page, request);

@@ -18,16 +18,43 @@ import type { BackendState } from '../state';
 
 /** Codes sent to one number for one account before the SMS request answers 412. */
 export const MAX_SMS_CODES = 3;
+/** A code dies after this many wrong tries, and this long after it was sent. */
+const CODE_TRIES = 5;
+const CODE_LIFETIME_MS = 10 * 60_000;
+/** Checks of one account, and of one number whoever asks, within a window. */
+const CHECKS_PER_WINDOW = 10;
+const CHECK_WINDOW_MS = 10 * 60_000;
 
 interface SmsCode {
+  /** Empty once used. */
   code: string;
   sent: number;
+  sentAt: number;
+  wrongTries: number;
+}
+
+/** What a check of a code comes to. */
+type CodeCheck = { token: string } | 'wrong' | 'limit';
+
+/** When the checks of one key (an account, a number) were made, oldest first. */
+class CheckWindow {
+  private readonly times = new Map<string, number[]>();
+
+  /** Counts a check, or says the key had its share of the window. */
+  admit(key: string, now: number): boolean {
+    const recent = (this.times.get(key) ?? []).filter((at) => now - at < CHECK_WINDOW_MS);
+    if (recent.length >= CHECKS_PER_WINDOW) return false;
+    this.times.set(key, [...recent, now]);
+    return true;
+  }
 }
 
 /** The profiles and phone checks of one stand-in. */
 class FullSignUpStore {
   private readonly profiles = new Map<string, StoredProfile>();
   private readonly smsCodes = new Map<string, SmsCode>();
+  private readonly checksByAccount = new CheckWindow();
+  private readonly checksByPhone = new CheckWindow();
   /** Tokens of confirmed phones: what a registration must show to change the number. */
   private readonly phoneTokens = new Map<string, { accountId: string; phone: string }>();
   /** The last code sent to each number, for the test controls. */
@@ -60,20 +87,33 @@ class FullSignUpStore {
     const sent = this.smsCodes.get(key)?.sent ?? 0;
     if (sent >= MAX_SMS_CODES) return undefined;
     const code = String(100_000 + Math.floor(Math.random() * 900_000));
-    this.smsCodes.set(key, { code, sent: sent + 1 });
+    this.smsCodes.set(key, { code, sent: sent + 1, sentAt: Date.now(), wrongTries: 0 });
     this.lastCodeByPhone.set(phone, code);
     return code;
   }
 
-  /** The phone token for a right code; the code is used up. */
-  checkCode(account: Account, phone: string, code: string): string | undefined {
-    const key = `${account.id}|${phone}`;
-    const expected = this.smsCodes.get(key);
-    if (!expected || expected.code !== code) return undefined;
-    this.smsCodes.set(key, { code: '', sent: expected.sent });
+  /**
+   * The phone token for a right code, which is used up. Six digits are guessed in a million tries:
+   * a code takes few, lives briefly, and the tries of an account and on a number are throttled.
+   */
+  checkCode(account: Account, phone: string, code: string): CodeCheck {
+    const now = Date.now();
+    const admitted = [
+      this.checksByAccount.admit(account.id, now),
+      this.checksByPhone.admit(phone, now),
+    ].every(Boolean);
+    if (!admitted) return 'limit';
+    const expected = this.smsCodes.get(`${account.id}|${phone}`);
+    if (!expected?.code || now - expected.sentAt > CODE_LIFETIME_MS) return 'wrong';
+    if (expected.wrongTries >= CODE_TRIES) return 'limit';
+    if (expected.code !== code) {
+      expected.wrongTries++;
+      return 'wrong';
+    }
+    expected.code = '';
     const token = `sms.${crypto.randomUUID()}`;
     this.phoneTokens.set(token, { accountId: account.id, phone });
-    return token;
+    return { token };
   }
 
   tokenProves(account: Account, phone: string, token: unknown): boolean {
@@ -265,10 +305,11 @@ export const fullSignUpRoutes = new Hono<BackendEnv>()
     const { code, phoneNumber, ddi } = await jsonBody(c);
     if (!isText(code) || !isPhone(phoneNumber, ddi) || !isText(ddi))
       return c.json({ message: 'code, phoneNumber and ddi are needed' }, 400);
-    const token = store(c).checkCode(sessionAccount(c), phoneKey(ddi, phoneNumber), code);
-    if (!token) return c.json({ message: 'wrong code' }, 406);
+    const checked = store(c).checkCode(sessionAccount(c), phoneKey(ddi, phoneNumber), code);
+    if (checked === 'limit') return c.json({ message: 'too many tries: ask for a new code later' }, 412);
+    if (checked === 'wrong') return c.json({ message: 'wrong code' }, 406);
     // A backend that confirms without handing the proof over.
-    return switches(c).failing.includes('valid-code-sms-token') ? c.json({}) : c.json({ token });
+    return switches(c).failing.includes('valid-code-sms-token') ? c.json({}) : c.json(checked);
   })
   .get('/countries', (c) => failIfSwitched(c, 'countries') ?? c.json(countries))
   .get(

@@ -263,6 +263,9 @@ export const seedCoupons: SeedCoupon[] = [
   },
 ];
 
+/** How often one account may use a coupon; a code not listed has no limit. */
+export const couponUsesPerPerson: Record<string, number> = { PERCENT10: 1, MENOS30: 1 };
+
 /** Coupon codes the partner refuses, each with its answer. */
 export const refusedCoupons: Record<string, { status: 400 | 406; message?: string }> = {
   EXPIRADO: { status: 400, message: 'Este cupom expirou.' },

@@ -212,6 +212,19 @@ describe('the SMS check', () => {
     ).toMatch(/^sms\./);
   });
 
+  it('takes the check of a code killed by five wrong tries as the limit, the right code too', async () => {
+    const { repository } = await signedIn();
+    await repository.sendCellPhoneConfirmationCode(PHONE, '55');
+    const code = lastSmsCode(currentBackend().state, '55', PHONE_DIGITS)!;
+    const check = async (typed: string) =>
+      kind(await repository.confirmCellPhone(new CellPhoneConfirmationModel(typed, PHONE, '55')));
+    for (let tries = 0; tries < 5; tries++)
+      expect(await check(code === '111111' ? '222222' : '111111')).toBe(
+        FullSignUpErrorType.invalidContactCode,
+      );
+    expect(await check(code)).toBe(GenericErrorType.limitExceeded);
+  });
+
   it.each([
     { answer: 'a body without "token"', reply: () => HttpResponse.json({}), expected: 'right' },
     { answer: 'an empty body', reply: () => new HttpResponse(null, { status: 204 }), expected: 'right' },

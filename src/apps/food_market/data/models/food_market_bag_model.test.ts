@@ -127,11 +127,19 @@ describe('the bag’s states', () => {
     ]);
   });
 
-  it('passes 99 units when merging: the bag keeps no bound of its own', () => {
-    const { bag } = bagHarness(catalogue);
-    bag.addProduct(add('bar-norte', pastel, 99));
-    bag.addProduct(add('bar-norte', pastel, 1));
-    expect(bag.units).toBe(100);
+  it.each([
+    ['99 and 99', [99, 99], 99, [99]],
+    ['60 and 60', [60, 60], 99, [60, 39]],
+    ['a first add past the most', [120], 99, [99]],
+    ['98 and 1', [98, 1], 99, [98, 1]],
+  ])('never lets a line pass 99 units: %s', (_, quantities, units, logged) => {
+    const { bag, events } = bagHarness(catalogue);
+    for (const quantity of quantities) bag.addProduct(add('bar-norte', pastel, quantity));
+    expect(lines(bag)).toEqual([`pastel×${units}`]);
+    // The analytics count what went into the bag, and nothing when nothing did.
+    expect(events.map((event) => (event.params.items as Array<{ quantity: number }>)[0].quantity)).toEqual(
+      logged,
+    );
   });
 
   it('adds nothing from an outlet no loaded outlet is, and leaves the other outlet’s lines', () => {
@@ -258,7 +266,7 @@ describe('the bag’s money', () => {
           items.map(([cents, quantity], index) => [product(`p${index}`, cents / 100), quantity]),
           offer && coupon(offer[0], offer[1]),
         );
-        const sum = items.reduce((total, [cents, quantity]) => total + cents * quantity, 0);
+        const sum = items.reduce((total, [cents, quantity]) => total + cents * Math.min(quantity, 99), 0);
         const discount = bag.couponDiscount ?? 0;
         expect(Number.isInteger(bag.totalPriceCents)).toBe(true);
         expect(bag.totalPriceCents).toBeGreaterThanOrEqual(0);

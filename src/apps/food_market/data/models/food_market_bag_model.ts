@@ -11,7 +11,7 @@ import { sameList, sameValue } from '@/core/utils/value_equality';
 import type { FoodMarketRepository } from '../repository/food_market_repository';
 import type { CouponModel } from './coupon_model';
 import type { FoodMarketAddProductModel } from './food_market_add_product_model';
-import { FoodMarketBagProductModel } from './food_market_bag_product_model';
+import { FoodMarketBagProductModel, maxQuantity } from './food_market_bag_product_model';
 import type { FoodMarketMainModel } from './food_market_main_model';
 import { formatCents } from './food_market_money';
 import { foodPartnerAffiliation } from './food_partner';
@@ -116,14 +116,16 @@ export class FoodMarketBagModelImpl implements FoodMarketBagModel {
     }
     this.showSuccess(`${flushBars}.productAdded`);
     const line = this.products.value.find((candidate) => candidate.product.id === item.product.id);
+    // A line never passes the most the product page offers, however often the product is added.
+    const added = Math.min(item.quantity, maxQuantity - (line?.quantity.value ?? 0));
     if (line) {
-      line.quantity.value += item.quantity;
+      line.quantity.value += added;
       // The newest note replaces the older one, also when it is empty.
       line.observation.value = item.observation;
     } else {
-      this.products.value = [...this.products.value, this.watched(item)];
+      this.products.value = [...this.products.value, this.watched(item, added)];
     }
-    void analytics.logFoodProductAddedToCart(item.product, this.store.value?.id, item.quantity);
+    if (added > 0) void analytics.logFoodProductAddedToCart(item.product, this.store.value?.id, added);
   }
 
   removeProduct(productId: string): void {
@@ -243,8 +245,8 @@ export class FoodMarketBagModelImpl implements FoodMarketBagModel {
     );
   }
 
-  private watched(item: FoodMarketAddProductModel): FoodMarketBagProductModel {
-    const line = new FoodMarketBagProductModel(item.product, item.quantity, item.observation);
+  private watched(item: FoodMarketAddProductModel, units: number): FoodMarketBagProductModel {
+    const line = new FoodMarketBagProductModel(item.product, units, item.observation);
     const changed = () => this.changed();
     const quantity = line.quantity.subscribe(changed);
     const note = line.observation.subscribe(changed);

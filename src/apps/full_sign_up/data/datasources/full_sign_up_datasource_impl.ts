@@ -62,7 +62,11 @@ export class FullSignUpDatasourceImpl implements FullSignUpDatasource {
       return right(isRecord(data) ? readOptionalString(data, 'token') : undefined);
     } catch (error) {
       this.logger.w(error);
-      return byStatus(error, { 406: FullSignUpErrorType.invalidContactCode });
+      // 412: the code died of its wrong tries, or the tries are throttled; a new code comes later.
+      return byStatus(error, {
+        406: FullSignUpErrorType.invalidContactCode,
+        412: GenericErrorType.limitExceeded,
+      });
     }
   }
 
