@@ -75,11 +75,8 @@ export function IndoorPlanMap({ plan, options }: IndoorPlanMapProps) {
     coveredTop,
   );
   const [level, setLevel] = useState(plan.levels[0].id);
-
-  function showLevel(id: string) {
-    drawing?.showLevel(id);
-    setLevel(id);
-  }
+  // Also a plan drawn again (in another language) opens on the level the user was on.
+  useEffect(() => drawing?.showLevel(level), [drawing, level]);
 
   function pick(place: IndoorMapPlace) {
     drawing?.pick(place);
@@ -102,7 +99,7 @@ export function IndoorPlanMap({ plan, options }: IndoorPlanMapProps) {
           options={options}
           level={level}
           kindName={kindName}
-          onLevel={showLevel}
+          onLevel={setLevel}
           onFit={() => drawing?.fit()}
           onPick={pick}
         />
