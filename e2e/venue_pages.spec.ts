@@ -150,7 +150,7 @@ test.describe('the venue pages', () => {
     await expect(topPage(page).getByTestId('tolmar_social_section')).toBeVisible();
   });
 
-  test('the indoor map: its title and the notice, and no request', async ({ page }) => {
+  test('the indoor map: its title and the plan, and no backend request', async ({ page }) => {
     await page.goto('/services');
     await expectTop(page, '/services');
     const asked: string[] = [];
@@ -162,7 +162,8 @@ test.describe('the venue pages', () => {
     await push(page, '/services/tolmarMap');
     await expectTop(page, '/services/tolmarMap');
     await expect(topPage(page).getByRole('heading', { name: 'Mapa da Arena' })).toBeVisible();
-    await expect(topPage(page).getByText('Em breve')).toBeVisible();
+    await expect(topPage(page).getByTestId('indoor_map')).toHaveAttribute('data-map-ready', 'true');
+    await expect(topPage(page).getByTestId('indoor_place_portao-a')).toBeVisible();
     await settled(page);
     expect(asked).toEqual([]);
   });
