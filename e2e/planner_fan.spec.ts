@@ -11,6 +11,9 @@ import {
 } from './support/app';
 import { signUpAndConfirm } from './support/accounts';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
+import { venueSite } from '../src/core/location/venue_site';
+
+const [gateA] = venueSite.gates;
 
 const visitor = { email: 'visitante@pelko.example', password: 'Arquibancada#1' };
 
@@ -117,7 +120,9 @@ test.describe('the planner tab of a fan with a full planner', () => {
     const map = transports.getByTestId('app_map_area');
     await expect(map).toHaveAttribute('data-map-ready', 'true');
     await expect(map.locator('[data-marker-id] [data-active="true"]')).toHaveCount(1);
-    await expect(map.locator('[data-marker-id="-23.5452-46.4744"] [data-active="true"]')).toHaveCount(1);
+    await expect(
+      map.locator(`[data-marker-id="${gateA.latitude}${gateA.longitude}"] [data-active="true"]`),
+    ).toHaveCount(1);
 
     await transports.getByTestId('transports_car_option').click();
     await expect(transports.getByTestId('planner_fan_schedule_card')).toBeVisible();

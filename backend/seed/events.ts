@@ -1,8 +1,9 @@
+import { venueSite } from '../../src/core/location/venue_site';
 import { defaultPartnerBases } from '../partner_accounts';
 import { VenueTime } from './venue_clock';
 
 /** The venue's own position, the one every event at the venue carries. */
-export const venueGeolocation = { latitude: -23.5455, longitude: -46.4742 };
+export const venueGeolocation = { ...venueSite.position };
 export const venuePlace = 'Arena Tolmar VRIX';
 
 export interface SeedImage {

@@ -1,11 +1,12 @@
+import { venueSite } from '../../src/core/location/venue_site';
 import { venueGeolocation, venuePlace } from './events';
 import { VenueTime } from './venue_clock';
 
 const venueLocal = {
   name: venuePlace,
-  city: 'São Paulo',
-  state: 'SP',
-  country: 'Brasil',
+  city: venueSite.town.city,
+  state: venueSite.town.state,
+  country: venueSite.town.country,
   ...venueGeolocation,
   isTolmarVRIX: true,
 };

@@ -1,5 +1,7 @@
 /** Small backend bodies for the readers' tests; each test changes only what its case is about. */
 
+import { venueSite } from '@/core/location/venue_site';
+
 export const image = (name: string) => ({ src: `https://cms.test/${name}.png`, alt: name, placeholder: '' });
 
 export const dateJson = (overrides: Record<string, unknown> = {}) => ({
@@ -66,7 +68,7 @@ const eventDetailsBase = (overrides: Record<string, unknown>) => ({
   ticketing: ticketingJson(),
   multimedia: [{ url: 'https://music.test/p', title: 'Playlist', type: 'spotify' }],
   faq: [{ title: 'Comida?', content: '<p>Não.</p>' }],
-  geolocation: { latitude: -23.5455, longitude: -46.4742 },
+  geolocation: { ...venueSite.position },
   parking: parkingJson(),
   foodmarket: null,
   date: dateJson(),
@@ -132,11 +134,10 @@ export const plannerJson = (overrides: Record<string, unknown> = {}) => ({
   category: 'Futebol',
   local: {
     name: 'Arena',
-    city: 'São Paulo',
-    state: 'SP',
-    country: 'Brasil',
-    latitude: -23.5455,
-    longitude: -46.4742,
+    city: venueSite.town.city,
+    state: venueSite.town.state,
+    country: venueSite.town.country,
+    ...venueSite.position,
     isTolmarVRIX: true,
   },
   details: 'Rodada 12',
