@@ -88,8 +88,8 @@ export const seedAttachedServices: Readonly<Record<string, object>> = {
   // Without "about": the app cannot read it.
   quebrado: {
     localization: { ...venueSite.position, address: 'Sem endereço' },
-    title: 'Serviço quebrado',
-    operationDate: 'Nunca',
+    title: 'Sala de imprensa',
+    operationDate: 'Em dias de jogo',
     benefits: [],
     seeToo: [],
   },
@@ -121,8 +121,8 @@ export const seedHelpCenterActions = [
   },
   {
     id: 'action-hostile',
-    title: 'Promoção',
-    subtitle: 'Não leva a lugar nenhum.',
+    title: 'Sorteio de camisas',
+    subtitle: 'Concorra a uma camisa autografada no próximo jogo.',
     linkTitle: 'Abrir',
     link: 'javascript:alert(1)//survey',
   },
