@@ -125,7 +125,7 @@ test.describe('the events list', () => {
   });
 
   const openings = [
-    ['a match-type card', 'Pelko x Aurora FC', '/matches/:id', '/matches/classico-da-cidade'],
+    ['a match-type card', 'Pelko x Auramar FC', '/matches/:id', '/matches/classico-da-cidade'],
     ['a general card', 'Noite de Rock na Arena', '/events/:eid', '/events/noite-de-rock'],
   ] as const;
   for (const [name, title, pattern, location] of openings) {

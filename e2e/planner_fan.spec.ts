@@ -61,7 +61,7 @@ test.describe('the planner tab of a fan with a full planner', () => {
     await context.route('https://tempo.pelko.example/**', (route) => route.fulfill({ body: 'previsão' }));
     await openPlanner(page, request, fullSignUpUser);
     await expect(tab(page).getByTestId('attendance_mark')).toBeVisible();
-    await expect(tab(page).getByTestId('planner_main_info')).toContainText('Pelko x Aurora FC');
+    await expect(tab(page).getByTestId('planner_main_info')).toContainText('Pelko x Auramar FC');
     await expect(tab(page).getByTestId('planner_main_info')).toContainText(
       'Arena Tolmar VRIX • Campeonato Estadual • Rodada 12',
     );
@@ -89,6 +89,8 @@ test.describe('the planner tab of a fan with a full planner', () => {
         const at = new URL(page.url());
         expect(at.pathname).toBe('/tickets/classico-da-cidade');
         expect(at.searchParams.get('plannerFan')).toBe('true');
+        // Her seat at the derby, which the shortcut leads to.
+        await expect(topPage(page).getByTestId('ticket_card')).toContainText('Marina Alves Prado');
       }
       await back(page);
     }

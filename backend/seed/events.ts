@@ -222,7 +222,7 @@ export function seedEvents(now: Date, ticketsPartner = defaultPartnerBases.ticke
     {
       card: {
         id: 'classico-da-cidade',
-        title: 'Pelko x Aurora FC',
+        title: 'Pelko x Auramar FC',
         itemType: 'match',
         type: type('match'),
         category: 'Futebol',
@@ -385,7 +385,7 @@ export function seedEvents(now: Date, ticketsPartner = defaultPartnerBases.ticke
     {
       card: {
         id: 'classico-passado',
-        title: 'Pelko x Aurora FC',
+        title: 'Pelko x Auramar FC',
         itemType: 'match',
         type: type('match'),
         details: 'Copa Nacional • Quartas de final',

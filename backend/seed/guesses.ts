@@ -12,7 +12,12 @@ interface SeedGuessTeam {
 
 const shield = (name: string) => ({ src: '/bff/contents/images/pitch', alt: `Escudo do ${name}` });
 const pelko: SeedGuessTeam = { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: shield('Pelko') };
-const aurora: SeedGuessTeam = { id: 'aurora', name: 'Aurora FC', initials: 'AUR', icon: shield('Aurora FC') };
+const aurora: SeedGuessTeam = {
+  id: 'aurora',
+  name: 'Auramar FC',
+  initials: 'AUR',
+  icon: shield('Auramar FC'),
+};
 const estrela: SeedGuessTeam = { id: 'estrela', name: 'Estrela do Sul', initials: 'EST' };
 const porto: SeedGuessTeam = { id: 'porto', name: 'Porto Novo', initials: 'POR', icon: shield('Porto Novo') };
 const uniao: SeedGuessTeam = { id: 'uniao', name: 'União Serrana', initials: 'UNI' };

@@ -11,7 +11,7 @@ interface SeedTeam {
 }
 
 const pelko: SeedTeam = { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: shield('Pelko') };
-const aurora: SeedTeam = { id: 'aurora', name: 'Aurora FC', initials: 'AUR', icon: shield('Aurora FC') };
+const aurora: SeedTeam = { id: 'aurora', name: 'Auramar FC', initials: 'AUR', icon: shield('Auramar FC') };
 const estrela: SeedTeam = { id: 'estrela', name: 'Estrela do Sul', initials: 'EST' };
 const portoNovo: SeedTeam = { id: 'porto', name: 'Porto Novo', initials: 'POR', icon: shield('Porto Novo') };
 const uniao: SeedTeam = { id: 'uniao', name: 'União Serrana', initials: 'UNI' };

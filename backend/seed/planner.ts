@@ -25,7 +25,7 @@ function fullPlannerEvent(now: Date, ticketsPartner: string): Record<string, unk
   const start = VenueTime.on(now, 6, 16);
   return {
     id: 'classico-da-cidade',
-    title: 'Pelko x Aurora FC',
+    title: 'Pelko x Auramar FC',
     type: { name: 'Futebol', machineName: 'match' },
     ticketing: {
       vendor: 'newC',

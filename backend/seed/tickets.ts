@@ -200,7 +200,7 @@ export function seedTickets(
           barcodeText: `PELKO-${seat}`,
         });
       return {
-        nextTickets: [ticketEvent(events, 'classico-da-cidade', [hers('41', -24)])],
+        nextTickets: [ticketEvent(events, 'classico-da-cidade', [hers('41', -1)])],
         pastTickets: [ticketEvent(events, 'classico-passado', [hers('42', -24 * 8)])],
       };
     }

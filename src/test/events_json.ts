@@ -106,7 +106,7 @@ export const matchJson = (overrides: Record<string, unknown> = {}) => ({
   title: 'Clássico',
   images: { callToDetails: image('wide') },
   homeTeam: teamJson(),
-  visitorTeam: teamJson({ id: 'aurora', name: 'Aurora FC', initials: 'AUR' }),
+  visitorTeam: teamJson({ id: 'aurora', name: 'Auramar FC', initials: 'AUR' }),
   details: 'Rodada 12',
   matchResult: null,
   transmitters: [{ title: 'TV Arena', tag: image('tv') }, { title: 'Rádio' }],
@@ -128,7 +128,7 @@ export const matchDetailsJson = (overrides: Record<string, unknown> = {}) => {
 
 export const plannerJson = (overrides: Record<string, unknown> = {}) => ({
   id: 'classico',
-  title: 'Pelko x Aurora FC',
+  title: 'Pelko x Auramar FC',
   type: { name: 'Futebol', machineName: 'match' },
   ticketing: ticketingJson(),
   category: 'Futebol',
