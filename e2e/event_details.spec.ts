@@ -5,6 +5,7 @@ import { signUpAndConfirm } from './support/accounts';
 import { expectTop, onboardingsSeen, push, topPage } from './support/app';
 import { dayCell, dayOf, showMonthOf } from './support/calendar';
 import { setSwitches, useDevice } from './support/stand_ins';
+import { venueSite } from '../src/core/location/venue_site';
 
 interface Details {
   id: string;
@@ -152,7 +153,7 @@ test.describe('an event\u2019s details, signed out', () => {
 
   test('the location card lists the maps apps', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
+    await context.setGeolocation(venueSite.visitor);
     await openDetails(page, 'noite-de-rock');
     await topPage(page).getByTestId('tolmar_location_card').click();
     await expect(page.getByTestId('map_list_bottom_sheet')).toBeVisible();

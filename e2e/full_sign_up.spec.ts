@@ -379,7 +379,7 @@ test.describe('the address step', () => {
     await toAddress(page, request);
     await page.getByTestId('zip_code').pressSequentially('69999000');
     await expect(page.getByTestId('neighborhood')).toHaveValue('Jardim Novo');
-    await expect(page.getByTestId('address')).toHaveValue('Rua das Palmeiras');
+    await expect(page.getByTestId('address')).toHaveValue('Rua das Acácias Amarelas');
     await expect(page.getByTestId('state_dropdown')).toBeVisible();
     await expect(page.getByTestId('city_dropdown')).toHaveCount(0);
   });

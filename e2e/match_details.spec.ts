@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, onboardingsSeen, topPage } from './support/app';
+import { expectTop, fullSignUpUser, onboardingsSeen, signInAndGo, topPage } from './support/app';
+import { partnerOrigins, routePartners } from './support/partners';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
 let device: string;
@@ -22,7 +23,7 @@ test.describe('the details of a match', () => {
     await open(page, 'classico-da-cidade');
     const top = topPage(page);
     await expect(top.getByTestId('match_details_image')).toBeVisible();
-    await expect(top.getByRole('heading', { name: 'Pelko x Aurora FC' })).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'Pelko x Auramar FC' })).toBeVisible();
     await expect(top.getByTestId('event_category')).toHaveAccessibleName(/Livre para todos os públicos/);
     await expect(top.getByTestId('match_about_area')).toBeVisible();
     await expect(top.getByTestId('match_tab_0')).toHaveCount(0);
@@ -73,5 +74,21 @@ test.describe('the details of a match', () => {
       2,
     );
     expect(paths).not.toContain('/v2/events/classico-da-cidade');
+  });
+
+  test("a signed-in fan's tickets for the next match open the partner's purchase page for it", async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await routePartners(context, baseURL!, device);
+    await signInAndGo(page, fullSignUpUser, '/matches/classico-da-cidade');
+    await expectTop(page, '/matches/:id');
+    await topPage(page).getByTestId('buy_tickets').click();
+    await expectTop(page, '/tickets/web/purchase');
+    const address = new URL(new URL(page.url()).searchParams.get('url')!);
+    expect(address.origin).toBe(partnerOrigins.tickets);
+    const partner = topPage(page).frameLocator('[data-testid="partner_web_view_frame"]');
+    await expect(partner.getByTestId('purchase_event')).toHaveText('Evento: classico-da-cidade');
   });
 });

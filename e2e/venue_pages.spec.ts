@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 import { expectTop, pullToRefresh, push, settled, topPage } from './support/app';
 import { ran, servicesDevice } from './support/services';
 import { backendRequests, setSwitches } from './support/stand_ins';
+import { venueSite } from '../src/core/location/venue_site';
 
 test.describe('the venue pages', () => {
   // The attached services' "about" and an icon carry markup with handlers, which nothing may run.
@@ -73,7 +74,7 @@ test.describe('the venue pages', () => {
     context,
   }) => {
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
+    await context.setGeolocation(venueSite.visitor);
     await context.route('https://museu.arena.example/**', (route) => route.fulfill({ body: 'museu' }));
     await page.goto('/services/localComplex/museu');
     const service = topPage(page);

@@ -54,7 +54,8 @@ function detailsJson(c: BackendContext, match: SeedMatch) {
         : null,
     ticketing: {
       vendor: 'newC',
-      url: 'https://ingressos.pelko.example/jogos',
+      // The partner's purchase page (the stand-in's), which the app opens inside itself.
+      url: `${c.get('state').partnerBases.tickets}/ingressos/${encodeURIComponent(match.id)}`,
       status: ahead ? 'available' : 'unavailable',
       initPrice: 60,
       priceType: 'from',

@@ -18,9 +18,9 @@ const shield = (id: string, name: string) => ({
 const pelko: SeedGuessTeam = { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: shield('pelko', 'Pelko') };
 const aurora: SeedGuessTeam = {
   id: 'aurora',
-  name: 'Aurora FC',
+  name: 'Auramar FC',
   initials: 'AUR',
-  icon: shield('aurora', 'Aurora FC'),
+  icon: shield('aurora', 'Auramar FC'),
 };
 const estrela: SeedGuessTeam = {
   id: 'estrela',

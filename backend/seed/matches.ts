@@ -17,9 +17,9 @@ interface SeedTeam {
 const pelko: SeedTeam = { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: shield('pelko', 'Pelko') };
 const aurora: SeedTeam = {
   id: 'aurora',
-  name: 'Aurora FC',
+  name: 'Auramar FC',
   initials: 'AUR',
-  icon: shield('aurora', 'Aurora FC'),
+  icon: shield('aurora', 'Auramar FC'),
 };
 const estrela: SeedTeam = {
   id: 'estrela',

@@ -64,7 +64,7 @@ export const seedUsers: SeedUser[] = [
     isFullRecord: true,
     picture: '/bff/users/picture/sample',
     fenmoPlan: { id: 'plan-gold', name: 'Ouro' },
-    linked: ['meep', 'fenmo'],
+    linked: ['meep', 'fenmo', 'newc'],
     partialPhone: '4321',
     coins: {
       balance: 1250,

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { useDevice } from './stand_ins';
+import { venueSite } from '../../src/core/location/venue_site';
 
 /** The page on top of the router's stack. */
 export function topPage(page: Page) {
@@ -157,7 +158,7 @@ export async function holdAnswers(page: Page, url: string): Promise<() => void> 
 /** A fan near the venue who lets the app locate them; the maps apps' directions answer without leaving the machine. */
 export async function directionsReady(context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
+  await context.setGeolocation(venueSite.visitor);
   await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'directions' }));
 }
 
