@@ -210,19 +210,30 @@ describe('the location step', () => {
 });
 
 describe('the notification step', () => {
-  it('offers the system settings after a refusal and asks nothing more', async () => {
+  it('offers the system settings after a refusal, asks nothing more, and moves on once the dialog closes', async () => {
     const { controller, actions, push } = await setUp({ notificationAnswers: [denied] });
-    await controller.enableNotification();
-    expect(actions.showDisabledNotificationsDialog).toHaveBeenCalledTimes(1);
+    steps('notification');
+    await controller.initializeOnboarding();
+    let close!: () => void;
+    actions.showDisabledNotificationsDialog.mockReturnValueOnce(new Promise<void>((done) => (close = done)));
+    const asked = controller.enableNotification();
+    await eventually(() => expect(actions.showDisabledNotificationsDialog).toHaveBeenCalledTimes(1));
+    expect(actions.redirectToPage).not.toHaveBeenCalled();
+    close();
+    await asked;
+    await eventually(() => expect(actions.redirectToPage).toHaveBeenCalledTimes(1));
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
     expect(actions.showNotificationsBottomSheet).not.toHaveBeenCalled();
   });
 
-  it.each([provisional, notDetermined])('leaves the user on the step after %s', async (answer) => {
+  it.each([provisional, notDetermined])('moves on after %s, without the topics', async (answer) => {
     const { controller, actions, push } = await setUp({ notificationAnswers: [answer, answer] });
+    steps('notification', 'general');
+    await controller.initializeOnboarding();
     await controller.enableNotification();
     expect(push.registerDevice).not.toHaveBeenCalled();
     expect(actions.showNotificationsBottomSheet).not.toHaveBeenCalled();
+    expect(actions.animateToPage).toHaveBeenCalledExactlyOnceWith(1);
     expect(controller.isNotificationLoading.value).toBe(false);
   });
 
@@ -234,11 +245,14 @@ describe('the notification step', () => {
     expect(controller.notificationTopics?.map((topic) => topic.id)).toEqual(['matches', 'events', 'food']);
   });
 
-  it('stays on the step when the topics cannot be loaded', async () => {
+  it('moves on when the topics cannot be loaded', async () => {
     server.use(http.get('*/bff/v2/notifications/types', () => HttpResponse.json({}, { status: 500 })));
     const { controller, actions } = await setUp({ notificationAnswers: [authorized, authorized] });
+    steps('notification', 'general');
+    await controller.initializeOnboarding();
     await controller.enableNotification();
     expect(actions.showNotificationsBottomSheet).not.toHaveBeenCalled();
+    expect(actions.animateToPage).toHaveBeenCalledExactlyOnceWith(1);
     expect(controller.isNotificationLoading.value).toBe(false);
   });
 });
