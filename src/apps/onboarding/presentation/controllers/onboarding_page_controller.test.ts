@@ -226,6 +226,17 @@ describe('the notification step', () => {
     expect(actions.showNotificationsBottomSheet).not.toHaveBeenCalled();
   });
 
+  it('shows the button loading while the browser answers', async () => {
+    const { controller, push } = await setUp();
+    let answer!: (status: NotificationPermissionStatus) => void;
+    vi.mocked(push.requestPermission).mockReturnValueOnce(new Promise((done) => (answer = done)));
+    const asked = controller.enableNotification();
+    expect(controller.isNotificationLoading.value).toBe(true);
+    answer(denied);
+    await asked;
+    expect(controller.isNotificationLoading.value).toBe(false);
+  });
+
   it.each([provisional, notDetermined])('moves on after %s, without the topics', async (answer) => {
     const { controller, actions, push } = await setUp({ notificationAnswers: [answer, answer] });
     steps('notification', 'general');

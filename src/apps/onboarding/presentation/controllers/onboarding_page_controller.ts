@@ -135,8 +135,11 @@ export class OnboardingPageController {
    */
   async enableNotification(): Promise<void> {
     const { notifications, logger } = this.services;
+    // The browser's own prompt may take seconds to answer (or to dismiss itself): the button says it waits.
+    this.isNotificationLoading.value = true;
     this.notificationPermission = await notifications.requestPermission();
     if (this.notificationPermission === NotificationPermissionStatus.denied) {
+      this.isNotificationLoading.value = false;
       const dialog = this.actions?.showDisabledNotificationsDialog();
       if (dialog) {
         await dialog;
@@ -144,7 +147,6 @@ export class OnboardingPageController {
       }
       return;
     }
-    this.isNotificationLoading.value = true;
     this.notificationPermission = await notifications.requestPermission();
     let topicsShown = false;
     if (this.notificationPermission === NotificationPermissionStatus.authorized) {
