@@ -272,4 +272,31 @@ test.describe('an event\u2019s details, signed in', () => {
     await expectTop(page, '/tickets/web/purchase');
     await expect.poll(() => new URL(page.url()).searchParams.get('url')).toBe(ticketing.url);
   });
+
+  test('a purchase address off the partner\u2019s origins says it cannot open, over the same page', async ({
+    page,
+  }) => {
+    await page.route('**/bff/v2/events/noite-de-rock', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as Details;
+      await route.fulfill({
+        response: answer,
+        json: { ...body, ticketing: { ...body.ticketing, url: 'https://club.example/ingressos' } },
+      });
+    });
+    await openDetails(page, 'noite-de-rock');
+    const layers = page.locator('[data-testid="route_page"]');
+    const depth = await layers.count();
+    const location = page.url();
+    await topPage(page).getByTestId('buy_tickets').click();
+    await expect(page.getByTestId('dialog_incompatible_link')).toBeVisible();
+    await expectTop(page, '/events/:eid');
+    await expect(layers).toHaveCount(depth);
+    await page.getByTestId('url_launcher_error_dialog').click();
+    await expect(page.getByTestId('dialog_incompatible_link')).toHaveCount(0);
+    await expectTop(page, '/events/:eid');
+    await expect(layers).toHaveCount(depth);
+    expect(page.url()).toBe(location);
+    await expect(topPage(page).getByTestId('not_found')).toHaveCount(0);
+  });
 });

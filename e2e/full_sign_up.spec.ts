@@ -151,6 +151,8 @@ test.describe('the full sign-up wizard', () => {
     await page.getByTestId('got_it').click();
     const codePage = page.getByTestId('full_sign_up_contact_confirmation');
     await expect(codePage).toBeVisible();
+    // The title is shared with the e-mail's code page, so it names neither.
+    await expect(codePage.getByRole('heading').first()).toHaveText('Digite o código');
     // The link is grey and counts from 59 at once (the clock runs on, so 58 may show by now).
     await expect(page.getByTestId('resend_code_seconds')).toHaveText(/^ \((59|58)\)$/);
     await page.clock.runFor(60_000);

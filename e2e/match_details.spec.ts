@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, fullSignUpUser, onboardingsSeen, signInAndGo, topPage } from './support/app';
+import {
+  expectTop,
+  fullSignUpUser,
+  onboardingsSeen,
+  pullToRefresh,
+  signInAndGo,
+  topPage,
+} from './support/app';
 import { partnerOrigins, routePartners } from './support/partners';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
@@ -55,6 +62,27 @@ test.describe('the details of a match', () => {
     await expect(retry).toBeVisible();
     await setSwitches(request, device, { failing: [] });
     await retry.click();
+    await expect(topPage(page).getByTestId('match_about_area')).toBeVisible();
+  });
+
+  test('a failed reload keeps the details, and its dialog\u2019s "Tentar novamente" loads again', async ({
+    page,
+    request,
+  }) => {
+    await open(page, 'classico-da-cidade');
+    await expect(topPage(page).getByTestId('match_about_area')).toBeVisible();
+    await setSwitches(request, device, { failing: ['match-details'] });
+    await pullToRefresh(page);
+    const dialog = page.getByTestId('dialog_generic_error');
+    await expect(dialog).toBeVisible();
+    await expect(topPage(page).getByTestId('match_about_area')).toBeAttached();
+    await setSwitches(request, device, { failing: [] });
+    const asked = page.waitForRequest(
+      (r) => r.method() === 'GET' && /\/matches\/classico-da-cidade$/.test(new URL(r.url()).pathname),
+    );
+    await dialog.getByTestId('try_again').click();
+    await asked;
+    await expect(dialog).toHaveCount(0);
     await expect(topPage(page).getByTestId('match_about_area')).toBeVisible();
   });
 

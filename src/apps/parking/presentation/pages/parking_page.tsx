@@ -17,7 +17,7 @@ import { ParkingPageContent } from '../views/parking_page_content';
 import { ParkingReserveBar } from '../views/parking_reserve_bar';
 
 const actions: ParkingPageActions = {
-  showGenericErrorDialog: () => void showAppDialog(<AppGenericErrorDialog />),
+  showGenericErrorDialog: (tryAgain) => void showAppDialog(<AppGenericErrorDialog onClosed={tryAgain} />),
 };
 
 /** The parking of one event or match, the venue's car park and its exits. */

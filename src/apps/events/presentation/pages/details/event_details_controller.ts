@@ -20,8 +20,8 @@ export interface EventDetailsActions {
   showFlushBarAttendanceUpdated(): void;
   showAttendanceErrorDialog(): void;
   showMapsList(destination: LatLongModel): void;
-  /** A failure the page has no dialog of its own for. */
-  showGenericErrorDialog(): void;
+  /** A failure the page has no dialog of its own for; given `tryAgain`, its button runs it. */
+  showGenericErrorDialog(tryAgain?: () => void): void;
 }
 
 /** The share path of the details: one path segment for the id, whatever it holds. */

@@ -32,15 +32,9 @@ function OrderList({ orders }: { orders: readonly OrderCardModel[] }) {
   return (
     <div className={styles.list}>
       {orders.map((order) => (
-        <button
-          key={order.order.id}
-          type="button"
-          className={styles.cardTap}
-          data-testid="order_card"
-          onClick={() => void contextRouter.push(`/foodMarket/orders/${encodeURIComponent(order.order.id)}`)}
-        >
+        <div key={order.order.id} data-testid="order_card">
           <FoodMarketOrderCard order={order} />
-        </button>
+        </div>
       ))}
     </div>
   );

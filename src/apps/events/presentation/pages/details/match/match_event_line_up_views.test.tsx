@@ -104,7 +104,7 @@ describe('a match with both line-ups', () => {
     const bets = screen.getByTestId('match_bets_section');
     expect(await within(bets).findByTestId('field_player_positioned')).toHaveTextContent(/1\s*Mine/);
     expect(bets).toHaveTextContent('#ZIDORERAD');
-    expect(bets).not.toHaveTextContent('Monte a sua escalação para o jogo');
+    expect(bets).not.toHaveTextContent('Participe do jogo e ganhe moedas');
     expect(within(bets).queryByTestId('edit_line_up')).toBeNull();
     fireEvent.click(within(bets).getByTestId('share_line_up'));
     await eventually(() => expect(harness.navigator.location).toBe('/lineUp/m-1012/share'));
@@ -122,6 +122,6 @@ describe('a coming match', () => {
     await renderPage({ matchId: 'm-1012', lineupAllowed: true });
     const bets = screen.getByTestId('match_bets_section');
     expect(await within(bets).findByTestId('team_lineup')).toBeInTheDocument();
-    expect(bets).toHaveTextContent('Monte a sua escalação para o jogo');
+    expect(bets).toHaveTextContent('Participe do jogo e ganhe moedas');
   });
 });
