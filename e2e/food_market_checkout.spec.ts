@@ -177,6 +177,35 @@ test.describe('the summary', () => {
     await expect(top(page).getByTestId('summary_coupon_card')).not.toHaveAttribute('aria-label', /MENOS30/);
   });
 
+  test('the values add up at the charged prices: a promotion and a coupon', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await useCheckoutDevice(page, context, baseURL!, 'sacola-soma');
+    await topPage(page).getByTestId('store_card').filter({ hasText: 'Bar do Norte' }).click();
+    // Listed at R$ 18,00, charged R$ 14,00.
+    await push(page, '/foodMarket/stores/bar-norte/products/chopp-pilsen');
+    await top(page).getByTestId('add_quantity').click();
+    await top(page).getByTestId('add_unit').click();
+    await expectTop(page, '/foodMarket/bag');
+    await top(page).getByTestId('continue').click();
+    await expectTop(page, '/foodMarket/summary');
+    const rows = async () =>
+      Promise.all(
+        ['subtotal', 'coupon', 'total'].map((row) => top(page).getByTestId(`values_${row}`).innerText()),
+      );
+    await expect.poll(rows).toEqual(['R$ 28,00', 'R$ 0,00', 'R$ 28,00']);
+    await top(page).getByTestId('summary_coupon_card').click();
+    const coupon = page.locator('[role="dialog"][data-testid="add_coupon"]');
+    await coupon.getByTestId('coupon_input').fill('PERCENT10');
+    await coupon
+      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
+      .click();
+    await expect(coupon).toHaveCount(0);
+    await expect.poll(rows).toEqual(['R$ 28,00', '-R$ 2,80', 'R$ 25,20']);
+  });
+
   test('lists, adds, chooses and removes saved cards', async ({ page, context, baseURL }) => {
     await useCheckoutDevice(page, context, baseURL!, 'sacola-cartoes');
     await toSummary(page);

@@ -245,3 +245,20 @@ test('confirming attendance on an event asks the planner again', async ({ page, 
   await expect(topPage(page).getByTestId('attendance_card')).toHaveAttribute('data-confirmed', 'true');
   await expect.poll(planners).toBeGreaterThan(before);
 });
+
+test('the tab, its video frame included, reads no storage it is refused', async ({ page, request }) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (/SecurityError|localStorage/i.test(message.text())) refusals.push(message.text());
+  });
+  page.on('pageerror', (error) => {
+    if (/SecurityError|localStorage/i.test(error.message)) refusals.push(error.message);
+  });
+  await openPlanner(page, request, fullSignUpUser);
+  const video = tab(page).getByTestId('app_video_player');
+  await video.scrollIntoViewIfNeeded();
+  await expect(video).toBeVisible();
+  await expect.poll(() => page.frames().length).toBe(2);
+  await page.frames()[1].waitForLoadState();
+  expect(refusals).toEqual([]);
+});

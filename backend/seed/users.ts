@@ -172,6 +172,7 @@ export const seedUsers: SeedUser[] = [
     'sacola-falhas',
     'sacola-cancelar',
     'sacola-espera',
+    'sacola-soma',
   ].map((name): SeedUser => ({
     email: `${name}@pelko.example`,
     password: 'Sacola#2026',

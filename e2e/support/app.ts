@@ -39,9 +39,13 @@ export async function animationsEnded(page: Page) {
   );
 }
 
-/** Stores every onboarding as seen before the app starts. */
+/**
+ * Stores every onboarding as seen before the app starts. Init scripts run in every frame too: a
+ * frame of another site (the video player) is refused the app's storage, so they touch only the app.
+ */
 export async function onboardingsSeen(page: Page) {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     const status = JSON.stringify({ reason: 'completed', timestamp: new Date().toISOString() });
     for (const type of ['app', 'foodMarket', 'ticket']) {
       localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, JSON.stringify({ t: 's', v: status }));
@@ -51,7 +55,9 @@ export async function onboardingsSeen(page: Page) {
 
 /** Stores the choice to go on as a visitor before the app starts, so "/" opens the home with no session. */
 export async function visitorChosen(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}');
+  });
 }
 
 /** A device of its own that has seen every onboarding; gives its id. */

@@ -19,14 +19,20 @@ const presets: Array<{ id: string; label: string; ratio?: number }> = [
 
 /** The crop screen: square to start with, the picture's own ratio and four presets; closes with the cropped file. */
 export function AppImageCropSheet({ file, texts }: { file: File; texts: CropTexts }) {
-  const [source] = useState(() => URL.createObjectURL(file));
+  const [source, setSource] = useState<string>();
   const [natural, setNatural] = useState(1);
   const [preset, setPreset] = useState('square');
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area>();
   const [busy, setBusy] = useState(false);
-  useEffect(() => () => URL.revokeObjectURL(source), [source]);
+  // Made and revoked by the same run, so a development double-run leaves a live address.
+  useEffect(() => {
+    const url = URL.createObjectURL(file);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address lives only as long as this run
+    setSource(url);
+    return () => URL.revokeObjectURL(url);
+  }, [file]);
   const aspect = presets.find((item) => item.id === preset)?.ratio ?? natural;
 
   async function done() {

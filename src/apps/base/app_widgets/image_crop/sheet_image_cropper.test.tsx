@@ -6,10 +6,12 @@ import { SheetImageCropper } from './sheet_image_cropper';
 const texts = { title: 'Recortar foto', done: 'Pronto', cancel: 'Cancelar' };
 const drawImage = vi.fn();
 const bitmap = { close: vi.fn() };
+const revoked = new Set<string>();
 
 beforeEach(() => {
-  URL.createObjectURL = vi.fn(() => 'blob:picture');
-  URL.revokeObjectURL = vi.fn();
+  let made = 0;
+  URL.createObjectURL = vi.fn(() => `blob:picture-${(made += 1)}`);
+  URL.revokeObjectURL = vi.fn((url: string) => void revoked.add(url));
   // jsdom lays nothing out: the crop area is 300 × 300 on screen.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 300));
   // jsdom draws nothing either.
@@ -26,21 +28,23 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  revoked.clear();
   drawImage.mockReset();
   bitmap.close.mockReset();
 });
 
-/** Opens the sheet on a 400 × 200 picture, loaded as the browser would. */
-async function openCropSheet() {
-  renderWithKit(null);
+/** Opens the sheet on a 400 × 200 picture, loaded as the browser would: a revoked address loads nothing. */
+async function openCropSheet(strict = false) {
+  renderWithKit(null, { strict });
   const picture = new File(['png bytes'], 'photo.png', { type: 'image/png' });
   let result!: Promise<File | undefined>;
   act(() => void (result = new SheetImageCropper().crop(picture, texts)));
   const sheet = await screen.findByTestId('image_crop');
   expect(sheet).toHaveTextContent('Recortar foto');
+  await waitFor(() => expect(sheet.querySelector('img')?.src).toMatch(/^blob:/));
   const image = sheet.querySelector('img')!;
   Object.defineProperties(image, { naturalWidth: { value: 400 }, naturalHeight: { value: 200 } });
-  act(() => void fireEvent.load(image));
+  act(() => void fireEvent(image, new Event(revoked.has(image.src) ? 'error' : 'load')));
   return { result };
 }
 
@@ -60,6 +64,14 @@ describe('the crop sheet', () => {
     expect(HTMLCanvasElement.prototype.toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', 0.9);
     expect(bitmap.close).toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByTestId('image_crop')).toBeNull());
+  });
+
+  it('loads the picture under the development double-run and crops it at its own size', async () => {
+    const { result } = await openCropSheet(true);
+    fireEvent.click(screen.getByTestId('crop_original'));
+    fireEvent.click(screen.getByTestId('crop_done'));
+    expect(await result).toBeInstanceOf(File);
+    expect(drawImage).toHaveBeenCalledWith(bitmap, 0, 0, 400, 200, 0, 0, 400, 200);
   });
 
   it('gives back nothing when cancelled', async () => {

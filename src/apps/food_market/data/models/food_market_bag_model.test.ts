@@ -251,6 +251,29 @@ describe('the bag’s money', () => {
     ]);
   });
 
+  // The summary's three rows: what the fan reads must add up, at the prices the lines are charged.
+  const cents = (text: string) => Math.round(Number(text.replace(/[^\d,]/g, '').replace(',', '.')) * 100);
+  it.each<
+    [string, Array<[FoodMarketProductModel, number]>, CouponModel | undefined, [number, number, number]]
+  >([
+    ['a promotion without a coupon', [[chopp, 2]], undefined, [2800, 0, 2800]],
+    ['a promotion with 10 %', [[chopp, 2]], coupon('percent', 10), [2800, 280, 2520]],
+    [
+      'a promotion beside a full price, R$ 2 off',
+      [
+        [chopp, 1],
+        [pastel, 2],
+      ],
+      coupon('absolute', 2),
+      [3980, 200, 3780],
+    ],
+    ['a coupon worth more than the bag', [[chopp, 2]], coupon('absolute', 30), [2800, 2800, 0]],
+  ])('summary rows of %s: subtotal less coupon is the total', (_, items, applied, [subtotal, off, total]) => {
+    const bag = bagWith(items, applied);
+    expect([bag.subtotalCents, bag.couponDiscount ?? 0, bag.totalPriceCents]).toEqual([subtotal, off, total]);
+    expect(cents(bag.subtotalShowed) - cents(bag.totalDiscountShowed)).toBe(cents(bag.discountShowed));
+  });
+
   it('for any lines and coupon, totals whole cents, never negative: the sum less what the coupon took', () => {
     const lineArbitrary = fc.tuple(fc.integer({ min: 0, max: 50_000 }), fc.integer({ min: 1, max: 150 }));
     const couponArbitrary = fc.option(

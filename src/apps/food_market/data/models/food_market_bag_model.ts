@@ -46,11 +46,14 @@ export interface FoodMarketBagModel extends AnalyticsFoodBag {
   readonly totalPriceCents: number;
   /** The lines at their list prices. */
   readonly realPriceCents: number;
+  /** The lines at their charged prices, before the coupon: the summary's subtotal. */
+  readonly subtotalCents: number;
   /** The discount the coupon takes off now; none without a coupon. */
   readonly couponDiscount: number | undefined;
   /** A single line whose product is discounted (one line, not one or more). */
   readonly showDiscount: boolean;
   readonly realPriceShowed: string;
+  readonly subtotalShowed: string;
   readonly discountShowed: string;
   /** "-" and the coupon's discount; the zero amount without a coupon. */
   readonly totalDiscountShowed: string;
@@ -175,6 +178,10 @@ export class FoodMarketBagModelImpl implements FoodMarketBagModel {
     return this.products.value.reduce((sum, line) => sum + line.quantity.value, 0);
   }
 
+  get subtotalCents(): number {
+    return this.linesCents;
+  }
+
   private get linesCents(): number {
     return this.products.value.reduce((sum, line) => sum + line.totalDiscountPriceCents, 0);
   }
@@ -198,6 +205,10 @@ export class FoodMarketBagModelImpl implements FoodMarketBagModel {
 
   get realPriceShowed(): string {
     return formatCents(this.realPriceCents);
+  }
+
+  get subtotalShowed(): string {
+    return formatCents(this.subtotalCents);
   }
 
   get discountShowed(): string {

@@ -64,7 +64,7 @@ export function FoodMarketShopBagFooter({
   const { i18n } = useAppBase();
   const bag = useBag();
   return (
-    <AppBottomContainerButton height={bag.showDiscount ? 104 : 88}>
+    <AppBottomContainerButton height={bag.showDiscount ? 104 : 88} padding="16px 24px">
       <FooterRow
         info={
           <>
@@ -96,7 +96,7 @@ export function FoodMarketShowBagFooter() {
   useObservable(manager?.activeOrders ?? noOrders);
   if (bag.hasProducts) {
     return (
-      <AppBottomContainerButton height={bag.showDiscount ? 104 : 88}>
+      <AppBottomContainerButton height={bag.showDiscount ? 104 : 88} padding="16px 24px">
         <FooterRow
           info={
             <>

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
@@ -41,7 +42,7 @@ import styles from './order_details.module.css';
 const texts = 'apps.foodMarket.orderDetails';
 
 function PurchaseSurveyDialog({ order, onEvaluate }: { order: OrderDetailsModel; onEvaluate: () => void }) {
-  const { i18n } = useAppBase();
+  const { theme, i18n } = useAppBase();
   const close = () => contextRouter.popDialog();
   return (
     <AppBlockPopScope>
@@ -52,7 +53,9 @@ function PurchaseSurveyDialog({ order, onEvaluate }: { order: OrderDetailsModel;
         middleChild={
           <div className={styles.dialogContent}>
             <FoodMarketOrderProductsContainer order={order} />
-            <span>{i18n.get('apps.foodMarket.survey.dialog.description')}</span>
+            <AppText textStyle={theme.paragraphMedium} color={theme.neutralHighDarkColor}>
+              {i18n.get('apps.foodMarket.survey.dialog.description')}
+            </AppText>
           </div>
         }
         actions={

@@ -183,7 +183,7 @@ function ValueArea({ controller }: AreaProps) {
   return (
     <FoodMarketSection title={i18n.get(`${texts}.value`)}>
       <FoodMarketValuesContainer
-        subtotal={bag.realPriceShowed}
+        subtotal={bag.subtotalShowed}
         couponValue={bag.totalDiscountShowed}
         total={bag.discountShowed}
         hasCoupon={bag.couponDiscount !== undefined}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, useMemo } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
@@ -6,6 +6,7 @@ import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffo
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import { getIt } from '@/core/di/get_it';
 import { PushMessageDialog } from '@/core/firebase/push_message_dialog';
 import { contextRouter } from '@/core/routes/context_router';
@@ -19,6 +20,8 @@ import {
 import { NotificationsListPageContent } from './notifications_list_page_content';
 
 const headerButtons = 'apps.home.pages.home.header.accessibility.appIconButtons';
+
+const loadNotifications = (controller: NotificationsListPageController) => void controller.getNotifications();
 
 /** The inbox of the pushes the backend sent. */
 export function NotificationsListPage() {
@@ -36,7 +39,7 @@ export function NotificationsListPage() {
       new NotificationsListPageController(getIt.get(NotificationsRepository), getIt.get(UrlLauncherService)),
     actions,
   );
-  useEffect(() => void controller.getNotifications(), [controller]);
+  useStartOnce(controller, loadNotifications);
   useObservable(controller.isLoading);
   const entries = useObservable(controller.notifications);
   const scrolls = controller.showContent && (entries?.length ?? 0) > 0;
