@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectTop, fullSignUpUser, onboardingsSeen, signInAndGo, topPage } from './support/app';
+import {
+  animationsEnded,
+  expectTop,
+  fullSignUpUser,
+  onboardingsSeen,
+  signInAndGo,
+  topPage,
+} from './support/app';
 import { useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
 
@@ -15,7 +22,7 @@ async function expectGoTopClear(
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   const button = topPage(page).getByTestId('go_top_page').locator('visible=true');
   await expect(button).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: `test-results/${shot}.png` });
   const covered = await button.evaluate(
     (goTop, root) => {

@@ -1,12 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectTop, fullSignUpUser, onboardingsSeen, signInAndGo, topPage } from './support/app';
+import {
+  animationsEnded,
+  expectTop,
+  fullSignUpUser,
+  onboardingsSeen,
+  signInAndGo,
+  topPage,
+} from './support/app';
 import { useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
 
 /** The user's text at twice the default size, as a phone's largest setting. */
 async function doubleText(page: Page) {
   await page.evaluate(() => (document.documentElement.style.fontSize = '32px'));
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
 }
 
 const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
