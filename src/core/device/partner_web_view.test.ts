@@ -113,6 +113,21 @@ describe('the partner page in a browser', () => {
     vi.useRealTimers();
     expect(await session.closed).toBeUndefined();
   });
+
+  it('opens a window that sends no message without an opener, and still sees it close', async () => {
+    vi.useFakeTimers();
+    const replace = vi.fn();
+    const opened = { closed: false, close: vi.fn(), opener: window, location: { replace } };
+    vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
+    const session = new WebPartnerWebView().open({ url: purchase, inWindow: true });
+    expect(window.open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(opened.opener).toBeNull();
+    expect(replace).toHaveBeenCalledWith(purchase.href);
+    opened.closed = true;
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    expect(await session.closed).toBeUndefined();
+  });
 });
 
 type Post = (data: unknown, from?: { origin?: string; source?: MessageEventSource | null }) => void;
