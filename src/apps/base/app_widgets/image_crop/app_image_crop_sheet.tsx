@@ -17,6 +17,9 @@ const presets: Array<{ id: string; label: string; ratio?: number }> = [
   { id: '16x9', label: '16:9', ratio: 16 / 9 },
 ];
 
+/** What the sheet closes with when the file is no picture it can draw. */
+export const undecodable = Symbol('undecodable');
+
 /** The crop screen: square to start with, the picture's own ratio and four presets; closes with the cropped file. */
 export function AppImageCropSheet({ file, texts }: { file: File; texts: CropTexts }) {
   const [source] = useState(() => URL.createObjectURL(file));
@@ -27,6 +30,15 @@ export function AppImageCropSheet({ file, texts }: { file: File; texts: CropText
   const [area, setArea] = useState<Area>();
   const [busy, setBusy] = useState(false);
   useEffect(() => () => URL.revokeObjectURL(source), [source]);
+  // An <img> shows an SVG that the crop cannot draw: the file is tried as the crop reads it.
+  useEffect(() => {
+    let open = true;
+    createImageBitmap(file).then(
+      (bitmap) => bitmap.close(),
+      () => open && contextRouter.popDialog(undecodable),
+    );
+    return () => void (open = false);
+  }, [file]);
   const aspect = presets.find((item) => item.id === preset)?.ratio ?? natural;
 
   async function done() {
@@ -34,6 +46,8 @@ export function AppImageCropSheet({ file, texts }: { file: File; texts: CropText
     setBusy(true);
     try {
       contextRouter.popDialog(await cropToJpeg(file, area));
+    } catch {
+      contextRouter.popDialog(undecodable);
     } finally {
       setBusy(false);
     }
