@@ -172,6 +172,7 @@ export const seedUsers: SeedUser[] = [
     'sacola-falhas',
     'sacola-cancelar',
     'sacola-espera',
+    'sacola-perdida',
   ].map((name): SeedUser => ({
     email: `${name}@pelko.example`,
     password: 'Sacola#2026',
