@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+// Shipped as a file: the kit's own injected <style> is one the content policy refuses.
+import 'react-easy-crop/react-easy-crop.css';
 import type { CropTexts } from '@/core/image/image_service';
 import { contextRouter } from '@/core/routes/context_router';
 import { AppBasePage } from '../../app_base_page';
@@ -67,6 +69,7 @@ export function AppImageCropSheet({ file, texts }: { file: File; texts: CropText
           </AppText>
           <div className={styles.area}>
             <Cropper
+              disableAutomaticStylesInjection
               image={source}
               crop={crop}
               zoom={zoom}
