@@ -50,6 +50,17 @@ export class FoodMarketStore {
   private readonly couponUses = new Map<string, Map<string, number>>();
   /** The text of the last order body received, as it came. */
   lastOrderBody: string | undefined;
+  /** The order each account's idempotency key made, with the body that made it. */
+  private readonly ordersByKey = new Map<string, { body: string; orderId: string }>();
+
+  /** What an account's earlier request with this key placed, if any. */
+  orderOfKey(account: Account, key: string): { body: string; orderId: string } | undefined {
+    return this.ordersByKey.get(`${account.id}\n${key}`);
+  }
+
+  keepOrderOfKey(account: Account, key: string, body: string, orderId: string): void {
+    this.ordersByKey.set(`${account.id}\n${key}`, { body, orderId });
+  }
 
   ordersOf(account: Account): AccountOrders {
     let orders = this.byAccount.get(account.id);

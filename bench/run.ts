@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, loadEnv, preview, type PreviewServer } from 'vite';
 import {
   describeWeight,
   FIRST_PAGE_BUDGET_BYTES,
@@ -306,7 +306,8 @@ async function offlineGateCode(browser: Browser, origin: string): Promise<number
 
 async function main() {
   console.log('Building the production app and the bare page…');
-  delete process.env.VITE_DEV_TOOLS;
+  // A production build that signs in against the stand-ins: it takes their settings from `npm start`'s mode.
+  Object.assign(process.env, loadEnv('development', process.cwd(), 'VITE_'));
   await build({
     mode: 'production',
     logLevel: 'warn',

@@ -367,6 +367,48 @@ test.describe('sending the order', () => {
     await expectTop(page, '/foodMarket/summary');
   });
 
+  test('an order whose answer is lost is found on the next tap, not placed again', async ({
+    page,
+    context,
+    baseURL,
+    request,
+  }) => {
+    const device = await useCheckoutDevice(page, context, baseURL!, 'sacola-perdida');
+    await toSummary(page);
+    await chooseFirstCard(page);
+    let placedId: string | undefined;
+    const keys: Array<string | undefined> = [];
+    await page.route('**/bff/foodmarket/orders', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      keys.push(route.request().headers()['idempotency-key']);
+      if (placedId !== undefined) return route.continue();
+      // The order reaches the backend; its answer never reaches the app.
+      placedId = ((await (await route.fetch()).json()) as { orderId: string }).orderId;
+      await route.abort('connectionreset');
+    });
+    await top(page).getByTestId('continue').click();
+    await expect(page.getByTestId('payment_error')).toContainText(
+      t('apps.foodMarket.trackOrder.sendOrderError'),
+    );
+    await page.getByTestId('got_it').click();
+    expect(placedId).toBeTruthy();
+
+    await top(page).getByTestId('continue').click();
+    await expectTop(page, '/foodMarket/orders/:id');
+    expect(new URL(page.url()).pathname).toBe(`/foodMarket/orders/${placedId}`);
+    await expect(flushBar(page)).toContainText(t('apps.foodMarket.summaryPage.flushBar.orderAccepted'));
+    const placed = (await backendRequests(request, device)).filter(
+      (r) => r.method === 'POST' && r.path === '/foodmarket/orders',
+    );
+    expect(placed).toHaveLength(1);
+    expect(keys).toHaveLength(1);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    await page.getByTestId('cancel_survey').click();
+    await page.goBack();
+    await expectTop(page, '/foodMarket');
+    await expect(top(page).getByTestId('show_bag')).toHaveCount(0);
+  });
+
   test('back is refused while the order goes, and its answer then opens the details once', async ({
     page,
     context,

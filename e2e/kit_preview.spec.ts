@@ -683,7 +683,7 @@ const expectations: Expectation[] = [
 ];
 
 test.describe('the component preview', () => {
-  // Hostile stories hand the sanitiser markup with event handlers.
+  // Hostile stories hand the sanitiser markup with event handlers and style elements.
   test.use({ parsesHostileMarkup: true });
 
   test('lists the stories and opens each without an error or a missing text', async ({ page }, testInfo) => {

@@ -355,6 +355,14 @@ export const foodMarketRoutes = new Hono<BackendEnv>()
   .post('/foodmarket/orders', failing('food-send-order'), async (c) => {
     const text = await c.req.text();
     foodStore(c).lastOrderBody = text;
+    // A retry of a request whose answer was lost gets the first order's answer, not a second order.
+    const key = c.req.header('idempotency-key');
+    if (key !== undefined && !/^[\w-]{16,64}$/.test(key))
+      return c.json({ message: '"Idempotency-Key" must be 16 to 64 letters, digits or dashes' }, 400);
+    const earlier = key === undefined ? undefined : foodStore(c).orderOfKey(sessionAccount(c), key);
+    if (earlier && earlier.body !== text)
+      return c.json({ message: 'this "Idempotency-Key" was used for another order' }, 422);
+    if (earlier) return c.json({ orderId: earlier.orderId }, 201);
     let body: unknown;
     try {
       body = JSON.parse(text);
@@ -371,7 +379,9 @@ export const foodMarketRoutes = new Hono<BackendEnv>()
     if (placed instanceof OrderRefusal) return c.json({ message: placed.message }, 406);
     const switched = switchedOrderAnswer(c);
     if (switched) return switched;
-    return c.json({ orderId: foodStore(c).place(sessionAccount(c), placed) }, 201);
+    const orderId = foodStore(c).place(sessionAccount(c), placed);
+    if (key !== undefined) foodStore(c).keepOrderOfKey(sessionAccount(c), key, text, orderId);
+    return c.json({ orderId }, 201);
   });
 
 /** Test-only: the last order body and the message the partner's login page would post for a user. */

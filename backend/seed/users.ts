@@ -173,6 +173,7 @@ export const seedUsers: SeedUser[] = [
     'sacola-cancelar',
     'sacola-espera',
     'sacola-soma',
+    'sacola-perdida',
   ].map((name): SeedUser => ({
     email: `${name}@pelko.example`,
     password: 'Sacola#2026',

@@ -278,7 +278,7 @@ describe('the food market over the stand-in', () => {
     const card = getRight(await repository.getFoodPartnerCreditCards()).creditCards.value[0];
     bag.setPaymentMethod(new PaymentMethodModel(PaymentMethod.credit, card));
     bag.setCoupon(getRight(await repository.validateCoupon('PERCENT10')));
-    const order = new PaymentOrderModel(bag, rock.id, 'setor-a', 'device-fingerprint');
+    const order = new PaymentOrderModel(bag, rock.id, 'setor-a', 'device-fingerprint', crypto.randomUUID());
 
     const orderId = getRight(await repository.sendOrder(order));
     const received = await (await testControl('/food-market/last-order')).text();
@@ -306,7 +306,7 @@ describe('the food market over the stand-in', () => {
     ['refusedWithMessage', new AppError(FoodMarketErrorType.partnerError, 'O parceiro recusou o cartão.')],
     ['refused', new AppError(FoodMarketErrorType.partnerError)],
     ['conflict', new AppError(GenericErrorType.unknown)],
-    ['noOrderId', new AppError(GenericErrorType.unknown)],
+    ['noOrderId', new AppError(FoodMarketErrorType.orderAnswerLost)],
   ] as const)('maps an order answered as %s', async (answer, error) => {
     const app = await foodPartnerLinked();
     const rock = await pickupChosen(app);
@@ -316,7 +316,9 @@ describe('the food market over the stand-in', () => {
     app.bag.setPaymentMethod(new PaymentMethodModel(PaymentMethod.credit, card));
     currentBackend().state.setSwitches({ foodOrderAnswer: answer });
     expect(
-      await app.repository.sendOrder(new PaymentOrderModel(app.bag, rock.id, 'setor-a', undefined)),
+      await app.repository.sendOrder(
+        new PaymentOrderModel(app.bag, rock.id, 'setor-a', undefined, crypto.randomUUID()),
+      ),
     ).toEqual(left(error));
   });
 });

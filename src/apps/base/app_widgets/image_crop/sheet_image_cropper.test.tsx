@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageDecodeError } from '@/core/image/image_service';
 import { renderWithKit } from '@/test/kit_harness';
 import { SheetImageCropper } from './sheet_image_cropper';
 
@@ -79,5 +80,17 @@ describe('the crop sheet', () => {
     fireEvent.click(screen.getByTestId('crop_cancel'));
     expect(await result).toBeUndefined();
     expect(drawImage).not.toHaveBeenCalled();
+  });
+
+  it('closes and fails with a decode error when the file is no picture it can draw', async () => {
+    vi.mocked(createImageBitmap).mockRejectedValue(new DOMException('undecodable', 'InvalidStateError'));
+    renderWithKit(null);
+    const svg = new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], 'photo.svg', {
+      type: 'image/svg+xml',
+    });
+    let result!: Promise<File | undefined>;
+    act(() => void (result = new SheetImageCropper().crop(svg, texts)));
+    await expect(result).rejects.toBeInstanceOf(ImageDecodeError);
+    await waitFor(() => expect(screen.queryByTestId('image_crop')).toBeNull());
   });
 });

@@ -22,6 +22,9 @@ type Result<T> = Either<AppError, T>;
 /** The header that carries the food partner's token to the backend, which relays it to the partner. */
 export const partnerTokenHeader = 'x-authorization-partner-meep';
 
+/** Ties the tries of one checkout together, so a retry after a lost answer makes no second order. */
+export const idempotencyKeyHeader = 'Idempotency-Key';
+
 const segment = encodeURIComponent;
 
 /** The backend's "message" when the error body is an object holding a text one. */
@@ -140,17 +143,19 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   sendOrder(order: PaymentOrderModel): Promise<Result<string>> {
     return this.call(
       async () => {
-        const answer = await this.http.post(
-          '/foodmarket/orders',
-          order.toJson(),
-          await this.partnerHeaders(),
-        );
+        const { headers } = await this.partnerHeaders();
+        const answer = await this.http.post('/foodmarket/orders', order.toJson(), {
+          headers: { ...headers, [idempotencyKeyHeader]: order.idempotencyKey },
+        });
         return readString(asRecord(answer.data), 'orderId');
       },
       (error) => {
         const status = httpStatusOf(error);
         if (status === 406) return partnerError(error);
         if (status === 400) return left(new AppError(FoodMarketErrorType.anotherOrderInProgress));
+        // No answer, a gateway's or a body without the order's id: the order may exist all the same.
+        if (status === undefined || status >= 500)
+          return left(new AppError(FoodMarketErrorType.orderAnswerLost));
         return left(unknownError);
       },
     );
