@@ -9,7 +9,7 @@ import { forgetStoredSession, startApp } from '@/test/session_harness';
 import { signJwt } from '@/test/cognito_fake';
 import { testHttpClient } from '@/test/test_http_client';
 import { redact } from '@/core/logs/redact';
-import { lastSmsCode } from '../../../../backend/routes/full_sign_up_routes';
+import { lastSmsCode } from '../../../../backend/routes/full_sign_up_store';
 import { FullSignUpDatasourceImpl } from './datasources/full_sign_up_datasource_impl';
 import { FullSignUpRepository, FullSignUpRepositoryImpl } from './repositories/full_sign_up_repository';
 import { CellPhoneConfirmationModel } from './models/cell_phone_confirmation_model';
