@@ -6,7 +6,7 @@ import { DateTimeExtension } from '@/core/extensions/date_time_extension';
 import { cognitoFake, currentBackend, server } from '@/test/msw_server';
 import { RecordingLogger } from '@/test/recording_logger';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
-import { signJwt } from '@/test/cognito_fake';
+import { signJwt } from '@/test/sign_jwt';
 import { testHttpClient } from '@/test/test_http_client';
 import { redact } from '@/core/logs/redact';
 import { lastSmsCode } from '../../../../backend/routes/full_sign_up_store';
