@@ -1,13 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import type { Account } from './accounts';
-import {
-  foodSectors,
-  pixCodeOf,
-  seedCatalogue,
-  seedOrders,
-  unitCodes,
-  type SeedOrder,
-} from './seed/food_market';
+import { foodSectors, seedCatalogue } from './seed/food_market_catalogue';
+import { pixCodeOf, seedOrders, unitCodes, type SeedOrder } from './seed/food_market_orders';
 import { seedUsers } from './seed/users';
 import { VenueTime, venueZone } from './seed/venue_clock';
 import type { BackendState } from './state';

@@ -8,14 +8,14 @@ import {
   withAbsolutePictures,
 } from '../context';
 import { foodMarketStoreOf, type PlacedOrder } from '../food_market_store';
+import { seedCatalogue } from '../seed/food_market_catalogue';
 import {
   couponUsesPerPerson,
   refusedCoupons,
-  seedCatalogue,
   seedCoupons,
   type SeedCoupon,
-  type SeedOrder,
-} from '../seed/food_market';
+} from '../seed/food_market_coupons';
+import type { SeedOrder } from '../seed/food_market_orders';
 import { requireSession, sessionAccount } from '../session';
 import { objectBody } from './event_json';
 

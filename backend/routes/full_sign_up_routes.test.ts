@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend } from '../app';
-import { lastSmsCode } from './full_sign_up_routes';
+import { lastSmsCode } from './full_sign_up_store';
 
 const DDI = '55';
 

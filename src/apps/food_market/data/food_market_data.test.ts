@@ -15,7 +15,7 @@ import { SecureKeys } from '@/core/device/preference_keys';
 import { SecureStorage } from '@/core/device/secure_storage';
 import { idbGet, openDatabase } from '@/core/device/indexed_db';
 import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
-import { signJwt } from '@/test/cognito_fake';
+import { signJwt } from '@/test/sign_jwt';
 import { BACKEND_ORIGIN, currentBackend, server } from '@/test/msw_server';
 import {
   foodMarketSignedIn,
