@@ -3,7 +3,7 @@ import { AppSelectableCircularButtonBordered } from '@/apps/base/app_widgets/sel
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { useObservable } from '@/core/utils/use_observable';
 import type { FaqQuestionModel } from '../../../data/models/faq_question_model';
-import { FeedbackStatus } from '../../../data/models/feedback_status';
+import { FeedbackStatus } from '@/core/utils/feedback_status';
 import styles from './question_tile.module.css';
 
 export interface QuestionFeedbackAreaProps {
