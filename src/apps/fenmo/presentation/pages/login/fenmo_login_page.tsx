@@ -9,7 +9,6 @@ import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
 import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { AppLargeSwitchContainer } from '@/apps/base/app_widgets/switches/app_large_switch_container';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import {
   PartnerEmailField,
@@ -31,6 +30,7 @@ import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
 import { fenmoLogo } from '../../views/fenmo_assets';
 import { showFenmoResetPasswordPage } from '../reset_password/fenmo_reset_password_page';
 import { FenmoLoginController, type FenmoLoginActions } from './fenmo_login_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** A tap outside never closes it; from the invitation (not chained) a drag does not either. */
 export function showFenmoLoginPage(linkTicketPartner: boolean): Promise<unknown> {
@@ -41,6 +41,7 @@ export function showFenmoLoginPage(linkTicketPartner: boolean): Promise<unknown>
 }
 
 export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boolean }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const actions = useMemo<FenmoLoginActions>(
     () => ({
@@ -75,7 +76,6 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
       ),
     actions,
   );
-  useControllerState(controller);
   const busy = controller.loading.value;
 
   return (

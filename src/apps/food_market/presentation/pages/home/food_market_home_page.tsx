@@ -12,7 +12,6 @@ import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
 import { AlertType, FlushBarModel } from '@/core/flush_bar/flush_bar_model';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
-import { useObservable } from '@/core/utils/use_observable';
 import { FoodMarketShowBagFooter } from '../../views/food_market_bag_footers';
 import { showFoodMarketWarningDialog } from '../../views/food_market_warning_dialog';
 import { FoodPartnerAuthDialog } from '../partner_auth/food_partner_auth_dialog';
@@ -28,6 +27,7 @@ import {
   type FoodMarketHomePageActions,
 } from './food_market_home_page_controller';
 import styles from './food_market_home.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const sheetOptions = { isDismissible: false, enableDrag: false };
 
@@ -89,11 +89,11 @@ function homeActions(controller: FoodMarketHomePageController, i18n: AppI18n): F
 
 /** The food market's entry: the partner link, the pickup choice, then the stores of the chosen sector. */
 export function FoodMarketHomePage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const [created] = useState(() => new FoodMarketHomePageController());
   const actions = useMemo(() => homeActions(created, i18n), [created, i18n]);
   const controller = usePageController(() => created, actions);
-  useObservable(controller.revision);
 
   useEffect(() => {
     // After the first frame, with the actions attached.

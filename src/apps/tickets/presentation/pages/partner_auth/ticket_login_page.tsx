@@ -5,7 +5,6 @@ import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_pr
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -25,6 +24,7 @@ import {
 } from './partner_auth_views';
 import { showTicketForgotPasswordPage } from './ticket_forgot_password_page';
 import { TicketLoginPageController, type TicketLoginPageActions } from './ticket_login_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** Opens the ticketing partner's login; in membership mode it links at once, over what is open. */
 export function showTicketLoginPage(loginWithFenmo: boolean): Promise<unknown> {
@@ -32,6 +32,7 @@ export function showTicketLoginPage(loginWithFenmo: boolean): Promise<unknown> {
 }
 
 export function TicketLoginPage({ loginWithFenmo }: { loginWithFenmo: boolean }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const actions = useMemo<TicketLoginPageActions>(
     () => ({
@@ -52,7 +53,6 @@ export function TicketLoginPage({ loginWithFenmo }: { loginWithFenmo: boolean })
       ),
     actions,
   );
-  useControllerState(controller);
   useEffect(() => {
     if (loginWithFenmo) controller.startLoginWithFenmo();
   }, [controller, loginWithFenmo]);
