@@ -20,6 +20,7 @@ export {
   showPartnerWarningDialog,
   PartnerLogo,
   PartnerEmailField,
+  PartnerLoginSheet,
   PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,

@@ -2,16 +2,15 @@ import { useMemo, useRef } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { DocumentField } from '@/apps/base/app_widgets/drop_down/document_field';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
-import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { AppLargeSwitchContainer } from '@/apps/base/app_widgets/switches/app_large_switch_container';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
 import {
   PartnerEmailField,
+  PartnerLoginSheet,
   PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,
@@ -80,22 +79,13 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
 
   return (
     <AppBlockPopScope>
-      <AppDefaultBottomSheet
+      <PartnerLoginSheet
         id="fenmo_login"
-        title={i18n.get('apps.auth.pages.loginText')}
-        customTitle={<AppSvg asset={fenmoLogo} width={40} />}
-        isLoading={false}
-        footerChildren={
-          <AppPrimaryCircularButton
-            id="login"
-            label={i18n.get('apps.auth.pages.loginText')}
-            isEnabled={controller.formIsValid}
-            isActive={controller.formIsValid}
-            isLoading={busy}
-            onPressed={() => void controller.loginWithFenmo()}
-            onPressedDisabled={() => controller.setDisabledButtonClicked()}
-          />
-        }
+        logo={<AppSvg asset={fenmoLogo} width={40} />}
+        busy={busy}
+        formIsValid={controller.formIsValid}
+        onLogin={() => void controller.loginWithFenmo()}
+        onPressedDisabled={() => controller.setDisabledButtonClicked()}
       >
         <PartnerSheetIntro heading={i18n.get('apps.auth.pages.loginText')} />
         <div inert={busy}>
@@ -126,7 +116,7 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
             onPressed={() => void showFenmoResetPasswordPage()}
           />
         </div>
-      </AppDefaultBottomSheet>
+      </PartnerLoginSheet>
     </AppBlockPopScope>
   );
 }

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
-import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
@@ -13,6 +11,7 @@ import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { TicketsRepository } from '../../../data/repositories/tickets_repository';
 import {
   PartnerEmailField,
+  PartnerLoginSheet,
   PartnerLogo,
   PartnerPasswordField,
   PartnerSheetForm,
@@ -33,7 +32,6 @@ export function showTicketLoginPage(loginWithFenmo: boolean): Promise<unknown> {
 
 export function TicketLoginPage({ loginWithFenmo }: { loginWithFenmo: boolean }) {
   useRedrawOnRead();
-  const { i18n } = useAppBase();
   const actions = useMemo<TicketLoginPageActions>(
     () => ({
       showInvalidCredentialsDialog: showPartnerInvalidCredentialsDialog,
@@ -58,25 +56,17 @@ export function TicketLoginPage({ loginWithFenmo }: { loginWithFenmo: boolean })
   }, [controller, loginWithFenmo]);
 
   return (
-    <AppDefaultBottomSheet
+    <PartnerLoginSheet
       id="ticket_login"
-      title={i18n.get('apps.auth.pages.loginText')}
-      customTitle={<PartnerLogo />}
+      logo={<PartnerLogo />}
       isLoading={loginWithFenmo || controller.linking.value}
-      footerChildren={
-        <AppPrimaryCircularButton
-          id="login"
-          label={i18n.get('apps.auth.pages.loginText')}
-          isEnabled={controller.formIsValid}
-          isActive={controller.formIsValid}
-          isLoading={controller.loading.value}
-          onPressed={() => void controller.login()}
-          onPressedDisabled={() => controller.setDisabledButtonClicked()}
-        />
-      }
+      busy={controller.loading.value}
+      formIsValid={controller.formIsValid}
+      onLogin={() => void controller.login()}
+      onPressedDisabled={() => controller.setDisabledButtonClicked()}
     >
       <TicketLoginForm controller={controller} />
-    </AppDefaultBottomSheet>
+    </PartnerLoginSheet>
   );
 }
 
