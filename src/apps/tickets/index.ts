@@ -21,6 +21,7 @@ export {
   PartnerLogo,
   PartnerEmailField,
   PartnerLoginSheet,
+  partnerLoginActions,
   PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,

@@ -14,16 +14,13 @@ import {
   PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,
-  showLinkAccountErrorFlushBar,
-  showLinkedAccountFlushBar,
-  showPartnerInvalidCredentialsDialog,
+  partnerLoginActions,
   showPartnerWarningDialog,
   showTicketsPartnerAuthDialog,
   TicketsRepository,
 } from '@/apps/tickets';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
-import { contextRouter } from '@/core/routes/context_router';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
 import { fenmoLogo } from '../../views/fenmo_assets';
@@ -44,7 +41,7 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
   const { i18n } = useAppBase();
   const actions = useMemo<FenmoLoginActions>(
     () => ({
-      showInvalidCredentialsDialog: showPartnerInvalidCredentialsDialog,
+      ...partnerLoginActions,
       showNotHaveAccountLink: () =>
         showPartnerWarningDialog({
           id: 'not_account_link',
@@ -57,10 +54,7 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
           title: 'apps.auth.pages.login.dialogs.notConfirmed.title',
           description: 'apps.fenmo.userNotConfirmed',
         }),
-      showErrorLinkAccount: showLinkAccountErrorFlushBar,
-      showSuccessLinkAccount: showLinkedAccountFlushBar,
       showNewCDialog: showTicketsPartnerAuthDialog,
-      pop: () => contextRouter.popDialog(),
     }),
     [],
   );

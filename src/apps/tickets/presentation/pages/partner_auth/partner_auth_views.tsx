@@ -234,3 +234,11 @@ export function PartnerLoginSheet(props: PartnerLoginSheetProps) {
     </AppDefaultBottomSheet>
   );
 }
+
+/** What every partner login sheet answers the same way: bad credentials, the link made or not, closing. */
+export const partnerLoginActions = {
+  showInvalidCredentialsDialog: showPartnerInvalidCredentialsDialog,
+  showSuccessLinkAccount: showLinkedAccountFlushBar,
+  showErrorLinkAccount: showLinkAccountErrorFlushBar,
+  pop: () => contextRouter.popDialog(),
+};

@@ -16,10 +16,8 @@ import {
   PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,
-  showLinkAccountErrorFlushBar,
-  showLinkedAccountFlushBar,
+  partnerLoginActions,
   showPartnerDiffToAppDialog,
-  showPartnerInvalidCredentialsDialog,
 } from './partner_auth_views';
 import { showTicketForgotPasswordPage } from './ticket_forgot_password_page';
 import { TicketLoginPageController, type TicketLoginPageActions } from './ticket_login_page_controller';
@@ -33,13 +31,7 @@ export function showTicketLoginPage(loginWithFenmo: boolean): Promise<unknown> {
 export function TicketLoginPage({ loginWithFenmo }: { loginWithFenmo: boolean }) {
   useRedrawOnRead();
   const actions = useMemo<TicketLoginPageActions>(
-    () => ({
-      showInvalidCredentialsDialog: showPartnerInvalidCredentialsDialog,
-      showDiffToAppDialog: showPartnerDiffToAppDialog,
-      showSuccessLinkAccount: showLinkedAccountFlushBar,
-      showErrorLinkAccount: showLinkAccountErrorFlushBar,
-      pop: () => contextRouter.popDialog(),
-    }),
+    () => ({ ...partnerLoginActions, showDiffToAppDialog: showPartnerDiffToAppDialog }),
     [],
   );
   const controller = usePageController(
