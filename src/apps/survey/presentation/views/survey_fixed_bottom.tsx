@@ -16,7 +16,6 @@ export function SurveyFixedBottom() {
   useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(SurveyController);
-  // Every answer counts in `answers`, so the derived rules below are read again.
   const survey = controller.survey.value;
   const page = controller.currentPage.value;
   const sending = controller.sending.value;
