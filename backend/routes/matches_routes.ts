@@ -80,9 +80,6 @@ function detailsJson(c: BackendContext, match: SeedMatch) {
   };
 }
 
-/** What a device may ask of the matches list in place of the seed, for the home's calendar. */
-export type MatchesVariant = 'twelveUpcoming' | 'onlyPast' | 'onlyUpcoming' | 'none' | 'noBroadcaster';
-
 function matchesListOf(c: BackendContext): SeedMatch[] {
   const matches = eventsStore(c).matches;
   const upcoming = matches.filter((match) => !match.date.isPastEvent);

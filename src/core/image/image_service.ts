@@ -1,4 +1,4 @@
-import { AppError, type Either, GenericErrorType, left, right } from '../app_error';
+import { AppError, type Either, left, right, unknownError } from '../app_error';
 import { token } from '../di/get_it';
 import { DeviceImageSource, PicturePermissionErrorType, PlatformImageError } from './device_image_source';
 import type { JpegEncoder } from './jpeg_encoder';
@@ -61,7 +61,7 @@ export class ImageServiceImpl implements ImageService {
       const picked = await this.picker.pick(source);
       return right(picked ? await this.cropImage(picked) : undefined);
     } catch (error) {
-      if (error instanceof ImageDecodeError) return left(new AppError(GenericErrorType.unknown));
+      if (error instanceof ImageDecodeError) return left(unknownError);
       if (!(error instanceof PlatformImageError)) throw error;
       return left(
         new AppError(

@@ -1,4 +1,5 @@
 import type { AuthRepository } from '@/apps/auth';
+import type { CacheControl } from '@/core/cache/cache_control';
 import { token } from '@/core/di/get_it';
 import type { AnalyticsEcommerceItem, AnalyticsFoodBag, AppAnalytics } from '@/core/firebase/app_analytics';
 import type { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
@@ -8,7 +9,6 @@ import type { AppLogger } from '@/core/logs/app_logger';
 import { reaisOf } from '@/core/utils/money_reader';
 import { Observable } from '@/core/utils/observable';
 import { sameList, sameValue } from '@/core/utils/value_equality';
-import type { FoodMarketRepository } from '../repository/food_market_repository';
 import type { CouponModel } from './coupon_model';
 import type { FoodMarketAddProductModel } from './food_market_add_product_model';
 import { FoodMarketBagProductModel, maxQuantity } from './food_market_bag_product_model';
@@ -70,7 +70,8 @@ export interface FoodMarketBagModel extends AnalyticsFoodBag {
 export const FoodMarketBagModel = token<FoodMarketBagModel>('FoodMarketBagModel');
 
 export interface FoodMarketBagServices {
-  repository: FoodMarketRepository;
+  /** The market's repository, of which the bag reads the cached market only (orders are sent from the bag). */
+  repository: { readonly foodMarketController: CacheControl<FoodMarketMainModel> };
   auth: AuthRepository;
   i18n: AppI18n;
   flushBars: AppFlushBarManager;

@@ -1,7 +1,7 @@
 import { asRecord, readOptionalEnum, readOptionalString, readString } from '@/core/utils/json_reader';
 import { Observable } from '@/core/utils/observable';
+import { FeedbackStatus } from '@/core/utils/feedback_status';
 import { normalizeSearchText, normalizeWithMap, type NormalizedText } from '@/core/utils/search_text';
-import { FeedbackStatus } from './feedback_status';
 import { htmlToPlainText } from './html_plain_text';
 
 const feedbackMembers: readonly FeedbackStatus[] = Object.values(FeedbackStatus);

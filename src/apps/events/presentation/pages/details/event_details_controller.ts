@@ -1,6 +1,6 @@
 import type { AuthRepository } from '@/apps/auth';
 import type { LatLongModel } from '@/apps/parking';
-import type { FeedbackStatus } from '@/apps/services';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import type { PageController } from '@/apps/base/use_page_controller';
 import { GenericErrorType, isLeft, isRight } from '@/core/app_error';
 import { Observable } from '@/core/utils/observable';

@@ -13,7 +13,6 @@ import { AlertType, FlushBarModel } from '@/core/flush_bar/flush_bar_model';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
 import { useCurrentRoute } from '@/core/routes/current_route';
-import { useObservable } from '@/core/utils/use_observable';
 import { FoodMarketShowBagFooter } from '../../views/food_market_bag_footers';
 import { showFoodMarketWarningDialog } from '../../views/food_market_warning_dialog';
 import { FoodPartnerAuthDialog } from '../partner_auth/food_partner_auth_dialog';
@@ -29,6 +28,7 @@ import {
   type FoodMarketHomePageActions,
 } from './food_market_home_page_controller';
 import styles from './food_market_home.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const sheetOptions = { isDismissible: false, enableDrag: false };
 
@@ -90,11 +90,11 @@ function homeActions(controller: FoodMarketHomePageController, i18n: AppI18n): F
 
 /** The food market's entry: the partner link, the pickup choice, then the stores of the chosen sector. */
 export function FoodMarketHomePage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const [created] = useState(() => new FoodMarketHomePageController());
   const actions = useMemo(() => homeActions(created, i18n), [created, i18n]);
   const controller = usePageController(() => created, actions);
-  useObservable(controller.revision);
 
   // A link to a page above the home builds the home under it: the home's start (the partner check and
   // the start sheet) waits until the fan comes down to it.

@@ -38,6 +38,7 @@ import {
   OrderDetailsValuesSection,
 } from './order_details_sections';
 import styles from './order_details.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.foodMarket.orderDetails';
 
@@ -141,6 +142,7 @@ function OrderDetailsPageContent({ controller }: { controller: OrderDetailsPageC
 
 /** One food order: its status and items (with their pickup codes once ready), event, values and payment. */
 export function OrderDetailsPage({ id, showSurveyDialog }: { id: string; showSurveyDialog: boolean }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageController(() => new OrderDetailsPageController(id, showSurveyDialog));
   const actions = useMemo(() => pageActions(controller, i18n), [controller, i18n]);
@@ -154,7 +156,6 @@ export function OrderDetailsPage({ id, showSurveyDialog }: { id: string; showSur
     started.current = true;
     void controller.getOrderDetails({ firstTime: true });
   }, [controller, actions]);
-  useObservable(controller.isLoading);
   const details = useObservable(controller.orderDetails);
   const shown = controller.showContent && details !== undefined;
 

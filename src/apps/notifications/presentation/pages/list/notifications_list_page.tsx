@@ -18,6 +18,7 @@ import {
   type NotificationsListPageActions,
 } from '../../controllers/notifications_list_page_controller';
 import { NotificationsListPageContent } from './notifications_list_page_content';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const headerButtons = 'apps.home.pages.home.header.accessibility.appIconButtons';
 
@@ -25,6 +26,7 @@ const loadNotifications = (controller: NotificationsListPageController) => void 
 
 /** The inbox of the pushes the backend sent. */
 export function NotificationsListPage() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const actions = useMemo<NotificationsListPageActions>(
     () => ({
@@ -40,7 +42,6 @@ export function NotificationsListPage() {
     actions,
   );
   useStartOnce(controller, loadNotifications);
-  useObservable(controller.isLoading);
   const entries = useObservable(controller.notifications);
   const scrolls = controller.showContent && (entries?.length ?? 0) > 0;
 

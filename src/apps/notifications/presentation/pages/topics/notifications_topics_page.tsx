@@ -26,6 +26,7 @@ import {
 import { showNotificationDisabledDialog } from '../../views/notification_disabled_dialog';
 import { NotificationsTopicsSwitchesArea } from './notifications_topics_switches_area';
 import styles from './notifications_topics.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const sections = 'apps.home.pages.profile.profilePage.sections.notifications';
 
@@ -91,6 +92,7 @@ const initTopics = (controller: NotificationsTopicsPageController) => void contr
 
 /** The device's permission and the kinds of notification the backend sends this user. */
 export function NotificationsTopicsPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const navigator = useAppNavigator();
   const actions = useMemo<NotificationsTopicsPageActions>(
@@ -113,7 +115,6 @@ export function NotificationsTopicsPage() {
   const reload = useCallback(() => void controller.initPage(), [controller]);
   useAppResumed(reload);
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.topics);
 
   // The bar's back and the browser's back leave the same way.
   function backButtonAction() {

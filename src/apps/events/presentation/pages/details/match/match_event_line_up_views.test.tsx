@@ -8,7 +8,6 @@ import {
   type LineUpRepository,
   type ShowLineUpModel,
 } from '@/apps/gamification';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { right } from '@/core/app_error';
 import { getIt } from '@/core/di/get_it';
 import { LocationService } from '@/core/location/location_service';
@@ -23,6 +22,7 @@ import type { MatchesRepository } from '../../../../data/repositories/matches_re
 import { MatchEventContent } from './match_event_content';
 import { MatchEventDetailsPageController } from './match_event_details_page_controller';
 import { MatchEventTabBar } from './match_event_tab_bar';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const formations = () => [
   {
@@ -51,7 +51,7 @@ const lineUpOf = (formation: string, name: string): ShowLineUpModel => ({
 });
 
 function Page({ controller }: { controller: MatchEventDetailsPageController }) {
-  useControllerState(controller);
+  useRedrawOnRead();
   return (
     <>
       <MatchEventTabBar controller={controller} />
