@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { signUpAndConfirm } from './support/accounts';
-import { expectTop, onboardingsSeen, push, topPage } from './support/app';
+import { expectTop, onboardingsSeen, push, settled, topPage } from './support/app';
 import { dayCell, dayOf, showMonthOf } from './support/calendar';
 import { setSwitches, useDevice } from './support/stand_ins';
 import { venueSite } from '../src/core/location/venue_site';
@@ -284,7 +284,11 @@ test.describe('an event\u2019s details, signed in', () => {
         json: { ...body, ticketing: { ...body.ticketing, url: 'https://club.example/ingressos' } },
       });
     });
+    // The tickets' page table arrives shortly after the start; the address is judged by it.
+    const ticketsTable = page.waitForResponse('**/assets/tickets_pages-*.js');
     await openDetails(page, 'noite-de-rock');
+    await (await ticketsTable).finished();
+    await settled(page);
     const layers = page.locator('[data-testid="route_page"]');
     const depth = await layers.count();
     const location = page.url();

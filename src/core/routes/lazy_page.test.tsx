@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouterImpl } from './app_router';
@@ -7,7 +7,7 @@ import { renderWithKit } from '@/test/kit_harness';
 import { eventually } from '@/test/patience';
 import type { PageBuilder } from './app_route';
 import { lazyPage, lazyPages } from './lazy_page';
-import type { RouteState } from './route_state';
+import { RefusedLocation, type RouteState } from './route_state';
 
 describe('a page whose code cannot be loaded', () => {
   it('shows its failure once, and loads again when the user retries', async () => {
@@ -125,11 +125,22 @@ describe('a feature page table fetched on first use', () => {
     router.dispose();
   });
 
-  it('shows the not-found view for a parameter refused by a table that arrived late', async () => {
-    const table = lazyPages(async () => tableOf(), invalid);
-    const router = routerWith(table.pages);
+  it.each([
+    ['a parameter refused', '/news', tableOf],
+    [
+      'a location refused',
+      '/news/7',
+      () => ({
+        NewsPage: (s: RouteState): ReactNode => {
+          throw new RefusedLocation(s.location);
+        },
+      }),
+    ],
+  ])('shows the not-found view for %s by a table that arrived late', async (_, location, table) => {
+    const pages = lazyPages(async () => table(), invalid);
+    const router = routerWith(pages.pages);
     renderWithKit(<AppStackView router={router} />);
-    act(() => void router.push('/news'));
+    act(() => void router.push(location));
     expect(await screen.findByText('not found')).toBeInTheDocument();
     router.dispose();
   });

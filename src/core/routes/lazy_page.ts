@@ -1,6 +1,6 @@
 import { createElement, isValidElement, use, type ComponentType, type ReactNode } from 'react';
 import type { PageBuilder } from './app_route';
-import { InvalidRouteParameter, type RouteState } from './route_state';
+import { InvalidRouteParameter, RefusedLocation, type RouteState } from './route_state';
 
 type PageProps<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
 
@@ -96,7 +96,8 @@ export function lazyPages<T extends PageTable>(
       try {
         return table![name](state);
       } catch (error) {
-        if (error instanceof InvalidRouteParameter) return invalid();
+        // The stack holds the page already: a location refused this late can only be not found.
+        if (error instanceof InvalidRouteParameter || error instanceof RefusedLocation) return invalid();
         throw error;
       }
     },
