@@ -32,7 +32,10 @@ export function failOnUnexpectedLogs(): void {
   const left = takeLogged();
   if (left.length === 0) return;
   const lines = left.map(({ level, text }) => `console.${level}: ${text}`).join('\n');
-  throw new Error(`The test logged what it did not expect (take it with takeLogged()):\n${lines}`);
+  throw new Error(
+    'The test logged what it did not expect (take it with takeLogged(); a line from work an earlier ' +
+      `test left running lands here too: await that work there):\n${lines}`,
+  );
 }
 
 /**
