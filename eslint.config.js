@@ -110,6 +110,22 @@ export default defineConfig([
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // One way to turn a throw into an error: callOrUnknown, beside which the unknown error is made once.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/app_error/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "NewExpression[callee.name='AppError'] > MemberExpression.arguments[object.name='GenericErrorType'][property.name='unknown']",
+          message:
+            'Wrap a call that can throw in callOrUnknown (@/core/app_error); elsewhere return unknownError.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     rules: {
       'no-restricted-properties': [

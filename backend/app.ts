@@ -60,6 +60,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (!c.req.path.startsWith('/bff/__test/'))
       state.record(c.req.method, new URL(c.req.url).pathname.slice(4), c.req.raw.headers);
     await next();
+    // No answer is ever read as another type than it declares, also where "/bff" shares the app's origin.
+    c.header('x-content-type-options', 'nosniff');
   });
   if (options.testControls) app.use('/bff/*', unauthorizedOnce);
   const bff = new Hono<BackendEnv>();

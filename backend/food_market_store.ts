@@ -1,13 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import type { Account } from './accounts';
-import {
-  foodSectors,
-  pixCodeOf,
-  seedCatalogue,
-  seedOrders,
-  unitCodes,
-  type SeedOrder,
-} from './seed/food_market';
+import { foodSectors, seedCatalogue } from './seed/food_market_catalogue';
+import { pixCodeOf, seedOrders, unitCodes, type SeedOrder } from './seed/food_market_orders';
 import { seedUsers } from './seed/users';
 import { VenueTime, venueZone } from './seed/venue_clock';
 import type { BackendState } from './state';
@@ -26,6 +20,8 @@ export interface PlacedOrder {
   card?: { brand: string; finalNumbers: string };
   lines: Array<{ id: string; quantity: number; observation: string }>;
   couponCents: number;
+  /** The code of the coupon applied, counted as used once the order is placed. */
+  coupon?: string;
   eventId: string;
   storeId: string;
 }
@@ -44,8 +40,21 @@ export class FoodMarketStore {
   private nextNumber = 2001;
   /** Polls so far of each placed order still waiting for its instant payment. */
   private readonly pixPolls = new Map<string, number>();
+  /** Each account's placed orders per coupon code. */
+  private readonly couponUses = new Map<string, Map<string, number>>();
   /** The text of the last order body received, as it came. */
   lastOrderBody: string | undefined;
+  /** The order each account's idempotency key made, with the body that made it. */
+  private readonly ordersByKey = new Map<string, { body: string; orderId: string }>();
+
+  /** What an account's earlier request with this key placed, if any. */
+  orderOfKey(account: Account, key: string): { body: string; orderId: string } | undefined {
+    return this.ordersByKey.get(`${account.id}\n${key}`);
+  }
+
+  keepOrderOfKey(account: Account, key: string, body: string, orderId: string): void {
+    this.ordersByKey.set(`${account.id}\n${key}`, { body, orderId });
+  }
 
   ordersOf(account: Account): AccountOrders {
     let orders = this.byAccount.get(account.id);
@@ -85,6 +94,10 @@ export class FoodMarketStore {
     if (this.seededCards.has(email)) return false;
     this.seededCards.add(email);
     return true;
+  }
+
+  usesOfCoupon(account: Account, code: string): number {
+    return this.couponUses.get(account.id)?.get(code) ?? 0;
   }
 
   place(account: Account, placed: PlacedOrder): string {
@@ -135,6 +148,11 @@ export class FoodMarketStore {
     orders.orders.set(id, order);
     orders.active.unshift(id);
     if (isPix) this.pixPolls.set(id, 0);
+    if (placed.coupon) {
+      const uses = this.couponUses.get(account.id) ?? new Map<string, number>();
+      uses.set(placed.coupon, (uses.get(placed.coupon) ?? 0) + 1);
+      this.couponUses.set(account.id, uses);
+    }
     return id;
   }
 

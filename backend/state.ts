@@ -1,12 +1,29 @@
 import { AccountStore } from './accounts';
-import type { EventsVariant } from './routes/events_routes';
-import type { LineUpVariant } from './routes/line_up_routes';
-import type { MatchesVariant } from './routes/matches_routes';
-import type { NewsVariant } from './routes/news_routes';
 import { defaultPartnerBases, PartnerAccounts, type PartnerBases } from './partner_accounts';
 import type { SeedLineUp } from './seed/line_ups';
 import type { PlannerVariant } from './seed/planner';
 import type { SeedSplash } from './seed/splashes';
+
+/** What a device may ask of the events list in place of the seed's, for the home's event blocks. */
+export type EventsVariant = 'noSpotlight' | 'oneGeneral' | 'nothingUpcoming';
+
+/** What a device may ask of a line-up in place of the seed's, for the home's pitch. */
+export type LineUpVariant =
+  'officialOnly' | 'officialAndUser' | 'notAllowed' | 'ninePlayers' | 'unknownFormation';
+
+/** What a device may ask of the matches list in place of the seed, for the home's calendar. */
+export type MatchesVariant = 'twelveUpcoming' | 'onlyPast' | 'onlyUpcoming' | 'none' | 'noBroadcaster';
+
+/** What a device can ask of the news answers, besides failing them. */
+export type NewsVariant =
+  /** The page from "start" 10 begins with the last item of the first page. */
+  | 'repeatedItem'
+  | 'noCategories'
+  | 'categoryWithoutTitle'
+  /** Answers for the category "clube" and for the search "torcida" take 2 s. */
+  | 'slowAnswers'
+  /** Every article is "{}". */
+  | 'emptyArticle';
 
 /** Switches tests and demos flip at run time; a device may carry its own overrides. */
 export interface Switches {

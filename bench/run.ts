@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, loadEnv, preview, type PreviewServer } from 'vite';
 import {
   describeWeight,
   FIRST_PAGE_BUDGET_BYTES,
@@ -201,6 +201,14 @@ function routePageModules(): string[] {
   return [...modules].sort();
 }
 
+const mapPage = 'src/apps/services/presentation/pages/tolmar_map/tolmar_map_page.tsx';
+/** Views a page takes from the locator, which load lazily beside the page's own code. */
+const pageViews: Record<string, string[]> = {
+  [mapPage]: ['src/core/location/indoor_map/plan_indoor_map_view.tsx'],
+};
+/** Data a page reads from the shipped assets, besides its code. */
+const pageData: Record<string, string[]> = { [mapPage]: ['assets/indoor_maps/arena-pelko.json'] };
+
 function printSizes(): void {
   const manifest = readManifest(APP_DIR);
   const first = firstPageFiles(readFileSync(join(APP_DIR, 'index.html'), 'utf8'), manifest, [START_MODULE]);
@@ -218,9 +226,10 @@ function printSizes(): void {
   const rows = routePageModules()
     .filter((module) => manifest[module])
     .map((module) => {
+      const views = (pageViews[module] ?? []).filter((view) => manifest[view]);
       const weight = weigh(
         APP_DIR,
-        staticClosure(manifest, [module]).filter((file) => !loaded.has(file)),
+        staticClosure(manifest, [module, ...views]).filter((file) => !loaded.has(file)),
       );
       return { module, weight };
     })
@@ -231,6 +240,9 @@ function printSizes(): void {
     console.log(
       `  ${name.padEnd(34)} ${kb(weight.total).padStart(9)}   largest ${largest ? `${kb(largest.bytes)} ${largest.file}` : '-'}`,
     );
+    for (const file of pageData[module] ?? []) {
+      console.log(`  ${''.padEnd(34)} ${kb(gzipSize(join(APP_DIR, file))).padStart(9)}   and ${file}`);
+    }
   }
 }
 
@@ -294,7 +306,8 @@ async function offlineGateCode(browser: Browser, origin: string): Promise<number
 
 async function main() {
   console.log('Building the production app and the bare page…');
-  delete process.env.VITE_DEV_TOOLS;
+  // A production build that signs in against the stand-ins: it takes their settings from `npm start`'s mode.
+  Object.assign(process.env, loadEnv('development', process.cwd(), 'VITE_'));
   await build({
     mode: 'production',
     logLevel: 'warn',

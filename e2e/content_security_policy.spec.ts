@@ -9,11 +9,18 @@ test.describe('the content security policy', () => {
     const meta = policyOfPage(await response.text());
     expect(meta).toBeDefined();
     expect(response.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(response.headers()).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin',
+      'cross-origin-opener-policy': 'same-origin-allow-popups',
+    });
     const directives = Object.fromEntries(
       meta!.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
     );
     expect(directives['script-src']).toEqual(expect.arrayContaining(["'self'", "'wasm-unsafe-eval'"]));
     expect(directives['script-src']).not.toContain("'unsafe-inline'");
+    expect(directives['default-src']).toEqual(["'none'"]);
+    expect(directives['style-src']).not.toContain("'unsafe-inline'");
     expect(directives['object-src']).toEqual(["'none'"]);
     expect(directives['base-uri']).toEqual(["'none'"]);
     expect(directives['form-action']).toEqual(["'none'"]);

@@ -5,6 +5,7 @@ import { signUpAndConfirm } from './support/accounts';
 import { expectTop, onboardingsSeen, push, topPage } from './support/app';
 import { dayCell, dayOf, showMonthOf } from './support/calendar';
 import { setSwitches, useDevice } from './support/stand_ins';
+import { venueSite } from '../src/core/location/venue_site';
 
 interface Details {
   id: string;
@@ -152,7 +153,7 @@ test.describe('an event\u2019s details, signed out', () => {
 
   test('the location card lists the maps apps', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
+    await context.setGeolocation(venueSite.visitor);
     await openDetails(page, 'noite-de-rock');
     await topPage(page).getByTestId('tolmar_location_card').click();
     await expect(page.getByTestId('map_list_bottom_sheet')).toBeVisible();
@@ -270,5 +271,32 @@ test.describe('an event\u2019s details, signed in', () => {
     await topPage(page).getByTestId('buy_tickets').click();
     await expectTop(page, '/tickets/web/purchase');
     await expect.poll(() => new URL(page.url()).searchParams.get('url')).toBe(ticketing.url);
+  });
+
+  test('a purchase address off the partner\u2019s origins says it cannot open, over the same page', async ({
+    page,
+  }) => {
+    await page.route('**/bff/v2/events/noite-de-rock', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as Details;
+      await route.fulfill({
+        response: answer,
+        json: { ...body, ticketing: { ...body.ticketing, url: 'https://club.example/ingressos' } },
+      });
+    });
+    await openDetails(page, 'noite-de-rock');
+    const layers = page.locator('[data-testid="route_page"]');
+    const depth = await layers.count();
+    const location = page.url();
+    await topPage(page).getByTestId('buy_tickets').click();
+    await expect(page.getByTestId('dialog_incompatible_link')).toBeVisible();
+    await expectTop(page, '/events/:eid');
+    await expect(layers).toHaveCount(depth);
+    await page.getByTestId('url_launcher_error_dialog').click();
+    await expect(page.getByTestId('dialog_incompatible_link')).toHaveCount(0);
+    await expectTop(page, '/events/:eid');
+    await expect(layers).toHaveCount(depth);
+    expect(page.url()).toBe(location);
+    await expect(topPage(page).getByTestId('not_found')).toHaveCount(0);
   });
 });

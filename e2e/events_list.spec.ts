@@ -9,6 +9,7 @@ import {
   topPage,
 } from './support/app';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
+import { venueSite } from '../src/core/location/venue_site';
 
 interface Card {
   id: string;
@@ -124,7 +125,7 @@ test.describe('the events list', () => {
   });
 
   const openings = [
-    ['a match-type card', 'Pelko x Aurora FC', '/matches/:id', '/matches/classico-da-cidade'],
+    ['a match-type card', 'Pelko x Auramar FC', '/matches/:id', '/matches/classico-da-cidade'],
     ['a general card', 'Noite de Rock na Arena', '/events/:eid', '/events/noite-de-rock'],
   ] as const;
   for (const [name, title, pattern, location] of openings) {
@@ -162,8 +163,8 @@ test.describe('the events list and the session', () => {
 
     const query = new URL((await weather).url()).searchParams;
     expect(Object.fromEntries(query)).toEqual({
-      lat: '-23.5455',
-      lon: '-46.4742',
+      lat: String(venueSite.position.latitude),
+      lon: String(venueSite.position.longitude),
       time: expect.stringMatching(/^\d{4}-\d\d-\d\dT16:00$/),
     });
     await expect

@@ -177,6 +177,35 @@ test.describe('the summary', () => {
     await expect(top(page).getByTestId('summary_coupon_card')).not.toHaveAttribute('aria-label', /MENOS30/);
   });
 
+  test('the values add up at the charged prices: a promotion and a coupon', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await useCheckoutDevice(page, context, baseURL!, 'sacola-soma');
+    await topPage(page).getByTestId('store_card').filter({ hasText: 'Bar do Norte' }).click();
+    // Listed at R$ 18,00, charged R$ 14,00.
+    await push(page, '/foodMarket/stores/bar-norte/products/chopp-pilsen');
+    await top(page).getByTestId('add_quantity').click();
+    await top(page).getByTestId('add_unit').click();
+    await expectTop(page, '/foodMarket/bag');
+    await top(page).getByTestId('continue').click();
+    await expectTop(page, '/foodMarket/summary');
+    const rows = async () =>
+      Promise.all(
+        ['subtotal', 'coupon', 'total'].map((row) => top(page).getByTestId(`values_${row}`).innerText()),
+      );
+    await expect.poll(rows).toEqual(['R$ 28,00', 'R$ 0,00', 'R$ 28,00']);
+    await top(page).getByTestId('summary_coupon_card').click();
+    const coupon = page.locator('[role="dialog"][data-testid="add_coupon"]');
+    await coupon.getByTestId('coupon_input').fill('PERCENT10');
+    await coupon
+      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
+      .click();
+    await expect(coupon).toHaveCount(0);
+    await expect.poll(rows).toEqual(['R$ 28,00', '-R$ 2,80', 'R$ 25,20']);
+  });
+
   test('lists, adds, chooses and removes saved cards', async ({ page, context, baseURL }) => {
     await useCheckoutDevice(page, context, baseURL!, 'sacola-cartoes');
     await toSummary(page);
@@ -320,6 +349,64 @@ test.describe('sending the order', () => {
       await expectTop(page, '/foodMarket/summary');
       await expect(top(page).getByTestId('continue')).toHaveAttribute('aria-disabled', 'false');
     }
+
+    // The coupon's check takes the code alone; the order tells the bag is below its minimum.
+    await setSwitches(request, device, { foodOrderAnswer: 'accepted', failing: [] });
+    await top(page).getByTestId('summary_coupon_card').click();
+    const coupon = page.locator('[role="dialog"][data-testid="add_coupon"]');
+    await coupon.getByTestId('coupon_input').fill('MENOS30');
+    await coupon
+      .getByRole('button', { name: t('apps.foodMarket.summaryPage.couponBottomSheet.addButton') })
+      .click();
+    await expect(coupon).toHaveCount(0);
+    await top(page).getByTestId('continue').click();
+    await expect(page.getByTestId('payment_error')).toContainText(
+      'Este cupom vale para pedidos a partir de R$ 50,00.',
+    );
+    await page.getByTestId('got_it').click();
+    await expectTop(page, '/foodMarket/summary');
+  });
+
+  test('an order whose answer is lost is found on the next tap, not placed again', async ({
+    page,
+    context,
+    baseURL,
+    request,
+  }) => {
+    const device = await useCheckoutDevice(page, context, baseURL!, 'sacola-perdida');
+    await toSummary(page);
+    await chooseFirstCard(page);
+    let placedId: string | undefined;
+    const keys: Array<string | undefined> = [];
+    await page.route('**/bff/foodmarket/orders', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      keys.push(route.request().headers()['idempotency-key']);
+      if (placedId !== undefined) return route.continue();
+      // The order reaches the backend; its answer never reaches the app.
+      placedId = ((await (await route.fetch()).json()) as { orderId: string }).orderId;
+      await route.abort('connectionreset');
+    });
+    await top(page).getByTestId('continue').click();
+    await expect(page.getByTestId('payment_error')).toContainText(
+      t('apps.foodMarket.trackOrder.sendOrderError'),
+    );
+    await page.getByTestId('got_it').click();
+    expect(placedId).toBeTruthy();
+
+    await top(page).getByTestId('continue').click();
+    await expectTop(page, '/foodMarket/orders/:id');
+    expect(new URL(page.url()).pathname).toBe(`/foodMarket/orders/${placedId}`);
+    await expect(flushBar(page)).toContainText(t('apps.foodMarket.summaryPage.flushBar.orderAccepted'));
+    const placed = (await backendRequests(request, device)).filter(
+      (r) => r.method === 'POST' && r.path === '/foodmarket/orders',
+    );
+    expect(placed).toHaveLength(1);
+    expect(keys).toHaveLength(1);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    await page.getByTestId('cancel_survey').click();
+    await page.goBack();
+    await expectTop(page, '/foodMarket');
+    await expect(top(page).getByTestId('show_bag')).toHaveCount(0);
   });
 
   test('back is refused while the order goes, and its answer then opens the details once', async ({

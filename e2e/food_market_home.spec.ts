@@ -179,6 +179,26 @@ test.describe('entering the food market', () => {
     await expect(page.getByTestId('select_make_order_card')).toBeVisible();
   });
 
+  test('a link to the orders opens them without the start sheet; the home under them starts once the fan goes back', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await useLinkedFoodMarket(page, context, baseURL!);
+    await go(page, '/');
+    // A link builds the pages the orders sit on, the food market's home among them.
+    await go(page, '/foodMarket/orders');
+    await expectTop(page, '/foodMarket/orders');
+    await expect(page.locator('[data-testid="route_page"]')).toHaveCount(2);
+    await expect(topPage(page).getByTestId('active_orders').getByTestId('order_card')).toHaveCount(2, {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('select_make_order_card')).toHaveCount(0);
+    await page.goBack();
+    await expectTop(page, '/foodMarket');
+    await expect(page.getByTestId('select_make_order_card')).toBeVisible();
+  });
+
   test('the orders page opened on its own without a token shows the empty state', async ({ page }) => {
     await useDevice(page);
     await onboardingsSeen(page);

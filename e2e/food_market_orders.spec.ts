@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { analyticsEvents, expectTop, push, topPage } from './support/app';
 import { BarcodeFormat, decode } from './support/barcode_decode';
 import { chooseEventAndSector, useLinkedFoodMarket } from './support/food_market';
@@ -125,6 +125,48 @@ test.describe('an order and its pickup codes', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
       .toEqual([expect.stringContaining('5511987654321')]);
+  });
+});
+
+test.describe('an order card', () => {
+  test('one tap opens its order once, from the orders page and from the home strip; one back closes it', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await useLinkedFoodMarket(page, context, baseURL!);
+    const opened: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.method() === 'GET' && /^\/bff\/foodmarket\/orders\/[^/]+$/.test(path)) opened.push(path);
+    });
+    const layers = page.locator('[data-testid="route_page"]');
+    const tapOnce = async (card: Locator, backTo: string) => {
+      await expectTop(page, backTo);
+      const depth = await layers.count();
+      opened.length = 0;
+      await expect(topPage(page).locator('button :is(button, [role="button"])')).toHaveCount(0);
+      await card.click();
+      await expectTop(page, '/foodMarket/orders/:id');
+      await expect(topPage(page).getByTestId('order_status_section')).toBeVisible();
+      await expect(layers).toHaveCount(depth + 1);
+      expect(opened).toHaveLength(1);
+      await page.goBack();
+      await expectTop(page, backTo);
+      await expect(layers).toHaveCount(depth);
+    };
+
+    await page.getByTestId('select_show_orders_card').click();
+    await tapOnce(
+      topPage(page).getByTestId('active_orders').getByTestId('order_card').first(),
+      '/foodMarket/orders',
+    );
+    await topPage(page).getByTestId('header_arrow_back').click();
+    await chooseEventAndSector(page, 'Setor B');
+    await tapOnce(
+      topPage(page).getByTestId('active_orders_strip').getByTestId('access_order').first(),
+      '/foodMarket',
+    );
   });
 });
 

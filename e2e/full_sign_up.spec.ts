@@ -151,6 +151,8 @@ test.describe('the full sign-up wizard', () => {
     await page.getByTestId('got_it').click();
     const codePage = page.getByTestId('full_sign_up_contact_confirmation');
     await expect(codePage).toBeVisible();
+    // The title is shared with the e-mail's code page, so it names neither.
+    await expect(codePage.getByRole('heading').first()).toHaveText('Digite o código');
     // The link is grey and counts from 59 at once (the clock runs on, so 58 may show by now).
     await expect(page.getByTestId('resend_code_seconds')).toHaveText(/^ \((59|58)\)$/);
     await page.clock.runFor(60_000);
@@ -240,6 +242,32 @@ test.describe('the full sign-up wizard', () => {
     await page.getByTestId('add_phone_field').fill(other);
     await confirmPhone(page, request, other, '351');
     expect(codes()).toBe(3);
+  });
+
+  test('a code guessed five times is dead: the right one then shows "limit_exceeded" and keeps the page', async ({
+    page,
+    request,
+  }) => {
+    const PHONE = newPhone();
+    await openWizard(page, request);
+    await fillPersonalData(page);
+    await fillContact(page, PHONE);
+    await page.getByTestId('continue').click();
+    await page.getByTestId('got_it').click();
+    const codePage = page.getByTestId('full_sign_up_contact_confirmation');
+    const code = await smsCode(request, PHONE);
+    for (let tries = 0; tries < 5; tries++) {
+      await typeCode(page, code === '000000' ? '999999' : '000000');
+      await codePage.getByTestId('continue').click();
+      await page.getByTestId('invalid_code').getByTestId('try_again').click();
+    }
+    await typeCode(page, code);
+    await codePage.getByTestId('continue').click();
+    await expect(page.getByTestId('limit_exceeded')).toBeVisible();
+    await page.getByTestId('limit_exceeded').getByTestId('got_it').click();
+    await expect(page.getByTestId('limit_exceeded')).toHaveCount(0);
+    await expect(codeBoxes(page).first()).toHaveValue(code[0]);
+    await expect(codePage).toBeVisible();
   });
 
   test('failed requests keep what was typed', async ({ page, request }) => {
@@ -353,7 +381,7 @@ test.describe('the address step', () => {
     await toAddress(page, request);
     await page.getByTestId('zip_code').pressSequentially('69999000');
     await expect(page.getByTestId('neighborhood')).toHaveValue('Jardim Novo');
-    await expect(page.getByTestId('address')).toHaveValue('Rua das Palmeiras');
+    await expect(page.getByTestId('address')).toHaveValue('Rua das Acácias Amarelas');
     await expect(page.getByTestId('state_dropdown')).toBeVisible();
     await expect(page.getByTestId('city_dropdown')).toHaveCount(0);
   });

@@ -110,6 +110,7 @@ test.describe('the guess flow', () => {
     await inQuestions(page, 'next_question').click();
     await expect(byId(page, 'reward_page')).toBeInViewport();
     await expect(byId(page, 'reward_page')).toContainText('15');
+    await expect(byId(page, 'reward_page')).toContainText('Palpite enviado!');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toEqual({
       guessId: nextGuess,
@@ -132,6 +133,7 @@ test.describe('the guess flow', () => {
     // Saved: the same guess now reads as finished over an empty step.
     await openGuess(page, nextGuess);
     const finished = await dialogOf(page, 'finished_guess');
+    await expect(finished).toContainText('Palpite encerrado');
     await expect(byId(page, 'guess_start_empty')).toBeAttached();
     await finished.getByTestId('got_it').click();
     await expectTop(page, '/guesses/social/home');
@@ -258,7 +260,10 @@ test.describe('the guess flow', () => {
     await byId(page, 'next_question').click();
     await byId(page, 'yes').click();
     await byId(page, 'go_to_next_page').click();
-    await dialogOf(page, 'finished_guess');
+    // Nothing was sent, so the dialog does not say it was.
+    const finished = await dialogOf(page, 'finished_guess');
+    await expect(finished).toContainText('Palpite encerrado');
+    await expect(finished).not.toContainText('enviado');
   });
 });
 
@@ -276,6 +281,7 @@ test.describe('the guesses home', () => {
     );
     const bets = byId(page, 'guesses_bets');
     await expect(bets).toContainText('#ZIDORERAD');
+    await expect(bets).toContainText('Participe do jogo e ganhe moedas');
     await expect(bets).toContainText('PEL');
     await expect(bets).toContainText('Acerte tudo e ganhe até 15 moedas');
     await expect(byId(page, 'guess_valid_until')).toHaveCSS('text-transform', 'uppercase');

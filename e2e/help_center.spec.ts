@@ -9,7 +9,7 @@ const actions = [
   'Avalie a final',
   'Avalie o aplicativo',
   'Ajuda com ingressos',
-  'Promoção',
+  'Sorteio de camisas',
   'Acessibilidade',
 ];
 const actionCard = (page: Page, title: string) =>
@@ -54,7 +54,7 @@ test.describe('the help centre', () => {
 
   test('a remote help page opens in its sheet; a script link changes nothing', async ({ page }) => {
     await openHelpCenter(page);
-    await actionCard(page, 'Promoção').click();
+    await actionCard(page, 'Sorteio de camisas').click();
     await settled(page);
     await expectTop(page, '/services/helpCenter');
     await expect(page.locator('[data-testid^="overlay_"]:not([data-testid="overlay_barrier"])')).toHaveCount(

@@ -79,6 +79,19 @@ test.describe('a visitor', () => {
     }
   });
 
+  test('asks nothing that needs a session, and the bets block invites to the line-up', async ({ page }) => {
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+    });
+    await asVisitor(page);
+    await expect(home(page).getByTestId('team_lineup')).toBeVisible();
+    await home(page).getByTestId('menu').click();
+    await expect(home(page).getByTestId('home_events_tab')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(refused).toEqual([]);
+  });
+
   test('the venue section: invitation, spotlight, four more events, three news and the experiences', async ({
     page,
   }) => {

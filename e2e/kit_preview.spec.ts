@@ -212,7 +212,7 @@ const expectations: Expectation[] = [
     story: 'FoodMarketValuesContainer/with_and_without_coupon',
     id: 'values_coupon',
     index: 1,
-    css: { color: 'rgba(204, 204, 204, 0.4)' },
+    css: { color: 'rgba(204, 204, 204, 0.72)' },
   },
   { story: 'FoodMarketValuesContainer/with_and_without_coupon', id: 'values_total', css: { color: yellow } },
   // The order card follows the user's text size up to one and a half times.
@@ -683,7 +683,7 @@ const expectations: Expectation[] = [
 ];
 
 test.describe('the component preview', () => {
-  // Hostile stories hand the sanitiser markup with event handlers.
+  // Hostile stories hand the sanitiser markup with event handlers and style elements.
   test.use({ parsesHostileMarkup: true });
 
   test('lists the stories and opens each without an error or a missing text', async ({ page }, testInfo) => {

@@ -97,6 +97,23 @@ test.describe('the launch flow', () => {
     expect(onboardingLoads).toHaveLength(1);
   });
 
+  test('the notification step goes on once the dialog of a refused permission closes', async ({ page }) => {
+    await useDevice(page);
+    await page.goto('/');
+    await page.waitForURL('**/onboardings/app?redirectTo=%2Fauth');
+    const pager = page.getByTestId('onboarding_pager');
+    await pager.evaluate((node) => node.scrollTo({ left: 3 * node.clientWidth }));
+    const step = page.getByTestId('onboarding_step_3');
+    await expect(step).not.toHaveAttribute('aria-hidden', 'true');
+    // This browser refuses the permission by itself, as after an earlier refusal.
+    await step.getByTestId('activate_notification').click();
+    const dialog = page.getByTestId('disabled_notifications');
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('open_settings').click();
+    await expect(page.getByTestId('enter_not_register')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/auth');
+  });
+
   test('the page draws the splash picture before the app code has arrived, and the splash goes on with its fade', async ({
     page,
   }) => {

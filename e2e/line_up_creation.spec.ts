@@ -109,6 +109,8 @@ test('a new line-up: chips, choosers by role, the send and its coin', async ({ p
   expect(body.players.map((pair) => pair.id)).toEqual(placedIds);
 
   await expect(top.getByTestId('reward_page')).toBeVisible();
+  await expect(top.getByTestId('reward_page')).toContainText('Escalação pronta!');
+  await expect(top.getByTestId('reward_page')).not.toContainText('Tutorial');
   await expect(top.getByTestId('success_coins_container')).toContainText('1');
   const stepWidth = await top.getByTestId('page_view').evaluate((node) => node.clientWidth);
   await expect

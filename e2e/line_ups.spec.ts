@@ -15,9 +15,6 @@ async function openLineUpTab(page: Page, id: string) {
 }
 
 test.describe("a match's official line-up", () => {
-  // The player page it opens carries the hostile corpus in its description.
-  test.use({ parsesHostileMarkup: true });
-
   test("shows the players on their positions, and a tap opens the player's page", async ({ page }) => {
     await openLineUpTab(page, 'classico-passado');
     const area = topPage(page).getByTestId('match_line_up_area');

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { directionsReady } from './support/app';
+import { venueSite } from '../src/core/location/venue_site';
 
 test.describe('the map panel', () => {
   test('the route card asks for the location, lists the maps apps and opens directions', async ({
@@ -16,8 +17,12 @@ test.describe('the map panel', () => {
     const opened = context.waitForEvent('page');
     await sheet.getByTestId('chosen_map').first().click();
     const directions = new URL((await opened).url());
-    expect(directions.searchParams.get('origin')).toBe('-23.55,-46.63');
-    expect(directions.searchParams.get('destination')).toBe('-23.5453,-46.4742');
+    expect(directions.searchParams.get('origin')).toBe(
+      `${venueSite.visitor.latitude},${venueSite.visitor.longitude}`,
+    );
+    expect(directions.searchParams.get('destination')).toBe(
+      `${venueSite.position.latitude},${venueSite.position.longitude}`,
+    );
     await expect(sheet).toHaveCount(0);
   });
 

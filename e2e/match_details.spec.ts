@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectTop, onboardingsSeen, topPage } from './support/app';
+import {
+  expectTop,
+  fullSignUpUser,
+  onboardingsSeen,
+  pullToRefresh,
+  signInAndGo,
+  topPage,
+} from './support/app';
+import { partnerOrigins, routePartners } from './support/partners';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 
 let device: string;
@@ -22,7 +30,7 @@ test.describe('the details of a match', () => {
     await open(page, 'classico-da-cidade');
     const top = topPage(page);
     await expect(top.getByTestId('match_details_image')).toBeVisible();
-    await expect(top.getByRole('heading', { name: 'Pelko x Aurora FC' })).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'Pelko x Auramar FC' })).toBeVisible();
     await expect(top.getByTestId('event_category')).toHaveAccessibleName(/Livre para todos os públicos/);
     await expect(top.getByTestId('match_about_area')).toBeVisible();
     await expect(top.getByTestId('match_tab_0')).toHaveCount(0);
@@ -57,6 +65,27 @@ test.describe('the details of a match', () => {
     await expect(topPage(page).getByTestId('match_about_area')).toBeVisible();
   });
 
+  test('a failed reload keeps the details, and its dialog\u2019s "Tentar novamente" loads again', async ({
+    page,
+    request,
+  }) => {
+    await open(page, 'classico-da-cidade');
+    await expect(topPage(page).getByTestId('match_about_area')).toBeVisible();
+    await setSwitches(request, device, { failing: ['match-details'] });
+    await pullToRefresh(page);
+    const dialog = page.getByTestId('dialog_generic_error');
+    await expect(dialog).toBeVisible();
+    await expect(topPage(page).getByTestId('match_about_area')).toBeAttached();
+    await setSwitches(request, device, { failing: [] });
+    const asked = page.waitForRequest(
+      (r) => r.method() === 'GET' && /\/matches\/classico-da-cidade$/.test(new URL(r.url()).pathname),
+    );
+    await dialog.getByTestId('try_again').click();
+    await asked;
+    await expect(dialog).toHaveCount(0);
+    await expect(topPage(page).getByTestId('match_about_area')).toBeVisible();
+  });
+
   test("the parking card opens the match's parking, asked of the matches backend", async ({
     page,
     request,
@@ -73,5 +102,21 @@ test.describe('the details of a match', () => {
       2,
     );
     expect(paths).not.toContain('/v2/events/classico-da-cidade');
+  });
+
+  test("a signed-in fan's tickets for the next match open the partner's purchase page for it", async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await routePartners(context, baseURL!, device);
+    await signInAndGo(page, fullSignUpUser, '/matches/classico-da-cidade');
+    await expectTop(page, '/matches/:id');
+    await topPage(page).getByTestId('buy_tickets').click();
+    await expectTop(page, '/tickets/web/purchase');
+    const address = new URL(new URL(page.url()).searchParams.get('url')!);
+    expect(address.origin).toBe(partnerOrigins.tickets);
+    const partner = topPage(page).frameLocator('[data-testid="partner_web_view_frame"]');
+    await expect(partner.getByTestId('purchase_event')).toHaveText('Evento: classico-da-cidade');
   });
 });

@@ -47,6 +47,8 @@ test.describe('the notifications inbox', () => {
     const asked = inboxPagesAsked(page);
     await useInbox(page);
     await expect(entries(page)).toHaveCount(19);
+    // The time as the backend writes it.
+    await expect(entry(page, 'n2')).toContainText('20/12, 12:00');
     await scrollToEnd(page);
     await expect(entries(page)).toHaveCount(38);
     expect(asked).toEqual(['?currentPage=1&pageSize=20', '?currentPage=2&pageSize=20']);
@@ -109,7 +111,7 @@ test.describe('the notifications inbox', () => {
     page,
     context,
   }) => {
-    await context.route('https://www.example.com/**', (route) =>
+    await context.route('https://loja.pelko.example/**', (route) =>
       route.fulfill({ body: 'loja', contentType: 'text/plain' }),
     );
     await useInbox(page);
@@ -122,12 +124,12 @@ test.describe('the notifications inbox', () => {
 
     const opened = context.waitForEvent('page');
     await tapEntry(page, 'n3').click();
-    expect((await opened).url()).toBe('https://www.example.com/loja');
+    expect((await opened).url()).toBe('https://loja.pelko.example/camisas');
     await expectTop(page, '/notifications');
 
     for (const [id, title] of [
       ['n4', 'Aviso do estádio'],
-      ['n5', 'Link estranho'],
+      ['n5', 'Nova data do clássico'],
     ]) {
       await tapEntry(page, id).click();
       const dialog = page.getByTestId('generic_notification');

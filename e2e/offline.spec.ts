@@ -15,7 +15,7 @@ import { setDeviceOffline } from './support/device_network';
 /** One event of the offline copy, as the tickets page stores it. */
 const storedEvent = {
   eventId: '7',
-  title: 'Pelko x Aurora FC',
+  title: 'Pelko x Auramar FC',
   details: null,
   local: 'Arena',
   tickets: [

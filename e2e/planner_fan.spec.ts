@@ -11,6 +11,9 @@ import {
 } from './support/app';
 import { signUpAndConfirm } from './support/accounts';
 import { backendRequests, setSwitches, useDevice, type SwitchChanges } from './support/stand_ins';
+import { venueSite } from '../src/core/location/venue_site';
+
+const [gateA] = venueSite.gates;
 
 const visitor = { email: 'visitante@pelko.example', password: 'Arquibancada#1' };
 
@@ -58,7 +61,7 @@ test.describe('the planner tab of a fan with a full planner', () => {
     await context.route('https://tempo.pelko.example/**', (route) => route.fulfill({ body: 'previsão' }));
     await openPlanner(page, request, fullSignUpUser);
     await expect(tab(page).getByTestId('attendance_mark')).toBeVisible();
-    await expect(tab(page).getByTestId('planner_main_info')).toContainText('Pelko x Aurora FC');
+    await expect(tab(page).getByTestId('planner_main_info')).toContainText('Pelko x Auramar FC');
     await expect(tab(page).getByTestId('planner_main_info')).toContainText(
       'Arena Tolmar VRIX • Campeonato Estadual • Rodada 12',
     );
@@ -86,6 +89,8 @@ test.describe('the planner tab of a fan with a full planner', () => {
         const at = new URL(page.url());
         expect(at.pathname).toBe('/tickets/classico-da-cidade');
         expect(at.searchParams.get('plannerFan')).toBe('true');
+        // Her seat at the derby, which the shortcut leads to.
+        await expect(topPage(page).getByTestId('ticket_card')).toContainText('Marina Alves Prado');
       }
       await back(page);
     }
@@ -117,7 +122,9 @@ test.describe('the planner tab of a fan with a full planner', () => {
     const map = transports.getByTestId('app_map_area');
     await expect(map).toHaveAttribute('data-map-ready', 'true');
     await expect(map.locator('[data-marker-id] [data-active="true"]')).toHaveCount(1);
-    await expect(map.locator('[data-marker-id="-23.5452-46.4744"] [data-active="true"]')).toHaveCount(1);
+    await expect(
+      map.locator(`[data-marker-id="${gateA.latitude}${gateA.longitude}"] [data-active="true"]`),
+    ).toHaveCount(1);
 
     await transports.getByTestId('transports_car_option').click();
     await expect(transports.getByTestId('planner_fan_schedule_card')).toBeVisible();
@@ -237,4 +244,21 @@ test('confirming attendance on an event asks the planner again', async ({ page, 
   await topPage(page).getByTestId('schedule_on_calendar').click();
   await expect(topPage(page).getByTestId('attendance_card')).toHaveAttribute('data-confirmed', 'true');
   await expect.poll(planners).toBeGreaterThan(before);
+});
+
+test('the tab, its video frame included, reads no storage it is refused', async ({ page, request }) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (/SecurityError|localStorage/i.test(message.text())) refusals.push(message.text());
+  });
+  page.on('pageerror', (error) => {
+    if (/SecurityError|localStorage/i.test(error.message)) refusals.push(error.message);
+  });
+  await openPlanner(page, request, fullSignUpUser);
+  const video = tab(page).getByTestId('app_video_player');
+  await video.scrollIntoViewIfNeeded();
+  await expect(video).toBeVisible();
+  await expect.poll(() => page.frames().length).toBe(2);
+  await page.frames()[1].waitForLoadState();
+  expect(refusals).toEqual([]);
 });

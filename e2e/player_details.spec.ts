@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectTop, onboardingsSeen, topPage } from './support/app';
 import { setSwitches, useDevice } from './support/stand_ins';
+import { hostileMarkupPlayerId } from '../backend/seed/cast';
 
 // A card's id is on its tap layer; its texts sit beside it.
 const card = (page: Page, id: string) => topPage(page).getByTestId(id).locator('xpath=..');
@@ -13,9 +14,6 @@ async function openPlayerPage(page: Page, id: string) {
 }
 
 test.describe('the player details page', () => {
-  // The description carries the kit's hostile corpus; the sanitiser parses its handlers inertly.
-  test.use({ parsesHostileMarkup: true });
-
   let device: string;
   test.beforeEach(async ({ page }) => {
     device = await useDevice(page);
@@ -23,16 +21,7 @@ test.describe('the player details page', () => {
 
   test('a goalkeeper, signed out: skeletons first, then photo, role, data, description, titles and statistics', async ({
     page,
-    context,
   }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(window, '__htmlRan', {
-        configurable: false,
-        set: () => document.documentElement.setAttribute('data-html-ran', 'true'),
-        get: () => document.documentElement.hasAttribute('data-html-ran'),
-      });
-    });
-    await context.route('https://example.com/**', (route) => route.fulfill({ body: 'perfil' }));
     const started = Date.now();
     await openPlayerPage(page, 'gk-1');
     const details = topPage(page);
@@ -46,6 +35,7 @@ test.describe('the player details page', () => {
     await expect(info).toContainText('RAFAEL MOURA DA SILVA');
     await expect(info).toContainText('30 anos 14/03/1996');
     await expect(info).toContainText('Brasileira');
+    await expect(details.locator('[class*="html"]').first()).toHaveText(/^Revelado na base, .*pênaltis\.$/);
     await expect(card(page, 'team_cast_personal_player_conquests_card')).toContainText(
       '2024 Campeonato Estadual',
     );
@@ -55,24 +45,43 @@ test.describe('the player details page', () => {
     await expect(cards.nth(0)).toContainText('31Gols sofridos');
     await expect(cards.nth(0)).toContainText('5Pênaltis defendidos');
     await expect(cards.nth(1)).toContainText('0Gols');
+  });
 
-    const html = details.locator('[class*="html"]').first();
-    expect(await html.locator('script, iframe, object, embed, form, svg').count()).toBe(0);
-    const dangerous = await details.evaluate(
-      (root) =>
-        [...root.querySelectorAll('*')].filter(
-          (element) =>
-            [...element.attributes].some((attribute) => attribute.name.startsWith('on')) ||
-            /^\s*javascript:/i.test(element.getAttribute('href') ?? ''),
-        ).length,
-    );
-    expect(dangerous).toBe(0);
+  test.describe('a description with hostile markup', () => {
+    // The sanitiser parses the corpus's handlers inertly.
+    test.use({ parsesHostileMarkup: true });
 
-    const opened = context.waitForEvent('page');
-    await details.getByText('ficha completa').click();
-    expect((await opened).url()).toBe('https://example.com/perfil');
-    expect(page.url()).toContain('/home/casts/gk-1');
-    expect(await page.evaluate(() => document.documentElement.hasAttribute('data-html-ran'))).toBe(false);
+    test('runs nothing, and its plain link opens outside the app', async ({ page, context }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(window, '__htmlRan', {
+          configurable: false,
+          set: () => document.documentElement.setAttribute('data-html-ran', 'true'),
+          get: () => document.documentElement.hasAttribute('data-html-ran'),
+        });
+      });
+      await context.route('https://example.com/**', (route) => route.fulfill({ body: 'perfil' }));
+      await openPlayerPage(page, hostileMarkupPlayerId);
+      const details = topPage(page);
+      await expect(details.getByTestId('player_details_title')).toHaveText('40 Davi Serrano');
+      const html = details.locator('[class*="html"]').first();
+      await expect(html).toContainText('Gates open at 16:00');
+      expect(await html.locator('script, iframe, object, embed, form, svg').count()).toBe(0);
+      const dangerous = await details.evaluate(
+        (root) =>
+          [...root.querySelectorAll('*')].filter(
+            (element) =>
+              [...element.attributes].some((attribute) => attribute.name.startsWith('on')) ||
+              /^\s*javascript:/i.test(element.getAttribute('href') ?? ''),
+          ).length,
+      );
+      expect(dangerous).toBe(0);
+
+      const opened = context.waitForEvent('page');
+      await details.getByText('ficha completa').click();
+      expect((await opened).url()).toBe('https://example.com/perfil');
+      expect(page.url()).toContain(`/home/casts/${hostileMarkupPlayerId}`);
+      expect(await page.evaluate(() => document.documentElement.hasAttribute('data-html-ran'))).toBe(false);
+    });
   });
 
   test('a woman without a large photo shows the female placeholder', async ({ page }) => {

@@ -355,3 +355,40 @@ test.describe('the profile page opened by a visitor', () => {
     await expectTop(page, '/profile');
   });
 });
+
+test.describe('a picture sent straight to the backend', () => {
+  // Where "/bff" shares the app's origin (here, as on the development server), a picture that ran
+  // script could read the session through the app's own key.
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10">
+<script>document.documentElement.setAttribute('data-ran', String(localStorage.length))</script></svg>`;
+
+  test('an SVG uploaded with the user’s own token runs nothing when its address is opened', async ({
+    page,
+    request,
+  }) => {
+    let userId: string | undefined;
+    page.on('response', async (answer) => {
+      if (answer.url().endsWith('/bff/auth/login') && answer.ok())
+        userId = ((await answer.json()) as { user: { id: string } }).user.id;
+    });
+    await signedInAt(page, await createAccount(request), '/profile');
+    const sent = await page.evaluate(async (content) => {
+      const http = window.__pelkoDev!.getIt.getByName('HttpClient') as {
+        post(path: string, body: FormData): Promise<{ data: { url?: string } }>;
+      };
+      const form = new FormData();
+      form.append('picture', new Blob([content], { type: 'image/svg+xml' }), 'img.svg');
+      try {
+        return { status: 200, url: (await http.post('/users/picture', form)).data.url };
+      } catch (error) {
+        return { status: (error as { response?: { status: number } }).response?.status ?? 0 };
+      }
+    }, svg);
+    expect(userId).toBeDefined();
+    const address = sent.url ? new URL(sent.url).pathname : `/bff/users/picture/${userId}`;
+
+    const opened = await page.goto(address);
+    expect(await page.evaluate(() => document.documentElement.getAttribute('data-ran'))).toBeNull();
+    expect([sent.status, opened?.headers()['x-content-type-options']]).toEqual([415, 'nosniff']);
+  });
+});

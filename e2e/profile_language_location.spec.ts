@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectTop, go, resume, topPage } from './support/app';
 import { openSignedIn, withoutQuizzesUser } from './support/games';
 import { expect, test } from './support/test';
+import { venueSite } from '../src/core/location/venue_site';
 
 const storedLanguage = (page: Page) =>
   page.evaluate(() => {
@@ -38,7 +39,7 @@ test.describe('the language page', () => {
     await go(page, '/profile/localization');
     await expect(topPage(page).getByTestId('localization_status')).toHaveAttribute('data-allowed', 'false');
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
+    await context.setGeolocation(venueSite.visitor);
     await topPage(page).getByTestId('change_localization').click();
     await expect(page.getByTestId('flush_bar_success')).toContainText('Location allowed!');
   });

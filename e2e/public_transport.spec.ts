@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { directionsReady, expectTop, onboardingsSeen, pullToRefresh, topPage } from './support/app';
 import { useDevice } from './support/stand_ins';
+import { venueSite } from '../src/core/location/venue_site';
+
+const [gateA] = venueSite.gates;
 
 const chips = (page: Page) => topPage(page).getByTestId('category_container');
 const markers = (page: Page) => topPage(page).locator('[data-marker-id]');
@@ -50,13 +53,13 @@ test.describe('the public transport page', () => {
     await expect(cards.nth(1)).toHaveAccessibleName('Linha de Ônibus');
     await expect(activeMarkers(page)).toHaveCount(1);
     await expect(
-      topPage(page).locator('[data-marker-id="-23.5452-46.4744"] [data-active="true"]'),
+      topPage(page).locator(`[data-marker-id="${gateA.latitude}${gateA.longitude}"] [data-active="true"]`),
     ).toHaveCount(1);
     await topPage(page).getByTestId('route').click();
     const opened = context.waitForEvent('page');
     await page.getByTestId('map_list_bottom_sheet').getByTestId('chosen_map').first().click();
     const directions = new URL((await opened).url());
-    expect(directions.searchParams.get('destination')).toBe('-23.5452,-46.4744');
+    expect(directions.searchParams.get('destination')).toBe(`${gateA.latitude},${gateA.longitude}`);
   });
 
   test('a line card opens its page outside the app', async ({ page, context }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectTop, go, onboardingsSeen, topPage, serviceWorkerInControl } from './support/app';
+import { expectTop, go, onboardingsSeen, push, topPage, serviceWorkerInControl } from './support/app';
 import { BarcodeFormat, decode } from './support/barcode_decode';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
@@ -124,10 +124,17 @@ test.describe("an event's tickets", () => {
     expect(decode(await pdf417.locator('img').screenshot(), BarcodeFormat.PDF_417)).toBe('PELKO-PDF-0002');
     await expect(cards(page).nth(0).getByTestId('ticket_sector')).toContainText('Portão Não informado');
 
-    // Withheld: the release day and time, and no number while the code is not shown.
+    // Withheld: the release day and time while it is ahead, and no number while the code is not shown.
     for (const index of [2, 3, 4]) {
       const card = cards(page).nth(index);
-      await expect(card.getByTestId('waiting_status')).toContainText(/liberado em \d\d \w+ • \d\d:\d\d/);
+      if (index === 3) {
+        await expect(card.getByTestId('waiting_status')).toContainText(/liberado em \d\d \w+ • \d\d:\d\d/);
+      } else {
+        // Its release time has passed and the code is still withheld.
+        await expect(card.getByTestId('waiting_status')).toHaveText(
+          'O código do ingresso aparece aqui assim que for liberado',
+        );
+      }
       await expect(card.getByTestId('app_bar_code')).toHaveCount(0);
       await expect(card.getByTestId('ticket_data')).toContainText('Número: Indisponível');
     }
@@ -306,11 +313,26 @@ test.describe('the purchase page', () => {
     ['another origin', 'https://club.example/ingressos'],
     ['a script', 'javascript:alert(1)'],
   ] as const) {
-    test(`refuses ${name} before asking for the cookie`, async ({ page, request }) => {
+    test(`refuses ${name} over the page it was opened from, before asking for the cookie`, async ({
+      page,
+      request,
+    }) => {
       const device = await useDevice(page);
       await signedIn(page);
-      await go(page, purchase(address));
-      await expect(topPage(page).getByTestId('not_found')).toBeVisible();
+      await go(page, '/tickets');
+      await expectTop(page, '/tickets');
+      const layers = page.locator('[data-testid="route_page"]');
+      const depth = await layers.count();
+      // Pushed by a page's control, then followed as a link: each time the stack stays as it was.
+      for (const open of [push, go]) {
+        await open(page, purchase(address));
+        await expect(page.getByTestId('dialog_incompatible_link')).toBeVisible();
+        await expectTop(page, '/tickets');
+        await expect(layers).toHaveCount(depth);
+        await page.getByTestId('url_launcher_error_dialog').click();
+        await expect(page.getByTestId('dialog_incompatible_link')).toHaveCount(0);
+        await expectTop(page, '/tickets');
+      }
       await go(page, '/tickets/web/purchase');
       await expect(topPage(page).getByTestId('not_found')).toBeVisible();
       const asked = (await backendRequests(request, device)).filter((entry) =>

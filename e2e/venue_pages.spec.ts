@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 import { expectTop, pullToRefresh, push, settled, topPage } from './support/app';
 import { ran, servicesDevice } from './support/services';
 import { backendRequests, setSwitches } from './support/stand_ins';
+import { venueSite } from '../src/core/location/venue_site';
 
 test.describe('the venue pages', () => {
   // The attached services' "about" and an icon carry markup with handlers, which nothing may run.
@@ -73,7 +74,7 @@ test.describe('the venue pages', () => {
     context,
   }) => {
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
+    await context.setGeolocation(venueSite.visitor);
     await context.route('https://museu.arena.example/**', (route) => route.fulfill({ body: 'museu' }));
     await page.goto('/services/localComplex/museu');
     const service = topPage(page);
@@ -150,7 +151,7 @@ test.describe('the venue pages', () => {
     await expect(topPage(page).getByTestId('tolmar_social_section')).toBeVisible();
   });
 
-  test('the indoor map: its title and the notice, and no request', async ({ page }) => {
+  test('the indoor map: its title and the plan, and no backend request', async ({ page }) => {
     await page.goto('/services');
     await expectTop(page, '/services');
     const asked: string[] = [];
@@ -162,7 +163,8 @@ test.describe('the venue pages', () => {
     await push(page, '/services/tolmarMap');
     await expectTop(page, '/services/tolmarMap');
     await expect(topPage(page).getByRole('heading', { name: 'Mapa da Arena' })).toBeVisible();
-    await expect(topPage(page).getByText('Em breve')).toBeVisible();
+    await expect(topPage(page).getByTestId('indoor_map')).toHaveAttribute('data-map-ready', 'true');
+    await expect(topPage(page).getByTestId('indoor_place_portao-a')).toBeVisible();
     await settled(page);
     expect(asked).toEqual([]);
   });

@@ -19,8 +19,6 @@ import { SHIPPED_TEXTS_FOLDER, withoutLayout } from './minify_shipped_json';
 import { FRAMEWORK_PRELOAD_ATTRIBUTE, START_MODULE } from './preload_start_module';
 import { EAGER_COMPILE_HINT } from './start_path_chunks';
 
-delete process.env.VITE_DEV_TOOLS;
-
 const outDir = mkdtempSync(join(tmpdir(), 'pelko-budget-'));
 try {
   await build({

@@ -1,15 +1,37 @@
 // The production build ships neither the component preview, nor the development sign-in hook, nor a
-// pointer to its source maps; and its worker renews every file whose name does not change with it.
+// pointer to its source maps, nor the stand-ins' settings; and its worker renews every file whose name
+// does not change with it.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
 
 // What only the development builds may hold: the preview page and its entry, and the hook on window.
 const markers = ['__pelkoDev', 'installDevTools', 'preview_main', 'preview.html'];
 
-// The switch that puts the hook into any build must not leak in from the caller's shell.
-delete process.env.VITE_DEV_TOOLS;
+/**
+ * The stand-ins' settings (the modes `npm start` and the browser tests build with) that a production
+ * build must not take over: the same value for a variable, or one of their ids or hosts in a file.
+ */
+function standInLeaks(files, read) {
+  const root = process.cwd();
+  const production = loadEnv('production', root, 'VITE_');
+  const standIns = { ...loadEnv('development', root, ''), ...loadEnv('e2e', root, '') };
+  const found = [];
+  const marks = new Set();
+  for (const [name, value] of Object.entries(standIns)) {
+    if (!/^(VITE_|STAND_IN_)/.test(name) || value.trim() === '') continue;
+    if (production[name] === value) found.push(`${name} carries the stand-ins' value "${value}"`);
+    for (const entry of value.split(',')) {
+      if (/^https?:\/\//.test(entry.trim())) marks.add(new URL(entry.trim()).host);
+    }
+    if (/_ID$/.test(name)) marks.add(value.trim());
+  }
+  for (const file of files)
+    for (const mark of marks)
+      if (read(file).includes(mark)) found.push(`${file} holds the stand-ins' "${mark}"`);
+  return found;
+}
 
 const outDir = mkdtempSync(join(tmpdir(), 'pelko-production-'));
 const started = Date.now();
@@ -27,7 +49,9 @@ try {
   problems = problems.concat(
     files.filter((file) => file.endsWith('preview.html')).map((f) => `${f} is built`),
   );
-  for (const file of files.filter((name) => /\.(html|js|css|json|webmanifest)$/.test(name))) {
+  const shipped = files.filter((name) => /\.(html|js|css|json|webmanifest)$/.test(name));
+  problems = problems.concat(standInLeaks(shipped, (file) => readFileSync(join(outDir, file), 'utf8')));
+  for (const file of shipped) {
     const text = readFileSync(join(outDir, file), 'utf8');
     for (const marker of markers) if (text.includes(marker)) problems.push(`${file} holds "${marker}"`);
     if (/[#@] sourceMappingURL=/.test(text)) problems.push(`${file} points at its source map`);

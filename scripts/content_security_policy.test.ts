@@ -1,11 +1,25 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, policyOfPage } from './content_security_policy';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import {
+  contentSecurityPolicy,
+  hostingHeaders,
+  policyOfPage,
+  policyWithInlineStyles,
+} from './content_security_policy';
 
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((entry) => [entry.split(' ')[0], entry.split(' ').slice(1)]));
 
 const fixed = {
+  // Whatever is not named below is refused: media, plug-ins, prefetches.
+  'default-src': ["'none'"],
+  'style-src': ["'self'"],
+  // React and the kit set style attributes; an attribute cannot load or run anything.
+  'style-src-attr': ["'unsafe-inline'"],
+  'font-src': ["'self'", 'data:'],
+  'manifest-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'none'"],
   'form-action': ["'none'"],
@@ -43,7 +57,8 @@ describe('the content security policy of a build', () => {
     ];
     expect(directives(policy)).toEqual({
       ...fixed,
-      'script-src': ["'self'", "'wasm-unsafe-eval'", 'https://*.googletagmanager.com'],
+      // The one host the analytics tag is loaded from.
+      'script-src': ["'self'", "'wasm-unsafe-eval'", 'https://www.googletagmanager.com'],
       'connect-src': [
         "'self'",
         'blob:',
@@ -89,5 +104,23 @@ describe('the content security policy of a build', () => {
     const policy = contentSecurityPolicy({});
     const page = `<head><meta charset="UTF-8" /><meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" /></head>`;
     expect(policyOfPage(page)).toBe(policy);
+  });
+
+  it("lets the page's own inline styles in by their hashes, and no other", () => {
+    const css = 'body { background: #000; }';
+    const page = `<head><style>${css}</style><style>#a { color: red }</style></head>`;
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const policy = directives(policyWithInlineStyles(contentSecurityPolicy({}), page));
+    expect(policy['style-src']).toEqual(["'self'", hash(css), hash('#a { color: red }')]);
+    expect(policy['style-src']).not.toContain("'unsafe-inline'");
+  });
+
+  it('asks a host for the headers a page cannot give itself', () => {
+    expect(hostingHeaders(readFileSync('public/_headers', 'utf8'))).toEqual({
+      'Content-Security-Policy': "frame-ancestors 'none'",
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin',
+      'Cross-Origin-Opener-Policy': 'same-origin-allow-popups',
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -73,11 +74,21 @@ export function contentSecurityPolicy(env: Env): string {
   const contentHosts = httpsOrigins(env.VITE_CONTENT_HOSTS);
 
   const directives: Record<string, Array<string | undefined>> = {
+    // Whatever is not named below is refused: media, plug-ins, prefetches.
+    'default-src': ["'none'"],
+    // The analytics tag comes from this one host.
     'script-src': [
       "'self'",
       "'wasm-unsafe-eval'",
-      ...(analytics.length ? ['https://*.googletagmanager.com'] : []),
+      ...(analytics.length ? ['https://www.googletagmanager.com'] : []),
     ],
+    // The page's own inline styles are let in by their hashes as the build writes the page.
+    'style-src': ["'self'"],
+    // React and the kit set style attributes; an attribute can load or run nothing.
+    'style-src-attr': ["'unsafe-inline'"],
+    // The bundler inlines the smallest font subsets.
+    'font-src': ["'self'", 'data:'],
+    'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
     'form-action': ["'none'"],
@@ -106,6 +117,17 @@ export function contentSecurityPolicy(env: Env): string {
     .join('; ');
 }
 
+/** The policy with the page's inline `<style>` elements let in by their SHA-256 hashes. */
+export function policyWithInlineStyles(policy: string, html: string): string {
+  const hashes = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/gi)].map(
+    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  );
+  if (hashes.length === 0) return policy;
+  return policy.replace(/(^|; )style-src ([^;]*)/, (_, start: string, sources: string) =>
+    [`${start}style-src ${sources}`, ...unique(hashes)].join(' '),
+  );
+}
+
 /** What the built page says itself, in a `<meta>`: the only form the native shells honour. */
 export function policyOfPage(html: string): string | undefined {
   return /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/
@@ -115,28 +137,51 @@ export function policyOfPage(html: string): string | undefined {
     .replaceAll('&amp;', '&');
 }
 
+/** The headers a `_headers` file gives every path ("/*"). */
+export function hostingHeaders(file: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  let everyPath = false;
+  for (const line of file.split('\n')) {
+    if (line.trim() === '' || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) everyPath = line.trim() === '/*';
+    else if (everyPath) {
+      const [, name, value] = /^\s+([\w-]+):\s*(.*)$/.exec(line) ?? [];
+      if (name) headers[name] = value.trim();
+    }
+  }
+  return headers;
+}
+
 /**
  * Writes the policy into every built page. The preview server (the browser tests) sends the policy
- * of the page it serves as a header too, with what only a header can carry.
+ * of the page it serves as a header too, with what only a header can carry, and the other headers
+ * public/_headers asks a host for.
  */
 export function contentSecurityPolicyPlugin(policy: string): Plugin {
   return {
     name: 'pelko-content-security-policy',
-    transformIndexHtml(html, context) {
-      // The development server runs React's inline refresh script: no policy there.
-      if (context.server) return html;
-      // After the charset, which must stay within the page's first bytes.
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
-      return html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`);
+    transformIndexHtml: {
+      // Last, so the inline styles are hashed as the page ships them.
+      order: 'post',
+      handler(html, context) {
+        // The development server runs React's inline refresh script: no policy there.
+        if (context.server) return html;
+        const pagePolicy = policyWithInlineStyles(policy, html);
+        // After the charset, which must stay within the page's first bytes.
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy.replaceAll('"', '&quot;')}" />`;
+        return html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`);
+      },
     },
     configurePreviewServer(server) {
       const built = policyOfPage(
         readFileSync(resolve(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'),
       );
       if (!built) throw new Error('The built app has no content security policy');
-      const header = `${built}; frame-ancestors 'none'`;
+      const headers = hostingHeaders(readFileSync(resolve(server.config.root, 'public/_headers'), 'utf8'));
+      const policy = headers['Content-Security-Policy'];
+      headers['Content-Security-Policy'] = policy ? `${built}; ${policy}` : built;
       server.middlewares.use((_, response, next) => {
-        response.setHeader('Content-Security-Policy', header);
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
         next();
       });
     },

@@ -24,6 +24,20 @@ function check(name, command, args) {
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 check('type check', 'npx', ['tsc', '-b', '--noEmit']);
+// Lint's cycle rule passes over type-only imports; this graph counts them too.
+check('no import circles in src and backend, type-only imports included', 'npx', [
+  'dpdm',
+  '--no-tree',
+  '--no-warning',
+  '--no-progress',
+  '--circular',
+  '--exit-code',
+  'circular:1',
+  '--tsconfig',
+  'tsconfig.app.json',
+  'src/**/*.{ts,tsx}',
+  'backend/**/*.ts',
+]);
 
 rmSync('.vitest.json', { force: true });
 step('unit and component tests', 'npx', [

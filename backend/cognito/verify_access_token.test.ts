@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { COGNITO_TEST_URL, signJwt } from '../../src/test/cognito_fake';
+import { COGNITO_TEST_URL } from '../../src/test/cognito_fake';
+import { signJwt } from '../../src/test/sign_jwt';
 import { CognitoApi } from './cognito_api';
 import { COGNITO_CLIENT_ID, COGNITO_POOL_ID } from './pool_ids';
 import { verifyAccessToken } from './verify_access_token';

@@ -19,9 +19,6 @@ function cardJson(c: BackendContext, event: SeedEvent) {
   };
 }
 
-/** What a device may ask of the events list in place of the seed's, for the home's event blocks. */
-export type EventsVariant = 'noSpotlight' | 'oneGeneral' | 'nothingUpcoming';
-
 function eventsListOf(c: BackendContext): SeedEvent[] {
   const events = eventsStore(c).events;
   const upcoming = (event: SeedEvent) => event.card.date.isPastEvent !== true;

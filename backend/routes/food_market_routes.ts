@@ -8,7 +8,14 @@ import {
   withAbsolutePictures,
 } from '../context';
 import { foodMarketStoreOf, type PlacedOrder } from '../food_market_store';
-import { refusedCoupons, seedCatalogue, seedCoupons, type SeedOrder } from '../seed/food_market';
+import { seedCatalogue } from '../seed/food_market_catalogue';
+import {
+  couponUsesPerPerson,
+  refusedCoupons,
+  seedCoupons,
+  type SeedCoupon,
+} from '../seed/food_market_coupons';
+import type { SeedOrder } from '../seed/food_market_orders';
 import { requireSession, sessionAccount } from '../session';
 import { objectBody } from './event_json';
 
@@ -147,8 +154,53 @@ function cardsOf(c: BackendContext) {
     : cards;
 }
 
-/** The order body checked against the catalogue and the cards; a text naming the fault otherwise. */
-function placedOrder(c: BackendContext, body: Record<string, unknown> | undefined): PlacedOrder | string {
+/** The most units one line of an order takes, as in the app's bag. */
+const MAX_LINE_UNITS = 99;
+
+/** An order the partner would refuse for a reason the fan can read (406, as the partner answers). */
+class OrderRefusal {
+  constructor(readonly message: string) {}
+}
+
+const reais = (cents: number) => `R$ ${(cents / 100).toFixed(2).replace('.', ',')}`;
+
+/** Lines of one product become one: the units add up, the notes are kept side by side. */
+function mergedLines(lines: PlacedOrder['lines']): PlacedOrder['lines'] {
+  const byProduct = new Map<string, { quantity: number; notes: string[] }>();
+  for (const { id, quantity, observation } of lines) {
+    const merged = byProduct.get(id) ?? { quantity: 0, notes: [] };
+    merged.quantity += quantity;
+    if (observation.trim() && !merged.notes.includes(observation.trim()))
+      merged.notes.push(observation.trim());
+    byProduct.set(id, merged);
+  }
+  return [...byProduct].map(([id, { quantity, notes }]) => ({ id, quantity, observation: notes.join('; ') }));
+}
+
+/** Why the account may not use the coupon on lines worth `sumCents`, if it may not. */
+function couponRefusal(c: BackendContext, coupon: SeedCoupon, sumCents: number): OrderRefusal | undefined {
+  if (coupon.minOrderValue && sumCents < Math.round(coupon.minOrderValue * 100))
+    return new OrderRefusal(
+      `Este cupom vale para pedidos a partir de ${reais(Math.round(coupon.minOrderValue * 100))}.`,
+    );
+  return usedUp(c, coupon.code);
+}
+
+function usedUp(c: BackendContext, code: string): OrderRefusal | undefined {
+  const limit = couponUsesPerPerson[code];
+  if (limit !== undefined && foodStore(c).usesOfCoupon(sessionAccount(c), code) >= limit)
+    return new OrderRefusal('Você já usou este cupom.');
+  return undefined;
+}
+
+/**
+ * The order body checked against the catalogue, the cards and the coupon's rules: a refusal the fan
+ * can read, or a text naming a fault of the body.
+ */
+function placedOrder(
+  c: BackendContext,
+  body: Record<string, unknown> | undefined,
+): PlacedOrder | OrderRefusal | string {
   if (!body) return 'the body must be an object';
   const { paymentType, creditCardId, products, coupon, eventId, sectorId, storeId } = body;
   if (paymentType !== 'credit' && paymentType !== 'pix') return '"paymentType" must be credit or pix';
@@ -157,19 +209,22 @@ function placedOrder(c: BackendContext, body: Record<string, unknown> | undefine
   if (!foodStore(c).sectors.some((sector) => sector.id === sectorId)) return 'unknown "sectorId"';
   const store = catalogue.stores.find((candidate) => candidate.id === storeId);
   if (!store) return 'unknown "storeId"';
-  const menu = new Set(
-    store.productCategories.flatMap((category) => category.products.map((product) => product.id)),
-  );
+  if (store.sector.id !== sectorId) return new OrderRefusal(`${store.name} não entrega no setor escolhido.`);
+  const menu = store.productCategories.flatMap((category) => category.products);
   if (!Array.isArray(products) || products.length === 0) return '"products" must be a list of lines';
-  const lines: PlacedOrder['lines'] = [];
+  const sent: PlacedOrder['lines'] = [];
   for (const line of products as unknown[]) {
     const { id, quantity, observation } = (line ?? {}) as Record<string, unknown>;
-    if (typeof id !== 'string' || !menu.has(id)) return `unknown product ${String(id)}`;
+    if (typeof id !== 'string' || !menu.some((product) => product.id === id))
+      return `unknown product ${String(id)}`;
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
       return '"quantity" must be a whole number';
     if (typeof observation !== 'string') return '"observation" must be a text';
-    lines.push({ id, quantity, observation });
+    sent.push({ id, quantity, observation });
   }
+  const lines = mergedLines(sent);
+  if (lines.some((line) => line.quantity > MAX_LINE_UNITS))
+    return new OrderRefusal(`Cada item aceita no máximo ${MAX_LINE_UNITS} unidades.`);
   let card: PlacedOrder['card'];
   if (paymentType === 'credit') {
     const saved = cardsOf(c).find((candidate) => candidate.id === creditCardId);
@@ -177,19 +232,30 @@ function placedOrder(c: BackendContext, body: Record<string, unknown> | undefine
     card = { brand: saved.brand, finalNumbers: saved.finalNumbers };
   }
   let couponCents = 0;
+  let couponCode: string | undefined;
   if (coupon !== null) {
+    if (typeof coupon !== 'string') return '"coupon" must be a text or null';
     const known = seedCoupons.find((candidate) => candidate.code === coupon);
-    if (!known) return 'unknown "coupon"';
+    if (!known) return new OrderRefusal(refusedCoupons[coupon]?.message ?? 'Cupom não encontrado.');
     const sum = lines.reduce((total, line) => {
-      const product = store.productCategories
-        .flatMap((category) => category.products)
-        .find((item) => item.id === line.id)!;
+      const product = menu.find((item) => item.id === line.id)!;
       return total + Math.round(product.price * 100) * line.quantity;
     }, 0);
+    const refusal = couponRefusal(c, known, sum);
+    if (refusal) return refusal;
     couponCents =
       known.valueType === 'percent' ? Math.round((sum * known.value) / 100) : Math.round(known.value * 100);
+    couponCode = known.code;
   }
-  return { paymentType, card, lines, couponCents, eventId: eventId as string, storeId: store.id };
+  return {
+    paymentType,
+    card,
+    lines,
+    couponCents,
+    coupon: couponCode,
+    eventId: eventId as string,
+    storeId: store.id,
+  };
 }
 
 /** What the order's switch makes of an order the stand-in would accept. */
@@ -273,6 +339,8 @@ export const foodMarketRoutes = new Hono<BackendEnv>()
     if (typeof code !== 'string') return c.json({ message: '"couponCode" must be a text' }, 400);
     const normalised = code.trim().toUpperCase();
     const coupon = seedCoupons.find((candidate) => candidate.code === normalised);
+    const usedUpCoupon = coupon && usedUp(c, coupon.code);
+    if (usedUpCoupon) return c.json({ message: usedUpCoupon.message }, 400);
     if (coupon) return c.json({ coupon });
     const refused = refusedCoupons[normalised] ?? { status: 400, message: 'Cupom não encontrado.' };
     return c.json(refused.message === undefined ? {} : { message: refused.message }, refused.status);
@@ -287,6 +355,14 @@ export const foodMarketRoutes = new Hono<BackendEnv>()
   .post('/foodmarket/orders', failing('food-send-order'), async (c) => {
     const text = await c.req.text();
     foodStore(c).lastOrderBody = text;
+    // A retry of a request whose answer was lost gets the first order's answer, not a second order.
+    const key = c.req.header('idempotency-key');
+    if (key !== undefined && !/^[\w-]{16,64}$/.test(key))
+      return c.json({ message: '"Idempotency-Key" must be 16 to 64 letters, digits or dashes' }, 400);
+    const earlier = key === undefined ? undefined : foodStore(c).orderOfKey(sessionAccount(c), key);
+    if (earlier && earlier.body !== text)
+      return c.json({ message: 'this "Idempotency-Key" was used for another order' }, 422);
+    if (earlier) return c.json({ orderId: earlier.orderId }, 201);
     let body: unknown;
     try {
       body = JSON.parse(text);
@@ -300,9 +376,12 @@ export const foodMarketRoutes = new Hono<BackendEnv>()
         : undefined,
     );
     if (typeof placed === 'string') return c.json({ message: placed }, 422);
+    if (placed instanceof OrderRefusal) return c.json({ message: placed.message }, 406);
     const switched = switchedOrderAnswer(c);
     if (switched) return switched;
-    return c.json({ orderId: foodStore(c).place(sessionAccount(c), placed) }, 201);
+    const orderId = foodStore(c).place(sessionAccount(c), placed);
+    if (key !== undefined) foodStore(c).keepOrderOfKey(sessionAccount(c), key, text, orderId);
+    return c.json({ orderId }, 201);
   });
 
 /** Test-only: the last order body and the message the partner's login page would post for a user. */

@@ -1,14 +1,8 @@
 import { Hono } from 'hono';
 import { failIfSwitched, type BackendContext, type BackendEnv, withAbsolutePictures } from '../context';
 import type { Account } from '../accounts';
-import {
-  guessCoins,
-  guessPlayerIds,
-  historyEntryOf,
-  seedGuessById,
-  seedHistoryOfFullSignUp,
-  type SeedGuess,
-} from '../seed/guesses';
+import { historyEntryOf, seedHistoryOfFullSignUp } from '../seed/guess_history';
+import { guessCoins, guessPlayerIds, seedGuessById, type SeedGuess } from '../seed/guesses';
 import { seedUsers } from '../seed/users';
 import type { BackendState } from '../state';
 import { requireSession, sessionAccount } from '../session';

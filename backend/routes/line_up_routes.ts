@@ -10,6 +10,7 @@ import { seedUsers } from '../seed/users';
 import { seedPlayerIds, seedWomen, seedUnder20, type SeedPlayer } from '../seed/cast';
 import { seedFormationNames, seedLineUpMatches, seedPlayerById, type SeedLineUp } from '../seed/line_ups';
 import { bearerToken, requireSession, sessionAccount } from '../session';
+import type { LineUpVariant } from '../state';
 import { eventsStore, objectBody } from './event_json';
 
 const savedOf = (c: BackendContext) => c.get('state').savedLineUps;
@@ -58,10 +59,6 @@ function validLineUp(body: Record<string, unknown> | undefined): SeedLineUp | un
   if (!valid || sequences.size !== 11 || new Set(pairs.map((pair) => pair.id)).size !== 11) return undefined;
   return { formation: body.formation, players: pairs as SeedLineUp['players'] };
 }
-
-/** What a device may ask of a line-up in place of the seed's, for the home's pitch. */
-export type LineUpVariant =
-  'officialOnly' | 'officialAndUser' | 'notAllowed' | 'ninePlayers' | 'unknownFormation';
 
 const someEleven = (): SeedLineUp => ({
   formation: '4-4-2',

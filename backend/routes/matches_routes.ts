@@ -54,7 +54,8 @@ function detailsJson(c: BackendContext, match: SeedMatch) {
         : null,
     ticketing: {
       vendor: 'newC',
-      url: 'https://ingressos.pelko.example/jogos',
+      // The partner's purchase page (the stand-in's), which the app opens inside itself.
+      url: `${c.get('state').partnerBases.tickets}/ingressos/${encodeURIComponent(match.id)}`,
       status: ahead ? 'available' : 'unavailable',
       initPrice: 60,
       priceType: 'from',
@@ -78,9 +79,6 @@ function detailsJson(c: BackendContext, match: SeedMatch) {
     guessId: match.guessId ?? null,
   };
 }
-
-/** What a device may ask of the matches list in place of the seed, for the home's calendar. */
-export type MatchesVariant = 'twelveUpcoming' | 'onlyPast' | 'onlyUpcoming' | 'none' | 'noBroadcaster';
 
 function matchesListOf(c: BackendContext): SeedMatch[] {
   const matches = eventsStore(c).matches;

@@ -7,17 +7,7 @@ import {
   withAbsolutePictures,
 } from '../context';
 import { newsCategories, seedArticle, seedNews } from '../seed/news';
-
-/** What a device can ask of the news answers, besides failing them. */
-export type NewsVariant =
-  /** The page from "start" 10 begins with the last item of the first page. */
-  | 'repeatedItem'
-  | 'noCategories'
-  | 'categoryWithoutTitle'
-  /** Answers for the category "clube" and for the search "torcida" take 2 s. */
-  | 'slowAnswers'
-  /** Every article is "{}". */
-  | 'emptyArticle';
+import type { NewsVariant } from '../state';
 
 export const slowNewsCategory = 'clube';
 export const slowNewsSearch = 'torcida';

@@ -26,7 +26,11 @@ export const plannerRoutes = new Hono<BackendEnv>()
   .get('/v2/events/planner', requireSession, (c) => {
     const failed = failIfSwitched(c, 'planner');
     if (failed) return failed;
-    const event = seedPlannerEvent(plannerVariantOf(c), eventsStore(c).createdAt);
+    const event = seedPlannerEvent(
+      plannerVariantOf(c),
+      eventsStore(c).createdAt,
+      c.get('state').partnerBases.tickets,
+    );
     if (!event) return c.json({});
     const { audienceNumber, ...rest } = event;
     return c.json(

@@ -6,6 +6,42 @@ import type { PartnerName } from '../seed/users';
 import { requireSession, sessionAccount } from '../session';
 
 const MAX_PICTURE_BYTES = 5 * 1_048_576;
+
+/** The picture kinds an upload may be, told by their first bytes, never by the declared type. */
+const pictureSignatures: Array<{ type: string; matches: (head: Uint8Array) => boolean }> = [
+  { type: 'image/jpeg', matches: (head) => startsWith(head, [0xff, 0xd8, 0xff]) },
+  {
+    type: 'image/png',
+    matches: (head) => startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  },
+  {
+    type: 'image/webp',
+    matches: (head) => ascii(head, 0, 'RIFF') && ascii(head, 8, 'WEBP'),
+  },
+];
+
+function startsWith(bytes: Uint8Array, prefix: number[]): boolean {
+  return prefix.every((byte, index) => bytes[index] === byte);
+}
+
+function ascii(bytes: Uint8Array, offset: number, text: string): boolean {
+  return [...text].every((char, index) => bytes[offset + index] === char.charCodeAt(0));
+}
+
+function pictureType(bytes: Uint8Array): string | undefined {
+  return pictureSignatures.find((signature) => signature.matches(bytes))?.type;
+}
+
+/**
+ * A stored picture is shown by `<img>` only: opened as a page, it runs nothing and reaches nothing,
+ * whatever bytes it holds.
+ */
+const pictureHeaders = (type: string) => ({
+  'content-type': type,
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "sandbox; default-src 'none'",
+  'content-disposition': 'inline',
+});
 const loginTypes: LoginTypeName[] = ['email', 'google', 'facebook', 'apple'];
 
 /** The sample account's picture: a plain silhouette of our own on the club's colours. */
@@ -21,10 +57,12 @@ export const profileRoutes = new Hono<BackendEnv>()
     const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     const picture = (body as Record<string, unknown>).picture;
     if (!(picture instanceof File)) return c.json({ message: 'no "picture" part' }, 400);
-    if (!picture.type.startsWith('image/')) return c.json({ message: 'not a picture' }, 415);
     if (picture.size > MAX_PICTURE_BYTES) return c.json({ message: 'picture too large' }, 413);
+    const bytes = new Uint8Array(await picture.arrayBuffer());
+    const type = pictureType(bytes);
+    if (!type) return c.json({ message: 'a picture is a JPEG, PNG or WebP file' }, 415);
     const account = sessionAccount(c);
-    account.pictureFile = { bytes: new Uint8Array(await picture.arrayBuffer()), type: picture.type };
+    account.pictureFile = { bytes, type };
     // A new address per upload, so no cache shows the old picture.
     account.picture = `/bff/users/picture/${account.id}?v=${crypto.randomUUID()}`;
     if (switches(c).pictureWithoutUrl) return c.json({ stored: true });
@@ -40,10 +78,10 @@ export const profileRoutes = new Hono<BackendEnv>()
   })
   .get('/users/picture/:id', (c) => {
     const id = c.req.param('id');
-    if (id === 'sample') return c.body(samplePicture, 200, { 'content-type': 'image/svg+xml' });
+    if (id === 'sample') return c.body(samplePicture, 200, pictureHeaders('image/svg+xml'));
     const file = c.get('state').accounts.pictureOf(id);
     if (!file) return c.json({ message: 'no picture' }, 404);
-    return c.body(file.bytes.slice().buffer, 200, { 'content-type': file.type });
+    return c.body(file.bytes.slice().buffer, 200, pictureHeaders(file.type));
   });
 
 function readPartners(value: unknown): Partial<Record<PartnerName, boolean>> {

@@ -16,6 +16,21 @@ interface Progress {
   answers: boolean[];
   /** Closed by the backend whatever was answered. */
   closed: boolean;
+  /** When the current question's answer window ends; set when the question is first handed out. */
+  answerBy?: number;
+}
+
+/** The app's 30 seconds a question, its 3.5-second verdict before the next, a grace for the way. */
+const ANSWER_WINDOW_MS = 30_000;
+const VERDICT_MS = 3_500;
+const GRACE_MS = 3_000;
+
+/**
+ * Opens the window of the question `nextStep` hands out, once: a new start shows it again but gives
+ * no new time. One that comes with a verdict appears after it.
+ */
+function openWindow(progress: Progress, afterVerdict: boolean): void {
+  progress.answerBy ??= Date.now() + (afterVerdict ? VERDICT_MS : 0) + ANSWER_WINDOW_MS + GRACE_MS;
 }
 
 /** Each account's answers; a fresh account starts from the seed's. */
@@ -116,6 +131,7 @@ export const quizRoutes = new Hono<BackendEnv>()
     if (quiz.closesOnStart) progress.closed = true;
     if (isCompleted(quiz, progress)) return c.json({ message: 'quiz finished' }, 406);
     if (switches(c).quizStartWithoutOutcome) return c.json({});
+    openWindow(progress, false);
     return c.json(nextStep(quiz, progress));
   })
   .post('/v2/quizzes/:id/answer/:questionId', requireSession, async (c) => {
@@ -131,9 +147,13 @@ export const quizRoutes = new Hono<BackendEnv>()
       return c.json({ message: 'not the current question, or not an answer' }, 400);
     }
     if (switches(c).quizAnswerWithoutVerdict) return c.json(nextStep(quiz, progress));
-    const right = answer.onTime && answer.alternative === question.correct;
+    // The app's word that it answered in time is not enough: the window is kept here.
+    const onTime = answer.onTime && progress.answerBy !== undefined && Date.now() <= progress.answerBy;
+    const right = onTime && answer.alternative === question.correct;
     const coinsWon = right ? coinsPerRightAnswer : 0;
     progress.answers.push(right);
+    progress.answerBy = undefined;
+    openWindow(progress, true);
     account.coins.quizzes += coinsWon;
     account.coins.balance += coinsWon;
     return c.json({

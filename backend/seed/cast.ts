@@ -1,4 +1,5 @@
 import { hostileHtmlCorpus } from '../../src/apps/base/app_widgets/html/hostile_html_corpus';
+import { seedPlayerDescriptions } from './player_descriptions';
 
 type Role = 'goalkeeper' | 'defender' | 'midfield' | 'forward';
 
@@ -12,9 +13,10 @@ export interface SeedPlayer {
   photo?: { medium?: { src: string; alt: string }; large?: { src: string; alt: string } };
 }
 
-const photo = (name: string) => ({
-  medium: { src: '/bff/contents/images/pitch', alt: name },
-  large: { src: '/bff/contents/images/night', alt: name },
+/** The player's portraits, drawn from the kit and shirt number (scripts/render_artwork.ts). */
+const photo = (id: string, name: string) => ({
+  medium: { src: `/bff/contents/images/players/${id}.png`, alt: name },
+  large: { src: `/bff/contents/images/players/${id}_large.png`, alt: name },
 });
 
 const man = (id: string, shirtNumber: string | number, name: string, position: SeedPlayer['position']) => ({
@@ -24,7 +26,7 @@ const man = (id: string, shirtNumber: string | number, name: string, position: S
   category: 'professional',
   gender: 'male' as const,
   position,
-  photo: photo(name.trim()),
+  photo: photo(id, name.trim()),
 });
 
 /** The professional men: three goalkeepers, and the entries a reader must drop or tidy. */
@@ -53,7 +55,7 @@ export const seedMen: Array<SeedPlayer | null> = [
   man('fw-5', '21', 'Wagner Faria', 'forward'),
   man('fw-6', '22', 'Yuri Campos', 'forward'),
   man('coach-1', '', 'Zeca Andrade', 'coach'),
-  man('num-1', 99, 'Número Errado', 'forward'),
+  man('num-1', 99, 'Nélio Barros', 'forward'),
   null,
 ];
 
@@ -64,12 +66,12 @@ const woman = (id: string, shirtNumber: string, name: string, position: Role): S
   category: 'professional',
   gender: 'female',
   position,
-  photo: { medium: photo(name).medium },
+  photo: photo(id, name),
 });
 
-/** The professional women, with one goalkeeper. */
+/** The professional women, with one goalkeeper, who has no large portrait. */
 export const seedWomen: SeedPlayer[] = [
-  woman('w-1', '1', 'Ana Paula', 'goalkeeper'),
+  { ...woman('w-1', '1', 'Ana Paula', 'goalkeeper'), photo: { medium: photo('w-1', 'Ana Paula').medium } },
   ...['Bia', 'Carla Reis', 'Duda Lopes', 'Elis Moraes'].map((name, i) =>
     woman(`w-df-${i + 1}`, String(i + 2), name, 'defender'),
   ),
@@ -100,7 +102,15 @@ export function seedSquad(category: string, gender: string): Array<SeedPlayer | 
 
 export const seedPlayerIds = new Set(allPlayers.map((p) => p.id));
 
-const description = [
+/**
+ * The record the HTML-safety tests open: the kit's hostile corpus and a link out, on a player no
+ * squad lists, so no fan browsing the squad meets it.
+ */
+export const hostileMarkupPlayerId = 'ficha-html';
+
+const hostileMarkupPlayer: SeedPlayer = man(hostileMarkupPlayerId, '40', 'Davi Serrano', 'goalkeeper');
+
+const hostileDescription = [
   '<p>Revelado na base, chegou ao time principal em 2019.</p>',
   '<p>Veja a <a href="https://example.com/perfil">ficha completa</a>.</p>',
   ...hostileHtmlCorpus,
@@ -123,7 +133,7 @@ const titles = [
 
 /** What "/v2/cast/:id" answers for a player: most have both, some the cases a page must cope with. */
 export function seedPlayerDetails(id: string): Record<string, unknown> | undefined {
-  const player = allPlayers.find((p) => p.id === id);
+  const player = [...allPlayers, hostileMarkupPlayer].find((p) => p.id === id);
   if (!player) return undefined;
   const base: Record<string, unknown> = {
     id: player.id,
@@ -134,7 +144,8 @@ export function seedPlayerDetails(id: string): Record<string, unknown> | undefin
     gender: player.gender,
     age: '30',
     shirtNumber: player.shirtNumber,
-    description,
+    description:
+      id === hostileMarkupPlayerId ? hostileDescription : `<p>${seedPlayerDescriptions[id] ?? ''}</p>`,
     citizenship: 'Brasileira',
     photo: player.photo ?? { medium: null, large: null },
     statistics: fullStatistics,
@@ -152,3 +163,8 @@ export function seedPlayerDetails(id: string): Record<string, unknown> | undefin
   };
   return { ...base, ...variants[id] };
 }
+
+/** The players whose portraits the stand-in serves, and whether each has the large one. */
+export const seedPortraitPlayers = [...allPlayers, hostileMarkupPlayer].flatMap((player) =>
+  player.photo?.medium ? [{ ...player, large: player.photo.large !== undefined }] : [],
+);

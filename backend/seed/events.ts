@@ -1,8 +1,9 @@
+import { venueSite } from '../../src/core/location/venue_site';
 import { defaultPartnerBases } from '../partner_accounts';
 import { VenueTime } from './venue_clock';
 
 /** The venue's own position, the one every event at the venue carries. */
-export const venueGeolocation = { latitude: -23.5455, longitude: -46.4742 };
+export const venueGeolocation = { ...venueSite.position };
 export const venuePlace = 'Arena Tolmar VRIX';
 
 export interface SeedImage {
@@ -221,7 +222,7 @@ export function seedEvents(now: Date, ticketsPartner = defaultPartnerBases.ticke
     {
       card: {
         id: 'classico-da-cidade',
-        title: 'Pelko x Aurora FC',
+        title: 'Pelko x Auramar FC',
         itemType: 'match',
         type: type('match'),
         category: 'Futebol',
@@ -384,7 +385,7 @@ export function seedEvents(now: Date, ticketsPartner = defaultPartnerBases.ticke
     {
       card: {
         id: 'classico-passado',
-        title: 'Pelko x Aurora FC',
+        title: 'Pelko x Auramar FC',
         itemType: 'match',
         type: type('match'),
         details: 'Copa Nacional • Quartas de final',

@@ -81,7 +81,12 @@ export const addressesByZipCode: Record<
   '20040020': { logradouro: 'Avenida Rio Branco', bairro: 'Centro', uf: 'RJ', localidade: 'Rio de Janeiro' },
   '30130010': { logradouro: 'Avenida Afonso Pena', bairro: 'Centro', uf: 'MG', localidade: 'Belo Horizonte' },
   // A state code no listed state has.
-  '69999000': { logradouro: 'Rua das Palmeiras', bairro: 'Jardim Novo', uf: 'ZZ', localidade: 'Cidade Nova' },
+  '69999000': {
+    logradouro: 'Rua das Acácias Amarelas',
+    bairro: 'Jardim Novo',
+    uf: 'ZZ',
+    localidade: 'Cidade Nova',
+  },
 };
 
 /** The stored profiles of the seed users (see ./users.ts): one complete, one never filled in. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedImageBytes } from './images';
+import { seedPortraitPlayers } from './cast';
+import { seedMatches } from './matches';
 import { seedOnboardings } from './onboardings';
 import { seedSplashes } from './splashes';
 
@@ -17,7 +19,31 @@ describe('the stand-in’s sample pictures', () => {
     for (const name of names) expect([...seedImageBytes(name)!.slice(0, 8)]).toEqual(PNG_SIGNATURE);
   });
 
-  it.each(['../images', 'images/pitch', 'PITCH', '', 'missing'])('serve nothing for "%s"', (name) => {
-    expect(seedImageBytes(name)).toBeUndefined();
+  it('are a crest of its own for every club of the matches, a logo per broadcaster and the squad’s portraits', () => {
+    const matches = seedMatches(new Date('2026-12-01T12:00:00Z'));
+    const crests = new Map(
+      matches
+        .flatMap((match) => [match.homeTeam, match.visitorTeam])
+        .map((team) => [team.id, team.icon?.src]),
+    );
+    expect([...crests.values()].every((src) => src !== undefined)).toBe(true);
+    expect(new Set(crests.values()).size).toBe(crests.size);
+    const logos = matches.flatMap((match) => match.transmitters ?? []).flatMap((item) => item.tag?.src ?? []);
+    const portraits = seedPortraitPlayers.flatMap((player) => [
+      player.photo?.medium?.src,
+      player.photo?.large?.src,
+    ]);
+    const names = [...crests.values(), ...logos, ...portraits]
+      .filter((src) => src !== undefined)
+      .map(pictureName);
+    expect(new Set(portraits).size).toBe(portraits.length);
+    for (const name of names) expect([...seedImageBytes(name)!.slice(0, 8)]).toEqual(PNG_SIGNATURE);
   });
+
+  it.each(['../images', 'players/../pitch', 'fonts/pitch', 'images/pitch', 'PITCH', '', 'missing'])(
+    'serve nothing for "%s"',
+    (name) => {
+      expect(seedImageBytes(name)).toBeUndefined();
+    },
+  );
 });

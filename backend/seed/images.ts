@@ -5,7 +5,8 @@ import { newsImages } from './news_images';
 
 /**
  * The pictures the stand-in serves under "/bff/contents/images/": the news pictures, and the PNG
- * files in images/, drawn from the SVG sources beside them (scripts/render_artwork.ts).
+ * files in images/ and its crests/, broadcasters/ and players/, drawn from SVG sources
+ * (scripts/render_artwork.ts).
  */
 const folder = join(dirname(fileURLToPath(import.meta.url)), 'images');
 
@@ -14,8 +15,8 @@ export function seedImageBytes(name: string): Uint8Array | undefined {
   if (Object.hasOwn(newsImages, name)) {
     return Uint8Array.from(atob(newsImages[name]), (char) => char.charCodeAt(0));
   }
-  // Only plain names: nothing that could step out of the folder.
-  if (!/^[a-z][a-z_]*$/.test(name)) return undefined;
+  // Only plain names, in one of its subfolders at most: nothing that could step out of the folder.
+  if (!/^(?:(?:crests|broadcasters|players)\/)?[a-z0-9][a-z0-9_-]*$/.test(name)) return undefined;
   const file = join(folder, `${name}.png`);
   return existsSync(file) ? new Uint8Array(readFileSync(file)) : undefined;
 }

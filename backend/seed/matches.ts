@@ -1,7 +1,11 @@
 import { type SeedImage } from './events';
 import { VenueTime } from './venue_clock';
 
-const shield = (name: string): SeedImage => ({ src: '/bff/contents/images/pitch', alt: `Escudo do ${name}` });
+/** The club's crest (images/crests/). */
+const shield = (id: string, name: string): SeedImage => ({
+  src: `/bff/contents/images/crests/${id}.png`,
+  alt: `Escudo do ${name}`,
+});
 
 interface SeedTeam {
   id: string;
@@ -10,11 +14,31 @@ interface SeedTeam {
   icon?: SeedImage;
 }
 
-const pelko: SeedTeam = { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: shield('Pelko') };
-const aurora: SeedTeam = { id: 'aurora', name: 'Aurora FC', initials: 'AUR', icon: shield('Aurora FC') };
-const estrela: SeedTeam = { id: 'estrela', name: 'Estrela do Sul', initials: 'EST' };
-const portoNovo: SeedTeam = { id: 'porto', name: 'Porto Novo', initials: 'POR', icon: shield('Porto Novo') };
-const uniao: SeedTeam = { id: 'uniao', name: 'União Serrana', initials: 'UNI' };
+const pelko: SeedTeam = { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: shield('pelko', 'Pelko') };
+const aurora: SeedTeam = {
+  id: 'aurora',
+  name: 'Auramar FC',
+  initials: 'AUR',
+  icon: shield('aurora', 'Auramar FC'),
+};
+const estrela: SeedTeam = {
+  id: 'estrela',
+  name: 'Estrela do Sul',
+  initials: 'EST',
+  icon: shield('estrela', 'Estrela do Sul'),
+};
+const portoNovo: SeedTeam = {
+  id: 'porto',
+  name: 'Porto Novo',
+  initials: 'POR',
+  icon: shield('porto', 'Porto Novo'),
+};
+const uniao: SeedTeam = {
+  id: 'uniao',
+  name: 'União Serrana',
+  initials: 'UNI',
+  icon: shield('uniao', 'União Serrana'),
+};
 
 export const seedTournaments = {
   state: { id: 'estadual-2026', name: 'Campeonato Estadual' },
@@ -51,9 +75,15 @@ const scored = (team: SeedTeam, score: number) => ({ ...team, score });
 
 const pitchPicture = { src: '/bff/contents/images/pitch', alt: 'O gramado da arena' };
 const broadcasters = {
-  tv: { title: 'TV Arena', tag: { src: '/bff/contents/images/night', alt: 'Logotipo da TV Arena' } },
+  tv: {
+    title: 'TV Arena',
+    tag: { src: '/bff/contents/images/broadcasters/tv_arena.png', alt: 'Logotipo da TV Arena' },
+  },
   radio: { title: 'Rádio Pelko' },
-  stream: { title: 'Canal Base', tag: { src: '/bff/contents/images/pitch', alt: 'Logotipo do Canal Base' } },
+  stream: {
+    title: 'Canal Base',
+    tag: { src: '/bff/contents/images/broadcasters/canal_base.png', alt: 'Logotipo do Canal Base' },
+  },
 };
 
 /**

@@ -1,3 +1,5 @@
+import { venueZone } from './venue_clock';
+
 /** Notification topics and the inbox every new device starts with. */
 export interface SeedOption {
   id: string;
@@ -66,26 +68,26 @@ const kinds: Kind[] = [
   {
     title: 'Pesquisa de satisfação',
     text: 'Conte como foi a sua experiência no estádio.',
-    action: { type: 'external', link: 'https://www.example.com/pesquisa' },
+    action: { type: 'external', link: 'https://www.pelko.example/pesquisa' },
   },
 ];
 
 /** The first entries, each showing one way an entry can be followed (or must not be). */
 const special: Kind[] = [
   {
-    title: '⚽ Gol! 🎉 Dúvidas sobre ingressos?',
-    text: 'Veja as perguntas frequentes sobre ingressos.',
+    title: '⚽ Clássico chegando! 🎟️ Dúvidas sobre ingressos?',
+    text: 'Veja as respostas para as perguntas mais comuns sobre a compra e a entrada.',
     action: { type: 'internal', link: '/services/faq/categories/questions?type=ticketing' },
   },
   {
     title: 'Escolha o que receber',
-    text: 'Ajuste as suas notificações.',
+    text: 'Gols, escalação, venda de ingressos: ajuste os avisos do clube.',
     action: { type: 'internal', link: '/profile/notifications' },
   },
   {
     title: 'Loja oficial',
-    text: 'Camisas novas na loja do clube.',
-    action: { type: 'external', link: 'https://www.example.com/loja' },
+    text: 'A camisa da nova temporada já chegou à loja do clube.',
+    action: { type: 'external', link: 'https://loja.pelko.example/camisas' },
   },
   {
     title: 'Aviso do estádio',
@@ -93,13 +95,15 @@ const special: Kind[] = [
     action: { type: 'external' },
   },
   {
-    title: 'Link estranho',
-    text: 'Um endereço interno que leva a outro site.',
+    title: 'Nova data do clássico',
+    text: 'O clássico da cidade passou para domingo, às 16h. Os ingressos seguem válidos.',
+    // An app location that leaves the app: only its dialog opens.
     action: { type: 'internal', link: '//evil.example/x' },
   },
   {
-    title: 'Link que não abre',
-    text: 'Um endereço externo que não é uma página.',
+    title: 'Vote no craque do jogo',
+    text: 'Escolha quem jogou melhor na vitória de domingo.',
+    // Not a page: the app refuses it.
     action: { type: 'external', link: 'javascript:alert(1)' },
   },
   {
@@ -107,11 +111,21 @@ const special: Kind[] = [
     text: 'Chope em dobro para quem pedir pelo app até o fim do primeiro tempo, só hoje.',
     action: { type: 'internal', link: '/foodMarket' },
   },
-  { text: 'Uma entrada sem título, que o app não lista.', action: { type: 'internal', link: '/home' } },
+  // No title: the app does not list it.
+  { text: 'Bom fim de semana, torcida!', action: { type: 'internal', link: '/home' } },
 ];
 
+const sentText = new Intl.DateTimeFormat('pt-BR', {
+  timeZone: venueZone,
+  day: '2-digit',
+  month: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/** When an entry went out, as the backend writes it for the list: the venue's day and time ("20/12, 18:00"). */
 function sentAt(index: number): string {
-  return new Date(Date.UTC(2026, 11, 20, 21, 0) - index * 6 * 3_600_000).toISOString();
+  return sentText.format(Date.UTC(2026, 11, 20, 21, 0) - index * 6 * 3_600_000);
 }
 
 /**

@@ -1,11 +1,13 @@
+import { venueSite } from '../../src/core/location/venue_site';
+import { defaultPartnerBases } from '../partner_accounts';
 import { venueGeolocation, venuePlace } from './events';
 import { VenueTime } from './venue_clock';
 
 const venueLocal = {
   name: venuePlace,
-  city: 'São Paulo',
-  state: 'SP',
-  country: 'Brasil',
+  city: venueSite.town.city,
+  state: venueSite.town.state,
+  country: venueSite.town.country,
   ...venueGeolocation,
   isTolmarVRIX: true,
 };
@@ -19,15 +21,15 @@ export const seedPlannerVariants: Record<string, PlannerVariant> = {
 };
 
 /** The coming derby, with everything a match day has: alerts, attractions, a video, a banner. */
-function fullPlannerEvent(now: Date): Record<string, unknown> {
+function fullPlannerEvent(now: Date, ticketsPartner: string): Record<string, unknown> {
   const start = VenueTime.on(now, 6, 16);
   return {
     id: 'classico-da-cidade',
-    title: 'Pelko x Aurora FC',
+    title: 'Pelko x Auramar FC',
     type: { name: 'Futebol', machineName: 'match' },
     ticketing: {
       vendor: 'newC',
-      url: 'https://ingressos.pelko.example/eventos',
+      url: `${ticketsPartner}/ingressos/classico-da-cidade`,
       status: 'available',
       initPrice: 60,
       priceType: 'from',
@@ -102,10 +104,14 @@ function minimalPlannerEvent(now: Date, ticketUrl: string): Record<string, unkno
 }
 
 /** The planner event of a variant; none for "none". */
-export function seedPlannerEvent(variant: PlannerVariant, now: Date): Record<string, unknown> | undefined {
+export function seedPlannerEvent(
+  variant: PlannerVariant,
+  now: Date,
+  ticketsPartner = defaultPartnerBases.tickets,
+): Record<string, unknown> | undefined {
   switch (variant) {
     case 'full':
-      return fullPlannerEvent(now);
+      return fullPlannerEvent(now, ticketsPartner);
     case 'minimal':
       return minimalPlannerEvent(now, 'https://tour.pelko.example/ingressos');
     case 'emptyTicketUrl':

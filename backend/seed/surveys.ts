@@ -159,7 +159,7 @@ export const detailSurveys: Record<string, SeedSurvey> = {
   broken: {
     body: {
       id: 'broken',
-      title: 'Pesquisa quebrada',
+      title: 'Pesquisa da semana',
       coins: 1,
       surveyType: 'generic',
       questions: [{ type: 'selection', id: 'x', title: 'Sem regra', options: [topic('a', 'A')] }],
@@ -180,7 +180,7 @@ export const detailSurveys: Record<string, SeedSurvey> = {
   'a b&c': {
     body: {
       id: 'a b&c',
-      title: 'Pesquisa de nome estranho',
+      title: 'Sua opinião sobre a Arena',
       coins: 1,
       surveyType: 'generic',
       questions: [{ ...optionalText, id: 'odd-name' }],

@@ -144,6 +144,8 @@ function ticketEvent(
 /** Whose tickets the stand-in holds, by the seed account's e-mail. */
 export const ticketHolders = {
   linked: 'ingressos@pelko.example',
+  /** The demo fan: her seat at the coming derby, whose planner leads to it, and a past one. */
+  fan: 'torcedora@pelko.example',
   pastOnly: 'historico@pelko.example',
 } as const;
 
@@ -175,6 +177,33 @@ export function seedTickets(
         ],
         pastTickets: past,
       };
+    case ticketHolders.fan: {
+      const hers = (seat: string, releaseHours: number) =>
+        ticket(now, seat, {
+          releaseHours,
+          sector: {
+            id: `leste-${seat}`,
+            name: 'Arquibancada Leste',
+            block: 'D',
+            gate: 'Portão C',
+            row: '8',
+            seat,
+          },
+          ticketData: {
+            personName: 'Marina Alves Prado',
+            number: `PK-2026-${seat}`,
+            priceType: 'Sócio',
+            policy: `SEG-${seat}`,
+            status: 1,
+            isFenmoKids: false,
+          },
+          barcodeText: `PELKO-${seat}`,
+        });
+      return {
+        nextTickets: [ticketEvent(events, 'classico-da-cidade', [hers('41', -1)])],
+        pastTickets: [ticketEvent(events, 'classico-passado', [hers('42', -24 * 8)])],
+      };
+    }
     case ticketHolders.pastOnly:
       return { nextTickets: [], pastTickets: past };
     default:

@@ -64,7 +64,7 @@ export const seedUsers: SeedUser[] = [
     isFullRecord: true,
     picture: '/bff/users/picture/sample',
     fenmoPlan: { id: 'plan-gold', name: 'Ouro' },
-    linked: ['meep', 'fenmo'],
+    linked: ['meep', 'fenmo', 'newc'],
     partialPhone: '4321',
     coins: {
       balance: 1250,
@@ -172,6 +172,8 @@ export const seedUsers: SeedUser[] = [
     'sacola-falhas',
     'sacola-cancelar',
     'sacola-espera',
+    'sacola-soma',
+    'sacola-perdida',
   ].map((name): SeedUser => ({
     email: `${name}@pelko.example`,
     password: 'Sacola#2026',

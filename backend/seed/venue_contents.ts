@@ -1,3 +1,4 @@
+import { venueSite } from '../../src/core/location/venue_site';
 /** The content service's pages about the venue; pictures and icons by stand-in paths. */
 const picture = (name: string, alt: string) => ({ src: `/bff/contents/images/${name}`, alt });
 const icon = (name: string, alt: string) => ({ src: `/bff/contents/icons/${name}.svg`, alt });
@@ -44,7 +45,7 @@ export const seedKnowTolmar = {
 
 export const seedAttachedServices: Readonly<Record<string, object>> = {
   museu: {
-    localization: { latitude: -23.5453, longitude: -46.4742, address: 'Av. Miguel Ignácio Curi, 111' },
+    localization: venueSite.services.museum,
     title: 'Museu do clube',
     subtitle: 'A história do clube em três andares.',
     image: picture('night', 'A entrada do museu'),
@@ -67,9 +68,9 @@ export const seedAttachedServices: Readonly<Record<string, object>> = {
     video: { title: 'Por dentro do museu', link: 'https://www.youtube.com/watch?v=museumTour1' },
   },
   escola: {
-    localization: { latitude: -23.546, longitude: -46.475, address: 'Portão Sul, 2º andar' },
+    localization: venueSite.services.school,
     title: 'Escola de futebol',
-    contact: '+55 (11) 4000-2026',
+    contact: '+55 (64) 4000-2026',
     site: '',
     about: '<p>Turmas de manhã e à tarde.</p>',
     operationDate: 'Segunda a sexta, das 8h às 17h',
@@ -77,7 +78,7 @@ export const seedAttachedServices: Readonly<Record<string, object>> = {
     seeToo: [],
   },
   'a b/c': {
-    localization: { latitude: -23.547, longitude: -46.473, address: 'Rua Dr. Luís Aires, 1' },
+    localization: venueSite.services.garden,
     title: 'Horta comunitária',
     about: '<p>Aberta a quem quiser plantar.</p>',
     operationDate: 'Sábados, das 8h às 12h',
@@ -86,9 +87,9 @@ export const seedAttachedServices: Readonly<Record<string, object>> = {
   },
   // Without "about": the app cannot read it.
   quebrado: {
-    localization: { latitude: -23.5, longitude: -46.4, address: 'Sem endereço' },
-    title: 'Serviço quebrado',
-    operationDate: 'Nunca',
+    localization: { ...venueSite.position, address: 'Sem endereço' },
+    title: 'Sala de imprensa',
+    operationDate: 'Em dias de jogo',
     benefits: [],
     seeToo: [],
   },
@@ -120,8 +121,8 @@ export const seedHelpCenterActions = [
   },
   {
     id: 'action-hostile',
-    title: 'Promoção',
-    subtitle: 'Não leva a lugar nenhum.',
+    title: 'Sorteio de camisas',
+    subtitle: 'Concorra a uma camisa autografada no próximo jogo.',
     linkTitle: 'Abrir',
     link: 'javascript:alert(1)//survey',
   },

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { useDevice } from './stand_ins';
+import { venueSite } from '../../src/core/location/venue_site';
 
 /** The page on top of the router's stack. */
 export function topPage(page: Page) {
@@ -38,9 +39,13 @@ export async function animationsEnded(page: Page) {
   );
 }
 
-/** Stores every onboarding as seen before the app starts. */
+/**
+ * Stores every onboarding as seen before the app starts. Init scripts run in every frame too: a
+ * frame of another site (the video player) is refused the app's storage, so they touch only the app.
+ */
 export async function onboardingsSeen(page: Page) {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     const status = JSON.stringify({ reason: 'completed', timestamp: new Date().toISOString() });
     for (const type of ['app', 'foodMarket', 'ticket']) {
       localStorage.setItem(`pelko.prefs.showOnboarding_${type}`, JSON.stringify({ t: 's', v: status }));
@@ -50,7 +55,9 @@ export async function onboardingsSeen(page: Page) {
 
 /** Stores the choice to go on as a visitor before the app starts, so "/" opens the home with no session. */
 export async function visitorChosen(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}'));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('pelko.prefs.loggedVisitor', '{"t":"b","v":true}');
+  });
 }
 
 /** A device of its own that has seen every onboarding; gives its id. */
@@ -157,7 +164,7 @@ export async function holdAnswers(page: Page, url: string): Promise<() => void> 
 /** A fan near the venue who lets the app locate them; the maps apps' directions answer without leaving the machine. */
 export async function directionsReady(context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: -23.55, longitude: -46.63 });
+  await context.setGeolocation(venueSite.visitor);
   await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'directions' }));
 }
 

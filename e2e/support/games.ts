@@ -12,9 +12,10 @@ export const verdictColours = { success: 'rgb(120, 206, 126)', error: 'rgb(240, 
 
 /** The quiz list's coach mark counts as seen on this device. */
 export async function quizTutorialSeen(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('pelko.prefs.showquizTutorial', JSON.stringify({ t: 'b', v: false })),
-  );
+  await page.addInitScript(() => {
+    if (window === window.top)
+      localStorage.setItem('pelko.prefs.showquizTutorial', JSON.stringify({ t: 'b', v: false }));
+  });
 }
 
 /**

@@ -78,7 +78,7 @@ export interface SwitchChanges {
  */
 export async function useDevice(page: Page, deviceToken = crypto.randomUUID()): Promise<string> {
   await page.addInitScript((token) => {
-    if (!localStorage.getItem('pelko.prefs.app_device_id')) {
+    if (window === window.top && !localStorage.getItem('pelko.prefs.app_device_id')) {
       localStorage.setItem('pelko.prefs.app_device_id', JSON.stringify({ t: 's', v: token }));
     }
   }, deviceToken);

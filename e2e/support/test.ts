@@ -30,8 +30,8 @@ const violation = /Content Security Policy/i;
  * worker or service worker of the test's browser context, fails the test.
  */
 export const test = base.extend<{ policyViolations: string[]; parsesHostileMarkup: boolean }>({
-  // For tests that feed the sanitiser markup with event handlers on purpose: Chromium reports each
-  // handler attribute that the sanitiser's inert document parses, though nothing runs.
+  // For tests that feed the sanitiser markup with event handlers or style elements on purpose:
+  // Chromium reports each one that the sanitiser's inert document parses, though nothing runs or applies.
   parsesHostileMarkup: [false, { option: true }],
   policyViolations: [
     async ({ context, parsesHostileMarkup }, use) => {
@@ -39,7 +39,8 @@ export const test = base.extend<{ policyViolations: string[]; parsesHostileMarku
       const violations: string[] = [];
       const watch = (message: ConsoleMessage) => {
         const text = message.text();
-        if (parsesHostileMarkup && text.startsWith('Executing inline event handler')) return;
+        if (parsesHostileMarkup && /^(Executing inline event handler|Applying inline style)/.test(text))
+          return;
         if (violation.test(text)) violations.push(text);
       };
       const watchWorker = (worker: Worker) => worker.on('console', watch);

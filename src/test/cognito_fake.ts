@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { signJwt, signingJwk } from './sign_jwt';
 import { SrpPasswordVerifier, SrpRefused } from './srp_password_verifier';
 
 export const COGNITO_TEST_URL = 'http://cognito.test';
@@ -12,45 +13,6 @@ interface FakeUser {
   attributes: Record<string, string>;
   confirmed: boolean;
   code?: string;
-}
-
-const encoder = new TextEncoder();
-const base64Url = (bytes: Uint8Array) =>
-  btoa(String.fromCharCode(...bytes))
-    .replaceAll('+', '-')
-    .replaceAll('/', '_')
-    .replace(/=+$/, '');
-const encodePart = (value: unknown) => base64Url(encoder.encode(JSON.stringify(value)));
-
-let signingKey: Promise<{ privateKey: CryptoKey; jwk: JsonWebKey & { kid: string } }> | undefined;
-function key() {
-  signingKey ??= (async () => {
-    const pair = await crypto.subtle.generateKey(
-      {
-        name: 'RSASSA-PKCS1-v1_5',
-        modulusLength: 2048,
-        publicExponent: new Uint8Array([1, 0, 1]),
-        hash: 'SHA-256',
-      },
-      true,
-      ['sign', 'verify'],
-    );
-    const jwk = {
-      ...(await crypto.subtle.exportKey('jwk', pair.publicKey)),
-      kid: 'fake-key',
-      alg: 'RS256',
-      use: 'sig',
-    };
-    return { privateKey: pair.privateKey, jwk };
-  })();
-  return signingKey;
-}
-
-export async function signJwt(claims: Record<string, unknown>): Promise<string> {
-  const { privateKey } = await key();
-  const body = `${encodePart({ kid: 'fake-key', alg: 'RS256' })}.${encodePart(claims)}`;
-  const signature = await crypto.subtle.sign('RSASSA-PKCS1-v1_5', privateKey, encoder.encode(body));
-  return `${body}.${base64Url(new Uint8Array(signature))}`;
 }
 
 class CognitoError extends Error {
@@ -108,7 +70,7 @@ export class CognitoFake {
   handlers(): HttpHandler[] {
     return [
       http.get(`${COGNITO_TEST_URL}/${POOL_ID}/.well-known/jwks.json`, async () =>
-        HttpResponse.json({ keys: [(await key()).jwk] }),
+        HttpResponse.json({ keys: [await signingJwk()] }),
       ),
       http.post(`${COGNITO_TEST_URL}/`, async ({ request }) => {
         const operation = (request.headers.get('x-amz-target') ?? '').split('.').pop() ?? '';

@@ -1,5 +1,7 @@
 /** Small backend bodies for the readers' tests; each test changes only what its case is about. */
 
+import { venueSite } from '@/core/location/venue_site';
+
 export const image = (name: string) => ({ src: `https://cms.test/${name}.png`, alt: name, placeholder: '' });
 
 export const dateJson = (overrides: Record<string, unknown> = {}) => ({
@@ -66,7 +68,7 @@ const eventDetailsBase = (overrides: Record<string, unknown>) => ({
   ticketing: ticketingJson(),
   multimedia: [{ url: 'https://music.test/p', title: 'Playlist', type: 'spotify' }],
   faq: [{ title: 'Comida?', content: '<p>Não.</p>' }],
-  geolocation: { latitude: -23.5455, longitude: -46.4742 },
+  geolocation: { ...venueSite.position },
   parking: parkingJson(),
   foodmarket: null,
   date: dateJson(),
@@ -104,7 +106,7 @@ export const matchJson = (overrides: Record<string, unknown> = {}) => ({
   title: 'Clássico',
   images: { callToDetails: image('wide') },
   homeTeam: teamJson(),
-  visitorTeam: teamJson({ id: 'aurora', name: 'Aurora FC', initials: 'AUR' }),
+  visitorTeam: teamJson({ id: 'aurora', name: 'Auramar FC', initials: 'AUR' }),
   details: 'Rodada 12',
   matchResult: null,
   transmitters: [{ title: 'TV Arena', tag: image('tv') }, { title: 'Rádio' }],
@@ -126,17 +128,16 @@ export const matchDetailsJson = (overrides: Record<string, unknown> = {}) => {
 
 export const plannerJson = (overrides: Record<string, unknown> = {}) => ({
   id: 'classico',
-  title: 'Pelko x Aurora FC',
+  title: 'Pelko x Auramar FC',
   type: { name: 'Futebol', machineName: 'match' },
   ticketing: ticketingJson(),
   category: 'Futebol',
   local: {
     name: 'Arena',
-    city: 'São Paulo',
-    state: 'SP',
-    country: 'Brasil',
-    latitude: -23.5455,
-    longitude: -46.4742,
+    city: venueSite.town.city,
+    state: venueSite.town.state,
+    country: venueSite.town.country,
+    ...venueSite.position,
     isTolmarVRIX: true,
   },
   details: 'Rodada 12',

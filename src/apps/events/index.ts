@@ -1,6 +1,5 @@
 // The venue's events, the club's matches and the fan planner: models, caches and the shared cards.
 export { configureEventsDependencies } from './data/di/configure_events_dependencies';
-export { configureMatchesInjector } from './data/di/configure_matches_injector';
 export { configurePlannerFanDependencies } from './data/di/configure_planner_fan_dependencies';
 
 export { CalendarModel } from './data/models/calendar_model';
@@ -79,5 +78,6 @@ export { GeneralEventsAttendanceConfirmed } from './presentation/pages/widgets/g
 export {
   HomePlannerFanControllerContext,
   usePlannerFanController,
+  type PlannerFanTabController,
 } from './presentation/pages/planner_fan/planner_fan_controller_context';
 export { HomePlannerFanTabArea } from './presentation/pages/planner_fan/home_planner_fan_tab_area_lazy';

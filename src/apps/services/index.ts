@@ -4,7 +4,6 @@
 export { configureMoreServicesDependencies } from './data/di/configure_more_services_dependencies';
 export { ServicesRepository } from './data/repositories/services_repository';
 export { FaqCategories } from './data/models/faq_categories';
-export { FeedbackStatus } from './data/models/feedback_status';
 export {
   ResearchQuestionResearchInput,
   type ResearchQuestionResearchInputProps,

@@ -20,6 +20,8 @@ export {
   showPartnerWarningDialog,
   PartnerLogo,
   PartnerEmailField,
+  PartnerLoginSheet,
+  partnerLoginActions,
   PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,

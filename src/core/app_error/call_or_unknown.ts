@@ -1,19 +1,32 @@
 import { httpStatusOf, isHttpClientError } from '../interceptors/http_errors';
 import type { AppLogger } from '../logs/app_logger';
 import { badRequestError, unknownError, userMustBeLoggedInError } from './app_error';
-import { left, right, unit, type Either } from './either';
+import { left, right, type Either } from './either';
 import type { AppError } from './app_error';
 
-/** A data source call whose every failure is logged as a warning and returned as unknown. */
+/** What a call makes of its failures besides logging them. */
+export interface CallFailures {
+  /** The error of a failure the call knows; any other is unknown. */
+  readonly errorOf?: (error: unknown) => AppError | undefined;
+  /** A failure the app should report, not only note: logged as an error, not a warning. */
+  readonly asError?: boolean;
+}
+
+/**
+ * A data source call whose every failure is logged (as a warning unless told) and returned as the
+ * error it names, unknown by default. The one place a data source turns a throw into an `AppError`.
+ */
 export async function callOrUnknown<T>(
   logger: AppLogger,
   request: () => Promise<T>,
+  { errorOf, asError = false }: CallFailures = {},
 ): Promise<Either<AppError, T>> {
   try {
     return right(await request());
   } catch (error) {
-    logger.w(error);
-    return left(unknownError);
+    if (asError) logger.e(error);
+    else logger.w(error);
+    return left(errorOf?.(error) ?? unknownError);
   }
 }
 
@@ -25,12 +38,16 @@ export async function callSendingFeedback(
   logger: AppLogger,
   request: () => Promise<unknown>,
 ): Promise<Either<AppError, void>> {
-  try {
-    await request();
-    return unit;
-  } catch (error) {
-    logger.w(error);
-    if (!isHttpClientError(error)) return left(unknownError);
-    return left(httpStatusOf(error) === 406 ? userMustBeLoggedInError : badRequestError);
-  }
+  return callOrUnknown(
+    logger,
+    async () => {
+      await request();
+    },
+    {
+      errorOf: (error) => {
+        if (!isHttpClientError(error)) return undefined;
+        return httpStatusOf(error) === 406 ? userMustBeLoggedInError : badRequestError;
+      },
+    },
+  );
 }

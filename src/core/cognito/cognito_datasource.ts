@@ -1,4 +1,4 @@
-import { AppError, GenericErrorType, left, type Either } from '../app_error';
+import { AppError, left, unknownError, type Either } from '../app_error';
 import { token } from '../di/get_it';
 import type { CognitoPoolCalls } from './cognito_pool_calls';
 import type { CognitoServices } from './cognito_services';
@@ -36,7 +36,7 @@ export interface CognitoDatasource {
 
 export const CognitoDatasource = token<CognitoDatasource>('CognitoDatasource');
 
-const unknown = left(new AppError(GenericErrorType.unknown));
+const unknown = left(unknownError);
 
 /**
  * Reads a still-valid stored session without the pool's code; the calls that need the pool load

@@ -1,5 +1,5 @@
 import type { CognitoUser, CognitoUserPool, CognitoUserSession } from 'amazon-cognito-identity-js';
-import { AppError, GenericErrorType, left, right, unit, type Either } from '../app_error';
+import { AppError, GenericErrorType, left, right, unit, unknownError, type Either } from '../app_error';
 import { SupportedLanguages } from '../i18n/supported_languages';
 import { LoginErrorType, ResetPasswordErrorType, SignUpErrorType } from './cognito_error_types';
 import type { CognitoServices } from './cognito_services';
@@ -286,7 +286,7 @@ export class CognitoPoolCalls {
       return left(new AppError(GenericErrorType.badRequest));
     }
     this.services.logger[log](caught);
-    return left(new AppError(GenericErrorType.unknown));
+    return left(unknownError);
   }
 }
 

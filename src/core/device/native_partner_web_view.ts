@@ -1,6 +1,6 @@
 import { currentLogger } from '../logs/current_logger';
 import type { FacilityListener, InAppBrowserEvents, InAppBrowserFacility } from './in_app_browser_facility';
-import { bridgeListenerScript, bridgeMessageText, stripBridgePrefix } from './partner_bridge';
+import { bridgeListenerScript, bridgeMessageText, newBridgeNonce, stripBridgePrefix } from './partner_bridge';
 import type {
   PartnerWebView,
   PartnerWebViewCookie,
@@ -41,6 +41,7 @@ class NativePartnerSession implements PartnerWebViewSession {
   constructor(
     private readonly request: PartnerWebViewRequest,
     private readonly browser: InAppBrowserFacility,
+    private readonly nonce: string,
   ) {
     this.closed = new Promise((resolve) => (this.finish = resolve));
     this.currentAddress = request.url.href;
@@ -63,7 +64,7 @@ class NativePartnerSession implements PartnerWebViewSession {
     this.listen('browserPageLoaded', () => {
       request.onProgress?.(1);
       if (request.bridge)
-        void browser.executeScript(bridgeListenerScript(request.url.origin)).catch(() => {});
+        void browser.executeScript(bridgeListenerScript(request.url.origin, this.nonce)).catch(() => {});
     });
     this.listen('urlChangeEvent', ({ url }) => (this.currentAddress = url));
     this.listen('closeEvent', () => this.end(undefined, false));
@@ -107,6 +108,8 @@ class NativePartnerSession implements PartnerWebViewSession {
 
   private onMessage(detail: Record<string, unknown> | undefined): void {
     if (this.ended || originOf(this.currentAddress) !== this.request.url.origin) return;
+    // A frame of the page can call the bridge directly: it does not know the nonce.
+    if (detail?.nonce !== this.nonce) return;
     const forwarded = typeof detail?.message === 'string' ? stripBridgePrefix(detail.message) : undefined;
     const text = forwarded === undefined ? undefined : bridgeMessageText(forwarded);
     if (text !== undefined) this.end(text);
@@ -123,9 +126,12 @@ class NativePartnerSession implements PartnerWebViewSession {
 }
 
 export class NativePartnerWebView implements PartnerWebView {
-  constructor(private readonly browser: InAppBrowserFacility) {}
+  constructor(
+    private readonly browser: InAppBrowserFacility,
+    private readonly nonceOfView: () => string = newBridgeNonce,
+  ) {}
 
   open(request: PartnerWebViewRequest): PartnerWebViewSession {
-    return new NativePartnerSession(request, this.browser);
+    return new NativePartnerSession(request, this.browser, this.nonceOfView());
   }
 }

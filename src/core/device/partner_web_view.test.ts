@@ -11,6 +11,7 @@ import { eventually } from '@/test/patience';
 const partner = 'https://food-partner.pelko.example';
 const login = new URL(`${partner}/partners/tolmarvrix/externalLogin`);
 const success = { command: 'LOGIN_SUCCESS', token: 'meep.1' };
+const nonce = '0123456789abcdef0123456789abcdef';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -114,6 +115,21 @@ describe('the partner page in a browser', () => {
     vi.useRealTimers();
     expect(await session.closed).toBeUndefined();
   });
+
+  it('opens a window that sends no message without an opener, and still sees it close', async () => {
+    vi.useFakeTimers();
+    const replace = vi.fn();
+    const opened = { closed: false, close: vi.fn(), opener: window, location: { replace } };
+    vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
+    const session = new WebPartnerWebView().open({ url: purchase, inWindow: true });
+    expect(window.open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(opened.opener).toBeNull();
+    expect(replace).toHaveBeenCalledWith(purchase.href);
+    opened.closed = true;
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    expect(await session.closed).toBeUndefined();
+  });
 });
 
 type Post = (data: unknown, from?: { origin?: string; source?: MessageEventSource | null }) => void;
@@ -208,7 +224,7 @@ describe('the partner page in the native in-app browser', () => {
   async function bridged() {
     const fake = fakeBrowser();
     const progress: number[] = [];
-    const view = new NativePartnerWebView(fake.browser).open({
+    const view = new NativePartnerWebView(fake.browser, () => nonce).open({
       url: login,
       bridge: true,
       onProgress: (value) => progress.push(value),
@@ -222,7 +238,7 @@ describe('the partner page in the native in-app browser', () => {
     emit('browserPageLoaded');
     emit('browserPageLoaded');
     expect(browser.executeScript).toHaveBeenCalledTimes(2);
-    expect(browser.executeScript).toHaveBeenCalledWith(bridgeListenerScript(partner));
+    expect(browser.executeScript).toHaveBeenCalledWith(bridgeListenerScript(partner, nonce));
     expect(progress).toEqual([0, 1, 1]);
   });
 
@@ -233,18 +249,48 @@ describe('the partner page in the native in-app browser', () => {
     ['needs a JSON object with a text "command"', 'MeepReturn"login ok"', false],
   ])('%s', async (_, message, counts) => {
     const { emit, view } = await bridged();
-    emit('messageFromWebview', { detail: { message } });
-    if (!counts) emit('messageFromWebview', { detail: { message: `MeepReturn${JSON.stringify(success)}` } });
+    emit('messageFromWebview', { detail: { message, nonce } });
+    if (!counts)
+      emit('messageFromWebview', { detail: { message: `MeepReturn${JSON.stringify(success)}`, nonce } });
     expect(await view.closed).toBe(counts ? message.slice('MeepReturn'.length) : JSON.stringify(success));
   });
 
   it('hears nothing while the view is on another origin', async () => {
     const { emit, view } = await bridged();
     emit('urlChangeEvent', { url: 'https://hostile.pelko.example/offer' });
-    emit('messageFromWebview', { detail: { message: `MeepReturn${JSON.stringify(success)}` } });
+    emit('messageFromWebview', { detail: { message: `MeepReturn${JSON.stringify(success)}`, nonce } });
     emit('urlChangeEvent', { url: `${partner}/partners/tolmarvrix/done` });
-    emit('messageFromWebview', { detail: { message: 'MeepReturn{"command":"LOGIN_SUCCESS","token":"2"}' } });
+    emit('messageFromWebview', {
+      detail: { message: 'MeepReturn{"command":"LOGIN_SUCCESS","token":"2"}', nonce },
+    });
     expect(await view.closed).toBe('{"command":"LOGIN_SUCCESS","token":"2"}');
+  });
+
+  it.each([
+    ['without the nonce', {}],
+    ['with another nonce', { nonce: 'f'.repeat(32) }],
+    ['with the nonce as a number', { nonce: 0 }],
+  ])('drops a message %s, as a frame calling the bridge itself sends it', async (_, extra) => {
+    const { emit, view } = await bridged();
+    emit('messageFromWebview', {
+      detail: { message: 'MeepReturn{"command":"LOGIN_SUCCESS","token":"forged"}', ...extra },
+    });
+    emit('messageFromWebview', { detail: { message: `MeepReturn${JSON.stringify(success)}`, nonce } });
+    expect(await view.closed).toBe(JSON.stringify(success));
+  });
+
+  it('gives every opened view a random nonce of its own', async () => {
+    const nonces = [];
+    for (let view = 0; view < 2; view++) {
+      const { browser, calls, emit } = fakeBrowser();
+      new NativePartnerWebView(browser).open({ url: login, bridge: true });
+      await eventually(() => expect(calls).toContain(`open ${login.href}`));
+      emit('browserPageLoaded');
+      const script = vi.mocked(browser.executeScript).mock.calls[0][0] as string;
+      nonces.push(/var nonce = "([0-9a-f]+)"/.exec(script)?.[1]);
+    }
+    expect(nonces[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(nonces[1]).not.toBe(nonces[0]);
   });
 });
 
@@ -257,9 +303,9 @@ describe('the listener run in the in-app browser', () => {
       addEventListener: (_: string, listener: (typeof listeners)[number]) => listeners.push(listener),
       mobileApp: { postMessage: (message: unknown) => sent.push(message) },
     };
-    new Function('window', bridgeListenerScript(partner))(page);
+    new Function('window', bridgeListenerScript(partner, nonce))(page);
     // Run twice on one page (a second load event), it still listens once.
-    new Function('window', bridgeListenerScript(partner))(page);
+    new Function('window', bridgeListenerScript(partner, nonce))(page);
     const dispatch = (origin: string, data: unknown) =>
       listeners.forEach((listener) => listener({ origin, data }));
     return { sent, dispatch, listeners };
@@ -270,7 +316,7 @@ describe('the listener run in the in-app browser', () => {
     dispatch(partner, success);
     dispatch('https://hostile.pelko.example', { command: 'LOGIN_SUCCESS', token: 'forged' });
     expect(listeners).toHaveLength(1);
-    expect(sent).toEqual([{ detail: { message: `MeepReturn${JSON.stringify(success)}` } }]);
+    expect(sent).toEqual([{ detail: { message: `MeepReturn${JSON.stringify(success)}`, nonce } }]);
   });
 
   it('forwards nothing once the view has left for another origin', () => {

@@ -47,10 +47,17 @@ class WebPartnerSession implements PartnerWebViewSession {
   }
 
   private openWindow(): void {
-    this.window = this.page.open(this.request.url.href, '_blank');
+    // A bridged page posts its result to its opener; any other page gets none, so it cannot move the
+    // app's tab. A blank window of the app's own origin first, as "noopener" would give no handle.
+    const bridged = this.request.bridge === true;
+    this.window = this.page.open(bridged ? this.request.url.href : 'about:blank', '_blank');
     if (!this.window) {
       this.end(undefined);
       return;
+    }
+    if (!bridged) {
+      this.window.opener = null;
+      this.window.location.replace(this.request.url.href);
     }
     // Nothing of another site's window can be watched but whether it is still open.
     this.request.onProgress?.(1);

@@ -16,9 +16,9 @@ import { AppRouter } from '../routes/app_router';
 import { ServiceLocator, type Token } from './get_it';
 
 describe('configureDependencies', () => {
-  it('keeps the fixed order: 22 injectors, the flavour, the rest, then the core registrations', () => {
+  it('keeps the fixed order: 22 injectors, the flavour, 13 more, then the core registrations', () => {
     expect(featureInjectors).toHaveLength(36);
-    expect(featureInjectors[22].name).toBe('FlavorConfig');
+    expect(featureInjectors.findIndex((slot) => slot.name === 'FlavorConfig')).toBe(22);
     expect(featureInjectors[28].name).toBe('configureDeviceDependencies');
     expect(coreRegistrations.map((slot) => slot.name)).toEqual([
       'AppLogger',
@@ -34,7 +34,17 @@ describe('configureDependencies', () => {
 
   it('registers in table order and creates no lazy singleton while wiring', async () => {
     const locator = new ServiceLocator();
+    const created: string[] = [];
+    const register = locator.registerLazySingleton.bind(locator);
+    const lazy = vi.spyOn(locator, 'registerLazySingleton').mockImplementation((key, factory) =>
+      register(key, () => {
+        created.push(key.name);
+        return factory();
+      }),
+    );
     await configureDependencies(new ProdFlavorConfig(), locator);
+    expect(lazy).toHaveBeenCalled();
+    expect(created).toEqual([]);
     const names = locator.registeredNames();
     const order = [
       'AppI18n',

@@ -1,5 +1,5 @@
 import { type HttpClient } from '../interceptors/http_client';
-import { left, right, unknownError, type AppError, type Either } from '../app_error';
+import { callOrUnknown, type AppError, type Either } from '../app_error';
 import { token } from '../di/get_it';
 import type { AppLogger } from '../logs/app_logger';
 import { asList, asRecord, readString } from '../utils/json_reader';
@@ -41,17 +41,18 @@ export class AppFeatureToggleImpl implements AppFeatureToggle {
   }
 
   async loadFeatures(): Promise<Either<AppError, string[]>> {
-    try {
-      const response = await this.http.get('/feature-toggles/');
-      if (response.status === 204) return right([]);
-      const active = asList(response.data, readEntry)
-        .filter((entry) => entry.isActive)
-        .map((entry) => entry.machineName);
-      this.kept = active;
-      return right(active);
-    } catch (error) {
-      this.logger.e(error);
-      return left(unknownError);
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        const response = await this.http.get('/feature-toggles/');
+        if (response.status === 204) return [];
+        const active = asList(response.data, readEntry)
+          .filter((entry) => entry.isActive)
+          .map((entry) => entry.machineName);
+        this.kept = active;
+        return active;
+      },
+      { asError: true },
+    );
   }
 }

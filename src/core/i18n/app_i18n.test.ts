@@ -24,6 +24,7 @@ const shipped: Record<string, JsonRecord> = {
       general: { greeting: 'Olá, {}! Portão {}', tryAgain: 'Tentar novamente' },
       coins: { earned: { zero: 'Nenhuma moeda', one: 'Uma moeda', many: '{} moedas' } },
       tickets: { count: { one: 'Um ingresso', many: '{} ingressos' }, noOne: { many: '{} itens' } },
+      bag: { units: { one: 'Um produto', other: '{} produtos' } },
     },
   },
   en_US: {
@@ -195,6 +196,16 @@ describe('reading texts', () => {
   ])('uses "many" for %i when "zero" is absent or the count is not 0 or 1', async (count, text) => {
     const i18n = await started();
     expect(i18n.getPlural('apps.tickets.count', count, [String(count)])).toBe(text);
+  });
+
+  it.each([
+    [0, '0 produtos'],
+    [2, '2 produtos'],
+    [5, '5 produtos'],
+  ])('reads "other" for %i on an entry written without "many"', async (count, text) => {
+    const i18n = await started();
+    expect(i18n.getPlural('apps.bag.units', count, [String(count)])).toBe(text);
+    expect(logger.errors).toEqual([]);
   });
 
   it.each([

@@ -61,6 +61,11 @@ function fill(text: string, args?: readonly string[]): string {
   return result;
 }
 
+/** The form for counts other than 0 and 1; a text merged in from elsewhere may call it "other". */
+function manyForm(entry: JsonRecord): unknown {
+  return typeof entry.many === 'string' ? entry.many : entry.other;
+}
+
 /** Every user-visible text, by dot-path key, in the current language; a change notifier. */
 export interface AppI18n {
   readonly currentLocale: SupportedLanguage;
@@ -192,7 +197,7 @@ export class AppI18nImpl extends ChangeNotifier implements AppI18n {
     try {
       const entry = this.walk(key);
       if (!isRecord(entry)) throw new MissingKey('the value is not a plural entry');
-      const form = count === 0 ? (entry.zero ?? entry.many) : count === 1 ? entry.one : entry.many;
+      const form = count === 0 ? (entry.zero ?? manyForm(entry)) : count === 1 ? entry.one : manyForm(entry);
       if (typeof form !== 'string') throw new MissingKey(`no form for ${count}`);
       return fill(form, args);
     } catch (error) {

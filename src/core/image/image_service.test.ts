@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError, left, right } from '../app_error';
+import { AppError, GenericErrorType, left, right } from '../app_error';
 import { DeviceImageSource, PicturePermissionErrorType, PlatformImageError } from './device_image_source';
 import {
+  ImageDecodeError,
   ImageServiceImpl,
   ImageTooLargeError,
   type CropTexts,
@@ -115,6 +116,14 @@ describe('picking a picture', () => {
   ])('names the %s when its permission is refused', async (source, type) => {
     const pick = async () => Promise.reject(new PlatformImageError('denied'));
     expect(await service(encoder, { pick }).getDeviceImage(source)).toEqual(left(new AppError(type)));
+  });
+
+  it('fails with the generic error when the picked file is no picture the browser can decode', async () => {
+    const crop = async () => Promise.reject(new ImageDecodeError());
+    const result = await service(encoder, { pick: async () => picture(10) }, { crop }).getDeviceImage(
+      DeviceImageSource.gallery,
+    );
+    expect(result).toEqual(left(new AppError(GenericErrorType.unknown)));
   });
 
   it('passes any other failure on', async () => {

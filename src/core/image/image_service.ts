@@ -1,4 +1,4 @@
-import { AppError, type Either, left, right } from '../app_error';
+import { AppError, type Either, left, right, unknownError } from '../app_error';
 import { token } from '../di/get_it';
 import { DeviceImageSource, PicturePermissionErrorType, PlatformImageError } from './device_image_source';
 import type { JpegEncoder } from './jpeg_encoder';
@@ -25,8 +25,13 @@ export interface CropTexts {
 }
 
 export interface ImageCropper {
-  /** Square to start with, JPEG at quality 90; nothing when the user cancelled. */
+  /** Square to start with, JPEG at quality 90; nothing when the user cancelled; an `ImageDecodeError` for no picture. */
   crop(file: File, texts: CropTexts): Promise<File | undefined>;
+}
+
+/** The file is no picture the browser can draw (an SVG, a text). */
+export class ImageDecodeError extends Error {
+  override readonly name = 'ImageDecodeError';
 }
 
 /** Even the smallest encoding is over the limit. */
@@ -56,6 +61,7 @@ export class ImageServiceImpl implements ImageService {
       const picked = await this.picker.pick(source);
       return right(picked ? await this.cropImage(picked) : undefined);
     } catch (error) {
+      if (error instanceof ImageDecodeError) return left(unknownError);
       if (!(error instanceof PlatformImageError)) throw error;
       return left(
         new AppError(

@@ -29,6 +29,15 @@ describe('ImageCacheIndex', () => {
     expect(index.record('https://cdn.test/c.jpg', 40, 4)).toEqual(['https://cdn.test/b.jpg']);
   });
 
+  it('forgets every picture when cleared', () => {
+    const index = new ImageCacheIndex(db, 100);
+    index.record('https://cdn.test/a.jpg', 40, 1);
+    index.record('https://cdn.test/b.jpg', 40, 2);
+    index.clear();
+    expect(index.has('https://cdn.test/a.jpg')).toBe(false);
+    expect(index.totalBytes()).toBe(0);
+  });
+
   it('keeps addresses as data, whatever they hold', () => {
     const index = new ImageCacheIndex(db, 100);
     const hostile = "https://cdn.test/x.jpg'); DROP TABLE cached_image; --";

@@ -58,6 +58,10 @@ export class ImageCacheIndex {
     this.db.exec('DELETE FROM cached_image WHERE url = ?', { bind: [url] });
   }
 
+  clear(): void {
+    this.db.exec('DELETE FROM cached_image');
+  }
+
   totalBytes(): number {
     return Number(this.db.selectValue('SELECT COALESCE(SUM(size), 0) FROM cached_image'));
   }

@@ -1,9 +1,20 @@
 /** Messages between the page and the picture-cache worker. */
-export interface ImageCacheRequest {
+export type ImageCacheRequest = ImagePictureRequest | ImageCacheClearRequest;
+
+/** The Cache Storage that holds the pictures' bytes. */
+export const imageCacheName = 'pelko-network-images-v1';
+
+export interface ImagePictureRequest {
   readonly id: number;
   readonly url: string;
   /** Only fetch and keep the picture (the page is drawing it from the network meanwhile). */
   readonly storeOnly?: boolean;
+}
+
+/** Forget every picture, index and bytes: the session that saw them has ended. */
+export interface ImageCacheClearRequest {
+  readonly id: number;
+  readonly clear: true;
 }
 
 /** Sent once the index is open, or known to be unavailable. */
@@ -17,4 +28,5 @@ export type ImageCacheAnswer =
   /** Not cached and not fetchable here (no storage, an address without CORS, no network): try it directly. */
   | { readonly id: number; readonly kind: 'direct' }
   /** The address answered, but with no picture. */
-  | { readonly id: number; readonly kind: 'failed' };
+  | { readonly id: number; readonly kind: 'failed' }
+  | { readonly id: number; readonly kind: 'cleared' };

@@ -1,11 +1,15 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { ImageCacheIndex } from './image_cache_index';
-import type { ImageCacheAnswer, ImageCacheRequest, ImageCacheStatus } from './image_cache_protocol';
+import {
+  imageCacheName,
+  type ImageCacheAnswer,
+  type ImageCacheRequest,
+  type ImageCacheStatus,
+  type ImagePictureRequest,
+} from './image_cache_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
-
-const cacheName = 'pelko-network-images-v1';
 
 interface Store {
   index: ImageCacheIndex;
@@ -17,7 +21,7 @@ async function openStore(): Promise<Store | undefined> {
     const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} });
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'pelko-image-index' });
     const db = new pool.OpfsSAHPoolDb('/image_index.sqlite3');
-    return { index: new ImageCacheIndex(db), cache: await caches.open(cacheName) };
+    return { index: new ImageCacheIndex(db), cache: await caches.open(imageCacheName) };
   } catch {
     // No OPFS (or another tab holds the pool): pictures come straight from the network.
     return undefined;
@@ -29,7 +33,17 @@ void store.then((opened) =>
   self.postMessage({ kind: opened ? 'ready' : 'unavailable' } satisfies ImageCacheStatus),
 );
 
-async function answer({ id, url, storeOnly }: ImageCacheRequest): Promise<ImageCacheAnswer> {
+async function clear(): Promise<void> {
+  const opened = await store;
+  if (!opened) {
+    await caches.delete(imageCacheName);
+    return;
+  }
+  opened.index.clear();
+  for (const request of await opened.cache.keys()) await opened.cache.delete(request);
+}
+
+async function answer({ id, url, storeOnly }: ImagePictureRequest): Promise<ImageCacheAnswer> {
   const opened = await store;
   if (!opened) return { id, kind: 'direct' };
   const { index, cache } = opened;
@@ -66,12 +80,21 @@ async function answer({ id, url, storeOnly }: ImageCacheRequest): Promise<ImageC
 }
 
 self.onmessage = (event: MessageEvent<ImageCacheRequest>) => {
-  if (event.data.storeOnly) {
-    void answer(event.data).catch(() => {});
+  const request = event.data;
+  if ('clear' in request) {
+    const cleared = { id: request.id, kind: 'cleared' } satisfies ImageCacheAnswer;
+    void clear().then(
+      () => self.postMessage(cleared),
+      () => self.postMessage(cleared),
+    );
     return;
   }
-  void answer(event.data).then(
+  if (request.storeOnly) {
+    void answer(request).catch(() => {});
+    return;
+  }
+  void answer(request).then(
     (reply) => self.postMessage(reply),
-    () => self.postMessage({ id: event.data.id, kind: 'direct' } satisfies ImageCacheAnswer),
+    () => self.postMessage({ id: request.id, kind: 'direct' } satisfies ImageCacheAnswer),
   );
 };

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageCacheAnswer, ImageCacheRequest, ImageCacheStatus } from './image_cache_protocol';
-import { PictureAddresses, WorkerNetworkImageCache } from './network_image_cache';
+import {
+  clearPictureCache,
+  pictureAddresses,
+  PictureAddresses,
+  setNetworkImageCache,
+  WorkerNetworkImageCache,
+} from './network_image_cache';
 
 /** Stands in for the cache worker; the test plays its side of the messages. */
 class FakeWorker {
@@ -99,6 +105,49 @@ describe('without its storage, pictures still come straight from the network', (
     expect(worker().terminated).toBe(true);
     expect(await cache.load(url)).toEqual(direct);
     expect(FakeWorker.created).toHaveLength(1);
+  });
+});
+
+describe('clearing the cache at the end of a session', () => {
+  it('has the worker empty its index and its bytes, and resolves once it has', async () => {
+    const cleared = cache.clear();
+    expect(worker().posted).toEqual([{ id: 1, clear: true }]);
+    let done = false;
+    void cleared.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    worker().send({ id: 1, kind: 'cleared' });
+    await cleared;
+  });
+
+  it("forgets this page's addresses of the pictures too", async () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:1');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const clear = vi.fn(async () => {});
+    setNetworkImageCache({ load: async () => ({ kind: 'direct' as const }), clear });
+    try {
+      pictureAddresses().addressOf(url, new Blob(['x']));
+      await clearPictureCache();
+      expect(clear).toHaveBeenCalledOnce();
+      expect(revoke).toHaveBeenCalledWith('blob:1');
+      expect(pictureAddresses().known(url)).toBeUndefined();
+    } finally {
+      setNetworkImageCache(undefined);
+    }
+  });
+
+  it('deletes the bytes itself when the worker cannot run, and ends when the worker fails', async () => {
+    const deleted = vi.fn(async () => true);
+    vi.stubGlobal('caches', { delete: deleted });
+    withFileSystem(false);
+    await cache.clear();
+    expect(deleted).toHaveBeenCalledWith('pelko-network-images-v1');
+
+    withFileSystem(true);
+    const failing = new WorkerNetworkImageCache();
+    const cleared = failing.clear();
+    FakeWorker.created.at(-1)!.crash();
+    await cleared;
   });
 });
 

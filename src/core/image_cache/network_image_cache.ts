@@ -1,4 +1,4 @@
-import type { ImageCacheAnswer, ImageCacheStatus } from './image_cache_protocol';
+import { imageCacheName, type ImageCacheAnswer, type ImageCacheStatus } from './image_cache_protocol';
 
 export type CachedImage =
   | { readonly kind: 'picture'; readonly blob: Blob }
@@ -8,6 +8,8 @@ export type CachedImage =
 /** The disk cache of network pictures. */
 export interface NetworkImageCache {
   load(url: string): Promise<CachedImage>;
+  /** Forgets every kept picture; resolves once they are gone (or cannot be reached). */
+  clear(): Promise<void>;
 }
 
 const direct: CachedImage = { kind: 'direct' };
@@ -36,6 +38,7 @@ export class WorkerNetworkImageCache implements NetworkImageCache {
   private ready = false;
   private nextId = 0;
   private readonly pending = new Map<number, (answer: CachedImage) => void>();
+  private readonly clearing = new Map<number, () => void>();
   private readonly inFlight = new Map<string, Promise<CachedImage>>();
 
   load(url: string): Promise<CachedImage> {
@@ -45,6 +48,20 @@ export class WorkerNetworkImageCache implements NetworkImageCache {
     const loading = this.ask(url).finally(() => this.inFlight.delete(url));
     this.inFlight.set(url, loading);
     return loading;
+  }
+
+  async clear(): Promise<void> {
+    const worker = storageAvailable() ? this.startWorker() : undefined;
+    if (!worker) {
+      // Bytes kept before the storage went missing, or by a worker that failed since.
+      if (typeof caches !== 'undefined') await caches.delete(imageCacheName).catch(() => false);
+      return;
+    }
+    const id = ++this.nextId;
+    await new Promise<void>((resolve) => {
+      this.clearing.set(id, resolve);
+      worker.postMessage({ id, clear: true });
+    });
   }
 
   private ask(url: string): Promise<CachedImage> {
@@ -80,6 +97,11 @@ export class WorkerNetworkImageCache implements NetworkImageCache {
         return;
       }
       const { id, ...answer } = event.data;
+      if (answer.kind === 'cleared') {
+        this.clearing.get(id)?.();
+        this.clearing.delete(id);
+        return;
+      }
       this.pending.get(id)?.(answer);
       this.pending.delete(id);
     };
@@ -90,6 +112,8 @@ export class WorkerNetworkImageCache implements NetworkImageCache {
       this.worker = undefined;
       for (const resolve of this.pending.values()) resolve(direct);
       this.pending.clear();
+      for (const resolve of this.clearing.values()) resolve();
+      this.clearing.clear();
     };
     return this.worker;
   }
@@ -113,6 +137,12 @@ export class PictureAddresses {
     this.addresses.delete(url);
     this.addresses.set(url, address);
     return address;
+  }
+
+  /** Every kept address goes. */
+  forgetAll(): void {
+    for (const address of this.addresses.values()) URL.revokeObjectURL(address);
+    this.addresses.clear();
   }
 
   /** A kept address the browser could not draw goes, so the next try reads the bytes again. */
@@ -149,6 +179,12 @@ export function pictureAddresses(): PictureAddresses {
 /** One cache for the whole process: its storage admits a single owner, also across a language change. */
 export function networkImageCache(): NetworkImageCache {
   return (shared ??= new WorkerNetworkImageCache());
+}
+
+/** At the end of a session: the pictures it saw leave the device, and this page's addresses of them. */
+export function clearPictureCache(): Promise<void> {
+  addresses.forgetAll();
+  return networkImageCache().clear();
 }
 
 /** Tests hand in their own cache; `undefined` goes back to the real one. */

@@ -9,9 +9,9 @@ import { platformPositionFacility, PositionFacility } from './position_facility'
 export function configureLocationDependencies(locator: ServiceLocator): void {
   const position = platformPositionFacility();
   locator.registerFactory(PositionFacility, () => position);
-  // The vendor's kit is native; its plugin goes here once a shell carries it.
+  // The app's own plan view; a shell that carries the vendor's native kit registers it here instead.
   locator.registerLazySingleton(IndoorMapKit, () => ({
-    MapView: lazyPage(() => import('./unavailable_indoor_map'), 'UnavailableIndoorMapView'),
+    MapView: lazyPage(() => import('./indoor_map/plan_indoor_map_view'), 'PlanIndoorMapView'),
   }));
   locator.registerFactory(
     LocationService,

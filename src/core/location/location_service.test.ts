@@ -4,9 +4,10 @@ import { LocationPermissionStatus } from './location_permission_status';
 import { LocationServiceImpl, type LocationPresenter } from './location_service';
 import { LinkMapsFacility, type MapsFacility } from './maps_facility';
 import type { PositionFacility } from './position_facility';
+import { venueSite } from './venue_site';
 
-const stadium = { latitude: -23.5453, longitude: -46.4742 };
-const here = { latitude: -23.55, longitude: -46.63 };
+const stadium = venueSite.position;
+const here = venueSite.visitor;
 
 function harness(
   options: { enabled?: boolean; permission?: string; answer?: string; maps?: MapsFacility } = {},
@@ -104,7 +105,9 @@ describe('maps apps', () => {
   it('builds https directions for every offered app', async () => {
     const facility = new LinkMapsFacility();
     for (const map of await facility.installedMaps()) {
-      expect(facility.directionsAddress(map.kind, here, stadium)).toMatch(/^https:\/\/[^/]+\/.*-23\.5453/);
+      const address = facility.directionsAddress(map.kind, here, stadium);
+      expect(address).toMatch(/^https:\/\/[^/]+\//);
+      expect(address).toContain(String(stadium.latitude));
     }
     expect(new AvailableAppMap('Waze', AppMapType.waze, 'w.svg').toString()).toBe(
       'AvailableAppMap{mapName: Waze, mapType: waze, icon: w.svg}',

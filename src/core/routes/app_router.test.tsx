@@ -23,13 +23,21 @@ afterEach(() => {
   overlays.reset();
 });
 
-function appRouter(options: { opened?: string; redirect?: AppRedirect; observer?: NavigationObserver } = {}) {
+function appRouter(
+  options: {
+    opened?: string;
+    redirect?: AppRedirect;
+    observer?: NavigationObserver;
+    onRefused?: (location: string) => void;
+  } = {},
+) {
   window.history.replaceState(null, '', options.opened ?? '/');
   const router = new AppRouterImpl({
     routes: routeTable,
     notFoundPage: () => null,
     redirect: options.redirect,
     observer: options.observer,
+    onRefused: options.onRefused,
     overlays,
   });
   routers.push(router);
@@ -155,6 +163,41 @@ describe('the route table', () => {
     router.go('/foodMarket/summary');
     expect(router.stack[0].key).toBe(home.key);
     expect(pages(router)).toEqual(['FoodMarketHomePage', 'FoodMarketSummaryPage']);
+  });
+});
+
+describe('a purchase address off the partner\u2019s origins', () => {
+  const refused = `/tickets/web/purchase?url=${encodeURIComponent('https://club.example/ingressos')}`;
+
+  it.each([
+    ['a push', (router: AppRouterImpl) => void router.push(refused)],
+    ['a replacement', (router: AppRouterImpl) => router.replace(refused)],
+    ['a go', (router: AppRouterImpl) => router.go(refused)],
+  ])('leaves the stack as it was after %s and says it was refused', async (_, open) => {
+    const onRefused = vi.fn();
+    const router = appRouter({ onRefused });
+    router.go('/tickets');
+    void router.push('/tickets/7');
+    const before = router.stack;
+    open(router);
+    expect(router.stack.map((entry) => entry.key)).toEqual(before.map((entry) => entry.key));
+    expect(onRefused).toHaveBeenCalledExactlyOnceWith(refused);
+    await router.historySettled();
+    expect(window.location.pathname).toBe('/tickets/7');
+  });
+
+  it('opens the pages a link to it sits on when the app is just starting', () => {
+    const onRefused = vi.fn();
+    const router = appRouter({ onRefused });
+    router.go(refused);
+    expect(pages(router)).toEqual(['TicketsListPage']);
+    expect(onRefused).toHaveBeenCalledOnce();
+  });
+
+  it('completes its push at once, without a result', async () => {
+    const router = appRouter({ onRefused: () => {} });
+    router.go('/');
+    await expect(router.push(refused)).resolves.toBeUndefined();
   });
 });
 

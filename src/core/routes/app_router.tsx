@@ -9,7 +9,7 @@ import type { AppRoute } from './app_route';
 import { BrowserHistory, type HistoryLocation } from './browser_history';
 import { preloadPageOf } from './lazy_page';
 import { RouteMatcher, type MatchedRoute } from './route_matcher';
-import { InvalidRouteParameter, RouteState } from './route_state';
+import { InvalidRouteParameter, RefusedLocation, RouteState } from './route_state';
 
 /** The location the redirect looks at: its path without query, the whole location, the pages shown. */
 export interface RedirectState {
@@ -88,6 +88,8 @@ export interface AppRouterOptions {
   observer?: NavigationObserver;
   /** The root's dialogs and bottom sheets. */
   overlays?: OverlayStore;
+  /** Tells the user that a location was refused (`RefusedLocation`); the stack stays as it was. */
+  onRefused?: (location: string) => void;
   window?: Window;
 }
 
@@ -176,13 +178,18 @@ export class AppRouterImpl implements AppRouter {
   }
 
   go(location: string): void {
+    let refused = false;
+    const chain = this.chainEntries(this.resolved(location), () => (refused = true));
+    // A refused link keeps the page the user is on; at the start there is none yet, so its parents open.
+    if (refused && !this.isAt(this.top, startLocation)) return;
     // The dialogs open over the stack go with it.
     this.overlays.closeAll();
-    this.showChain(this.chainEntries(this.resolved(location)));
+    this.showChain(chain);
   }
 
   push<T = unknown>(location: string): Promise<T | undefined> {
-    const entry = this.leafEntry(this.resolved(location));
+    const entry = this.refusing(() => this.leafEntry(this.resolved(location)));
+    if (!entry) return Promise.resolve(undefined);
     this.setStack([...this.stack, entry], 'forward');
     this.enqueue({ kind: 'push', stack: this.stack });
     this.options.observer?.didPush(entry);
@@ -191,7 +198,8 @@ export class AppRouterImpl implements AppRouter {
 
   replace(location: string): void {
     const top = this.top;
-    const entry = this.leafEntry(this.resolved(location));
+    const entry = this.refusing(() => this.leafEntry(this.resolved(location)));
+    if (!entry) return;
     // Whoever pushed the replaced page gets the result of its replacement.
     const result = this.results.get(top.key);
     this.results.delete(top.key);
@@ -320,18 +328,31 @@ export class AppRouterImpl implements AppRouter {
     }
   }
 
-  private chainEntries(location: string | undefined): PageEntry[] {
+  private chainEntries(location: string | undefined, onRefused?: () => void): PageEntry[] {
     if (location === undefined) return [this.notFoundEntry('/', this.newKey())];
     const { path, search } = splitLocation(location);
     const chain = this.matcher.match(path);
     if (!chain) return [this.notFoundEntry(location, this.newKey())];
-    return chain.map((match, index) => {
+    const entries: PageEntry[] = [];
+    for (const [index, match] of chain.entries()) {
       const entryLocation = index === chain.length - 1 ? location : match.pathname + search;
-      return {
-        ...this.entry(match, entryLocation, search, this.newKey()),
-        chainKey: `${index}:${match.pathname}`,
-      };
-    });
+      const entry = this.refusing(() => this.entry(match, entryLocation, search, this.newKey()), onRefused);
+      if (!entry) break;
+      entries.push({ ...entry, chainKey: `${index}:${match.pathname}` });
+    }
+    return entries.length > 0 ? entries : [this.notFoundEntry(location, this.newKey())];
+  }
+
+  /** A page that refuses its location adds nothing to the stack; the user is told why. */
+  private refusing(build: () => PageEntry, onRefused?: () => void): PageEntry | undefined {
+    try {
+      return build();
+    } catch (error) {
+      if (!(error instanceof RefusedLocation)) throw error;
+      onRefused?.();
+      this.options.onRefused?.(error.location);
+      return undefined;
+    }
   }
 
   private newKey(): string {
@@ -353,6 +374,7 @@ export class AppRouterImpl implements AppRouter {
       const view = match.route.page!(state);
       return { key, location, pattern: match.pattern, fade: !!match.route.fade, view };
     } catch (error) {
+      if (error instanceof RefusedLocation) throw error;
       if (!(error instanceof InvalidRouteParameter)) currentLogger().e(error);
       return this.notFoundEntry(location, key);
     }

@@ -5,6 +5,7 @@ import { OnboardingRepository } from '@/apps/onboarding';
 import { forceUpdateDialogOpen } from '@/apps/splash';
 import type { ServiceLocator } from '../di/get_it';
 import { AppAnalytics } from '../firebase/app_analytics';
+import { UrlLauncherService } from '../url_launcher/url_launcher_service';
 import { OutsideArrivals, OutsideArrivalsImpl } from '../firebase/outside_arrivals';
 import { AnalyticsNavigationObserver } from './analytics_navigation_observer';
 import { AppNavigator } from './app_navigator';
@@ -40,6 +41,9 @@ export function configureRouter(locator: ServiceLocator): void {
     observer: new AnalyticsNavigationObserver(() =>
       locator.isRegistered(AppAnalytics) ? locator.get(AppAnalytics) : undefined,
     ),
+    onRefused: () => {
+      if (locator.isRegistered(UrlLauncherService)) locator.get(UrlLauncherService).showCantLaunchUrlDialog();
+    },
   });
   locator.registerSingleton(AppRouter, router);
   locator.registerSingleton(AppNavigator, router);

@@ -9,6 +9,17 @@ export class InvalidRouteParameter extends Error {
   }
 }
 
+/**
+ * A location whose page must not open what it names (an address outside a partner's origins): the
+ * router leaves the stack as it was and says the app cannot open it.
+ */
+export class RefusedLocation extends Error {
+  constructor(readonly location: string) {
+    super(`the app does not open ${location}`);
+    this.name = 'RefusedLocation';
+  }
+}
+
 /** What a route's builder reads: the matched location's path and query parameters. */
 export class RouteState {
   constructor(

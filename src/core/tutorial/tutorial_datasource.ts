@@ -1,5 +1,13 @@
 import { type HttpClient, isHttpError } from '../interceptors/http_client';
-import { type AppError, badRequestError, type Either, left, right, unknownError } from '../app_error';
+import {
+  type AppError,
+  badRequestError,
+  callOrUnknown,
+  type Either,
+  left,
+  right,
+  unknownError,
+} from '../app_error';
 import type { LocalPreferences } from '../device/local_preferences';
 import { token } from '../di/get_it';
 import { httpStatusOf } from '../interceptors/http_errors';
@@ -44,11 +52,6 @@ export class CoachMarkDatasourceImpl implements TutorialDatasource {
       // Every failure of the client (an error status, no network, a time-out) is a bad request.
       return left(isHttpError(error) ? badRequestError : unknownError);
     }
-    try {
-      return right(readInt(asRecord(body), 'coins'));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+    return callOrUnknown(this.logger, async () => readInt(asRecord(body), 'coins'));
   }
 }

@@ -17,7 +17,7 @@ import { SecureKeys } from '@/core/device/preference_keys';
 import { SecureStorage } from '@/core/device/secure_storage';
 import { idbGet, openDatabase } from '@/core/device/indexed_db';
 import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
-import { signJwt } from '@/test/cognito_fake';
+import { signJwt } from '@/test/sign_jwt';
 import { BACKEND_ORIGIN, currentBackend, server } from '@/test/msw_server';
 import {
   foodMarketSignedIn,
@@ -292,7 +292,7 @@ describe('the food market over the stand-in', () => {
     const card = getRight(await repository.getFoodPartnerCreditCards()).creditCards.value[0];
     bag.setPaymentMethod(new PaymentMethodModel(PaymentMethod.credit, card));
     bag.setCoupon(getRight(await repository.validateCoupon('PERCENT10')));
-    const order = new PaymentOrderModel(bag, rock.id, 'setor-a', 'device-fingerprint');
+    const order = new PaymentOrderModel(bag, rock.id, 'setor-a', 'device-fingerprint', crypto.randomUUID());
 
     const orderId = getRight(await repository.sendOrder(order));
     const received = await (await testControl('/food-market/last-order')).text();
@@ -324,7 +324,7 @@ describe('the food market over the stand-in', () => {
     ],
     ['refused', new AppError(FoodMarketErrorType.partnerError), /status 406/],
     ['conflict', new AppError(GenericErrorType.unknown), /status 409/],
-    ['noOrderId', new AppError(GenericErrorType.unknown), /ParseError: orderId: expected a text/],
+    ['noOrderId', new AppError(FoodMarketErrorType.orderAnswerLost), /ParseError: orderId: expected a text/],
   ] as const)('maps an order answered as %s', async (answer, error, logged) => {
     const app = await foodPartnerLinked();
     const rock = await pickupChosen(app);
@@ -334,7 +334,9 @@ describe('the food market over the stand-in', () => {
     app.bag.setPaymentMethod(new PaymentMethodModel(PaymentMethod.credit, card));
     currentBackend().state.setSwitches({ foodOrderAnswer: answer });
     expect(
-      await app.repository.sendOrder(new PaymentOrderModel(app.bag, rock.id, 'setor-a', undefined)),
+      await app.repository.sendOrder(
+        new PaymentOrderModel(app.bag, rock.id, 'setor-a', undefined, crypto.randomUUID()),
+      ),
     ).toEqual(left(error));
     expectLogged('warn', logged);
   });

@@ -7,10 +7,10 @@ import { cognitoFake, currentBackend, server } from '@/test/msw_server';
 import { expectLogged } from '@/test/console_capture';
 import { RecordingLogger } from '@/test/recording_logger';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
-import { signJwt } from '@/test/cognito_fake';
+import { signJwt } from '@/test/sign_jwt';
 import { testHttpClient } from '@/test/test_http_client';
 import { redact } from '@/core/logs/redact';
-import { lastSmsCode } from '../../../../backend/routes/full_sign_up_routes';
+import { lastSmsCode } from '../../../../backend/routes/full_sign_up_store';
 import { FullSignUpDatasourceImpl } from './datasources/full_sign_up_datasource_impl';
 import { FullSignUpRepository, FullSignUpRepositoryImpl } from './repositories/full_sign_up_repository';
 import { CellPhoneConfirmationModel } from './models/cell_phone_confirmation_model';
@@ -217,6 +217,23 @@ describe('the SMS check', () => {
     expect(
       getRight(await repository.confirmCellPhone(new CellPhoneConfirmationModel(code, PHONE, '55'))),
     ).toMatch(/^sms\./);
+  });
+
+  it('takes the check of a code killed by five wrong tries as the limit, the right code too', async () => {
+    const { repository } = await signedIn();
+    await repository.sendCellPhoneConfirmationCode(PHONE, '55');
+    const code = lastSmsCode(currentBackend().state, '55', PHONE_DIGITS)!;
+    const check = async (typed: string) =>
+      kind(await repository.confirmCellPhone(new CellPhoneConfirmationModel(typed, PHONE, '55')));
+    const wrongTry = /POST \/users\/valid-code-sms \| status 406/;
+    for (let tries = 0; tries < 5; tries++) {
+      expect(await check(code === '111111' ? '222222' : '111111')).toBe(
+        FullSignUpErrorType.invalidContactCode,
+      );
+      expectLogged('warn', wrongTry);
+    }
+    expect(await check(code)).toBe(GenericErrorType.limitExceeded);
+    expectLogged('warn', /POST \/users\/valid-code-sms \| status 412/);
   });
 
   it.each([

@@ -28,10 +28,10 @@ function datasource() {
 
 describe('the map models', () => {
   it('write their text forms', () => {
-    const position = LatLongModel.fromJson({ latitude: -23, longitude: -46.47 });
-    expect(position.toString()).toBe('LatLongModel{lat: -23, long: -46.47}');
+    const position = LatLongModel.fromJson({ latitude: -17, longitude: -51.6 });
+    expect(position.toString()).toBe('LatLongModel{lat: -17, long: -51.6}');
     expect(new PingLatLongModel(position, 'Saída 1', 'Rua A').toString()).toBe(
-      'ParkingLatLongModel{geolocation: LatLongModel{lat: -23, long: -46.47}, name: Saída 1}',
+      'ParkingLatLongModel{geolocation: LatLongModel{lat: -17, long: -51.6}, name: Saída 1}',
     );
   });
 

@@ -1,18 +1,20 @@
 import { venuePoints } from '@/apps/parking';
 import type { LatLong } from '@/core/location/lat_long';
+import { venueSite } from '@/core/location/venue_site';
 import { TransportType } from './models/transport_type';
 
 /** A place page of the public street map at a point. */
-const mapPlace = (latitude: number, longitude: number) =>
+const mapPlace = ({ latitude, longitude }: LatLong) =>
   `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=18/${latitude}/${longitude}`;
 
-const stationAddress = 'Estação Vila Alambrado do Metrô - Rua dos Trilhos, 20';
-const busStopAddress = 'Ponto Avenida das Arquibancadas, 1300';
+const { transit } = venueSite;
+const stationAddress = transit.station.address;
+const busStopAddress = transit.busStop;
 
 const links = {
-  station: mapPlace(-23.5441, -46.4751),
-  northStop: mapPlace(-23.5449, -46.4738),
-  southStop: mapPlace(-23.5471, -46.4747),
+  station: mapPlace(transit.station.position),
+  northStop: mapPlace(transit.northStop),
+  southStop: mapPlace(transit.southStop),
 };
 
 export interface BuiltInLine {
@@ -29,7 +31,7 @@ export interface BuiltInGate {
 }
 
 /** The street address every gate opens onto. */
-export const gatesAddress = 'Rua das Arquibancadas, 100 - Vila Alambrado, São Paulo - SP, 08290-000';
+export const gatesAddress = venueSite.gatesAddress;
 
 const [a, b, c, d, e] = venuePoints.gatePositions;
 

@@ -13,7 +13,7 @@ import {
 import { LoginErrorType, SignUpErrorType } from '@/core/cognito/cognito_error_types';
 import { SecureKeys } from '@/core/device/preference_keys';
 import { SecureStorage, SecureStorageImpl, type EncryptedStorage } from '@/core/device/secure_storage';
-import { signJwt } from '@/test/cognito_fake';
+import { signJwt } from '@/test/sign_jwt';
 import { FakeAuthRepository, sessionWith } from '@/test/fake_auth_repository';
 import { cognitoFake, currentBackend, server } from '@/test/msw_server';
 import { expectLogged } from '@/test/console_capture';

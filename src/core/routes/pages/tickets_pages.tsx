@@ -2,7 +2,7 @@ import { partnerAddress } from '../../device/partner_address';
 import { buildSettings } from '../../flavors/build_settings';
 import type { PageBuilder } from '../app_route';
 import { lazyPage } from '../lazy_page';
-import { InvalidRouteParameter, type RouteState } from '../route_state';
+import { RefusedLocation, type RouteState } from '../route_state';
 
 const TicketsListPage = lazyPage(
   () => import('@/apps/tickets/presentation/pages/tickets_list/tickets_list_page'),
@@ -46,8 +46,9 @@ const FenmoResetPasswordSuccessPage = lazyPage(
  * the user's partner session.
  */
 function purchaseAddress(state: RouteState): URL {
-  const url = partnerAddress(state.query('url'), buildSettings.ticketsPartnerOrigins);
-  if (!url) throw new InvalidRouteParameter('url', state.query('url'));
+  const text = state.requiredQuery('url');
+  const url = partnerAddress(text, buildSettings.ticketsPartnerOrigins);
+  if (!url) throw new RefusedLocation(state.location);
   return url;
 }
 

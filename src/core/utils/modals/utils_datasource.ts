@@ -1,5 +1,5 @@
 import { type HttpClient } from '../../interceptors/http_client';
-import { type AppError, type Either, left, right, unknownError } from '../../app_error';
+import { type AppError, type Either, callOrUnknown } from '../../app_error';
 import { token } from '../../di/get_it';
 import type { AppLogger } from '../../logs/app_logger';
 import { AppModalModel } from './app_modal_model';
@@ -17,12 +17,9 @@ export class UtilsDatasourceImpl implements UtilsDatasource {
   ) {}
 
   async getModalData(id: string): Promise<Either<AppError, AppModalModel>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.get(`/v2/contents/modals/${encodeURIComponent(id)}`);
-      return right(AppModalModel.fromJson(response.data));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return AppModalModel.fromJson(response.data);
+    });
   }
 }

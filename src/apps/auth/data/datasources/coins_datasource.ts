@@ -1,5 +1,5 @@
 import { type HttpClient } from '@/core/interceptors/http_client';
-import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
+import { type AppError, type Either, callOrUnknown } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asRecord } from '@/core/utils/json_reader';
@@ -18,12 +18,9 @@ export class CoinsDatasourceImpl implements CoinsDatasource {
   ) {}
 
   async getCoins(): Promise<Either<AppError, CoinsModel>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const { data } = await this.http.get('/users/recognitions-coins');
-      return right(CoinsModel.fromJson(asRecord(data).coins));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return CoinsModel.fromJson(asRecord(data).coins);
+    });
   }
 }

@@ -5,6 +5,7 @@ import { CognitoDatasourceImpl } from '@/core/cognito/cognito_datasource';
 import { LoginErrorType, SignUpErrorType } from '@/core/cognito/cognito_error_types';
 import { LocalPreferences } from '@/core/device/local_preferences';
 import { PreferenceKeys } from '@/core/device/preference_keys';
+import { setNetworkImageCache } from '@/core/image_cache/network_image_cache';
 import { AppFeatureToggle } from '@/core/feature_toggle/app_feature_toggle';
 import { cognitoFailure, COGNITO_TEST_URL } from '@/test/cognito_fake';
 import { expectLogged, takeLogged } from '@/test/console_capture';
@@ -183,6 +184,8 @@ describe('restoring the session', () => {
   });
 });
 
+type SignedIn = Awaited<ReturnType<typeof signedIn>>;
+
 describe('signing out', () => {
   it('sends the log-off with the token, then clears everything', async () => {
     const { auth, locator } = await signedIn();
@@ -208,6 +211,23 @@ describe('signing out', () => {
     expect(await auth.signOut()).toEqual(unit);
     expectLogged('warn', /DELETE \/auth\/logoff \| code ERR_NETWORK/);
     expect(auth.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['signing out', (auth: SignedIn['auth']) => auth.signOut()],
+    ['a forced sign-out', (auth: SignedIn['auth']) => auth.forceSignOut()],
+    ['deleting the account', (auth: SignedIn['auth']) => auth.deleteAccount(PASSWORD)],
+  ])("%s clears the device's picture cache", async (_, end) => {
+    const clear = vi.fn(async () => {});
+    setNetworkImageCache({ load: async () => ({ kind: 'direct' }), clear });
+    try {
+      const { auth } = await signedIn();
+      expect(clear).not.toHaveBeenCalled();
+      await end(auth);
+      expect(clear).toHaveBeenCalledOnce();
+    } finally {
+      setNetworkImageCache(undefined);
+    }
   });
 
   it('forced: no log-off, and the session is gone', async () => {

@@ -4,7 +4,7 @@ import type { AppI18n } from '@/core/i18n/app_i18n';
 import { isValidEmail } from '@/core/local_field_validator/email_validator';
 import { Observable } from '@/core/utils/observable';
 import { RaisedFlag, toggle } from '@/core/utils/field_flags';
-import { isStrongPassword, passwordRules } from './password_rules';
+import { checkNewPassword, type NewPasswordCheck } from './password_rules';
 import type { ResetPasswordPageActions } from './reset_password_page_actions';
 
 export const RESET_RESEND_SECONDS = 60;
@@ -70,16 +70,20 @@ export class AppResetPasswordController implements PageController<ResetPasswordP
     return this.isEmailValid && !this.isTimerActive;
   }
 
+  private get newPassword(): NewPasswordCheck {
+    return checkNewPassword(this.password.value, this.confirmPassword.value, this.i18n);
+  }
+
   get isPasswordValid(): boolean {
-    return isStrongPassword(this.password.value);
+    return this.newPassword.isPasswordValid;
   }
 
   get passwordRules() {
-    return passwordRules(this.password.value);
+    return this.newPassword.passwordRules;
   }
 
   get isConfirmPasswordValid(): boolean {
-    return this.confirmPassword.value !== '' && this.confirmPassword.value === this.password.value;
+    return this.newPassword.isConfirmPasswordValid;
   }
 
   get isCodeValid(): boolean {
@@ -98,9 +102,9 @@ export class AppResetPasswordController implements PageController<ResetPasswordP
   }
 
   get passwordError(): string | undefined {
-    if (this.isPasswordValid || !(this.disabledButtonClicked.value || this.passwordEditUnfocused.value))
-      return undefined;
-    return this.i18n.get('apps.auth.validations.invalidPassword');
+    return this.newPassword.passwordError(
+      this.disabledButtonClicked.value || this.passwordEditUnfocused.value,
+    );
   }
 
   /** While the field has the focus and holds text, the checklist shows instead. */
@@ -113,13 +117,10 @@ export class AppResetPasswordController implements PageController<ResetPasswordP
     return this.password.value !== '' && this.isPasswordFocused.value;
   }
 
-  /** A mismatch is reported only once the new password itself is acceptable. */
   get confirmPasswordError(): string | undefined {
-    if (this.isConfirmPasswordValid) return undefined;
-    if (!(this.disabledButtonClicked.value || this.confirmPasswordEditUnfocused.value)) return undefined;
-    return this.isPasswordValid
-      ? this.i18n.get('apps.auth.validations.signUp.invalidConfirmPassword')
-      : undefined;
+    return this.newPassword.confirmPasswordError(
+      this.disabledButtonClicked.value || this.confirmPasswordEditUnfocused.value,
+    );
   }
 
   get showConfirmPasswordError(): boolean {

@@ -5,7 +5,7 @@ import type { AppI18n } from '@/core/i18n/app_i18n';
 import { isValidEmail } from '@/core/local_field_validator/email_validator';
 import { Observable } from '@/core/utils/observable';
 import { RaisedFlag, toggle } from '@/core/utils/field_flags';
-import { isStrongPassword, passwordRules } from './password_rules';
+import { checkNewPassword, type NewPasswordCheck } from './password_rules';
 
 export interface SignUpPageActions {
   navToCodeConfirmation(email: string): void;
@@ -60,16 +60,20 @@ export class SignUpPageController implements PageController<SignUpPageActions> {
     return !this.email.value.includes('+') && isValidEmail(this.email.value);
   }
 
+  private get newPassword(): NewPasswordCheck {
+    return checkNewPassword(this.password.value, this.confirmPassword.value, this.i18n);
+  }
+
   get isPasswordValid(): boolean {
-    return isStrongPassword(this.password.value);
+    return this.newPassword.isPasswordValid;
   }
 
   get passwordRules() {
-    return passwordRules(this.password.value);
+    return this.newPassword.passwordRules;
   }
 
   get isConfirmPasswordValid(): boolean {
-    return this.confirmPassword.value !== '' && this.confirmPassword.value === this.password.value;
+    return this.newPassword.isConfirmPasswordValid;
   }
 
   get isValid(): boolean {
@@ -103,19 +107,11 @@ export class SignUpPageController implements PageController<SignUpPageActions> {
   }
 
   get passwordError(): string | undefined {
-    if (this.isPasswordValid || !this.shows(this.passwordEditUnfocused)) return undefined;
-    return this.i18n.get('apps.auth.validations.invalidPassword');
+    return this.newPassword.passwordError(this.shows(this.passwordEditUnfocused));
   }
 
-  /** A mismatch is reported only once the password itself is acceptable. */
   get confirmPasswordError(): string | undefined {
-    if (
-      this.isConfirmPasswordValid ||
-      !this.isPasswordValid ||
-      !this.shows(this.confirmPasswordEditUnfocused)
-    )
-      return undefined;
-    return this.i18n.get('apps.auth.validations.signUp.invalidConfirmPassword');
+    return this.newPassword.confirmPasswordError(this.shows(this.confirmPasswordEditUnfocused));
   }
 
   /** While the field has the focus and holds text the checklist is shown instead. */

@@ -4,7 +4,7 @@ import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_messag
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
 import type { AppResetPasswordController } from '../controllers/app_reset_password_controller';
 import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
-import { useControllerState } from '@/apps/base/use_controller_state';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The repeated new password of a reset. */
 export function ResetPasswordConfirmNewPasswordField({
@@ -16,8 +16,8 @@ export function ResetPasswordConfirmNewPasswordField({
   controller: AppResetPasswordController;
   padding?: CSSProperties['padding'];
 }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
-  useControllerState(controller);
   return (
     <div style={{ padding }}>
       <FocusWatcher

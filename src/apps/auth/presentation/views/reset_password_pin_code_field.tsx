@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_message';
 import { AuthPinCodeField } from '@/apps/base/app_widgets/auth/auth_pin_code_field';
 import type { AppResetPasswordController } from '../controllers/app_reset_password_controller';
-import { useControllerState } from '@/apps/base/use_controller_state';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The reset code's six boxes, bound to a reset controller. */
 export function ResetPasswordPinCodeField({
@@ -12,7 +12,7 @@ export function ResetPasswordPinCodeField({
   inputRef?: RefObject<HTMLInputElement | null>;
   controller: AppResetPasswordController;
 }) {
-  useControllerState(controller);
+  useRedrawOnRead();
   const error = controller.pinCodeError;
   return (
     <div>

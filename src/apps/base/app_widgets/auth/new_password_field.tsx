@@ -1,10 +1,10 @@
 import type { CSSProperties, RefObject } from 'react';
 import type { Observable } from '@/core/utils/observable';
-import { useControllerState } from '../../use_controller_state';
 import { AuthPasswordField } from './auth_password_field';
 import type { PasswordRuleFlags } from './auth_password_validation_container';
 import { FocusWatcher } from './focus_watcher';
 import { NewPasswordRulesView } from './new_password_rules_view';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** What a new-password field reads from its page controller. */
 export interface NewPasswordFieldController {
@@ -31,7 +31,7 @@ export interface NewPasswordFieldProps {
 
 /** A new password (sign-up, reset, change) with its rule checklist while typing and its error once left. */
 export function NewPasswordField({ controller, nextInputRef, ...props }: NewPasswordFieldProps) {
-  useControllerState(controller);
+  useRedrawOnRead();
   return (
     <div style={props.style}>
       <FocusWatcher onFocusChange={props.onFocusChange}>

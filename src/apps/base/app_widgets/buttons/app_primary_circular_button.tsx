@@ -16,7 +16,10 @@ export interface AppPrimaryCircularButtonProps {
   onPressed?: () => void;
   /** A 48 px circle holding a spinner that takes no taps. */
   isLoading?: boolean;
-  /** Keeps the active colours while `isEnabled` is false. */
+  /**
+   * Keeps the active colours while `isEnabled` is false, for a form whose tap shows what is missing
+   * (`onPressedDisabled`); a disabled button that does nothing more always looks disabled.
+   */
   isActive?: boolean;
 }
 
@@ -28,11 +31,11 @@ export function AppPrimaryCircularButton({
   onPressedDisabled,
   onPressed,
   isLoading = false,
-  isActive = true,
+  isActive = false,
 }: AppPrimaryCircularButtonProps) {
   const { theme, logButtonPressed } = useAppBase();
   const reacts = !isLoading && (onPressed !== undefined || onPressedDisabled !== undefined);
-  const bright = isActive || isEnabled;
+  const bright = isEnabled || (isActive && onPressedDisabled !== undefined);
 
   function onClick() {
     if (!reacts) return;

@@ -40,6 +40,8 @@ function PrimaryStates() {
         id="primary_disabled_active"
         label={label}
         isEnabled={false}
+        isActive
+        onPressedDisabled={noop}
         onPressed={noop}
       />
       <AppPrimaryCircularButton id="primary_loading" label={label} isLoading onPressed={noop} />

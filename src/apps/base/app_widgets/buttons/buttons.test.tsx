@@ -329,6 +329,43 @@ describe('looks that follow the parameters', () => {
   });
 });
 
+describe('the primary button’s colours', () => {
+  const noop = () => {};
+  const fill = (id: string) => screen.getByTestId(id).style.getPropertyValue('--pill-bg');
+  it.each<[string, 'bright' | 'dim', ReactNode]>([
+    ['enabled', 'bright', <AppPrimaryCircularButton id="b" label="L" onPressed={noop} />],
+    [
+      'enabled, not active',
+      'bright',
+      <AppPrimaryCircularButton id="b" label="L" isActive={false} onPressed={noop} />,
+    ],
+    ['disabled', 'dim', <AppPrimaryCircularButton id="b" label="L" isEnabled={false} onPressed={noop} />],
+    [
+      'disabled with an explanation (a section not open yet)',
+      'dim',
+      <AppPrimaryCircularButton id="b" label="L" isEnabled={false} onPressedDisabled={noop} />,
+    ],
+    [
+      'disabled though active, a tap doing nothing else',
+      'dim',
+      <AppPrimaryCircularButton id="b" label="L" isEnabled={false} isActive />,
+    ],
+    [
+      'a form’s disabled button kept active, a tap showing what is missing',
+      'bright',
+      <AppPrimaryCircularButton id="b" label="L" isEnabled={false} isActive onPressedDisabled={noop} />,
+    ],
+  ])('%s looks %s', (_, look, button) => {
+    renderWithKit(
+      <>
+        <AppPrimaryCircularButton id="reference" label="R" onPressed={noop} />
+        {button}
+      </>,
+    );
+    expect(fill('b') === fill('reference')).toBe(look === 'bright');
+  });
+});
+
 describe('the WhatsApp button', () => {
   it('opens the chat, then logs "whatsapp"', () => {
     const { timeline } = renderWithKit((t) => {

@@ -12,7 +12,8 @@ export interface AppCategoryListContainerProps {
 /** The chip of the feature filter carousels; every chip logs the same id. */
 export function AppCategoryListContainer({ label, onPressed, isSelected }: AppCategoryListContainerProps) {
   const { theme, logButtonPressed } = useAppBase();
-  const textColor = isSelected ? theme.brandPureColor : withOpacity(theme.neutralHighDarkColor, 0.64);
+  // 72 %: the least that reads at AA on the darker surfaces the chips sit on.
+  const textColor = isSelected ? theme.brandPureColor : withOpacity(theme.neutralHighDarkColor, 0.72);
   return (
     <button
       type="button"

@@ -35,9 +35,10 @@ export function AppDetailsLargeCard(props: AppDetailsLargeCardProps) {
   if (props.onPressed) leadingColor = props.leadingColor ?? theme.brandMediumColor;
   else if (props.leadingColor === undefined) leadingColor = withOpacity(theme.brandMediumColor, 0.6);
   else leadingColor = props.keepLeadingColor ? props.leadingColor : withOpacity(props.leadingColor, 0.6);
-  const titleStyle = props.titleStyle ?? {
-    ...theme.headingSmall,
-    color: props.titleColor ?? theme.neutralHighLightColor,
+  // A given style without a colour of its own still reads on the dark card.
+  const titleStyle = {
+    ...(props.titleStyle ?? theme.headingSmall),
+    color: props.titleStyle?.color ?? props.titleColor ?? theme.neutralHighLightColor,
   };
   return (
     <DetailsCardFrame

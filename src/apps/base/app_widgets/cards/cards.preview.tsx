@@ -13,6 +13,7 @@ import { AppDetailsLargeCard } from './app_details_large_card';
 import { AppDetailsSmallCard } from './app_details_small_card';
 import { AppOutlineRedirectCard } from './app_outline_redirect_card';
 import { AppRedirectCard } from './app_redirect_card';
+import { venueSite } from '@/core/location/venue_site';
 
 const noop = () => {};
 
@@ -27,7 +28,7 @@ function DetailCards() {
     <Column>
       <AppDetailsLargeCard id="large_enabled" title="Portão 3" leading={icon} onPressed={noop}>
         <AppText textStyle={theme.paragraphSmall} color={theme.neutralHighDarkColor}>
-          Rua das Palmeiras, 100
+          {venueSite.gatesAddress}
         </AppText>
       </AppDetailsLargeCard>
       <AppDetailsLargeCard id="large_disabled" title="Estacionamento" leading={icon} />

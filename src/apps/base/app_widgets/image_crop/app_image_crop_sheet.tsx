@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+// Shipped as a file: the kit's own injected <style> is one the content policy refuses.
+import 'react-easy-crop/react-easy-crop.css';
 import type { CropTexts } from '@/core/image/image_service';
 import { contextRouter } from '@/core/routes/context_router';
 import { AppBasePage } from '../../app_base_page';
@@ -17,16 +19,34 @@ const presets: Array<{ id: string; label: string; ratio?: number }> = [
   { id: '16x9', label: '16:9', ratio: 16 / 9 },
 ];
 
+/** What the sheet closes with when the file is no picture it can draw. */
+export const undecodable = Symbol('undecodable');
+
 /** The crop screen: square to start with, the picture's own ratio and four presets; closes with the cropped file. */
 export function AppImageCropSheet({ file, texts }: { file: File; texts: CropTexts }) {
-  const [source] = useState(() => URL.createObjectURL(file));
+  const [source, setSource] = useState<string>();
   const [natural, setNatural] = useState(1);
   const [preset, setPreset] = useState('square');
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area>();
   const [busy, setBusy] = useState(false);
-  useEffect(() => () => URL.revokeObjectURL(source), [source]);
+  // Made and revoked by the same run, so a development double-run leaves a live address.
+  useEffect(() => {
+    const url = URL.createObjectURL(file);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address lives only as long as this run
+    setSource(url);
+    return () => URL.revokeObjectURL(url);
+  }, [file]);
+  // An <img> shows an SVG that the crop cannot draw: the file is tried as the crop reads it.
+  useEffect(() => {
+    let open = true;
+    createImageBitmap(file).then(
+      (bitmap) => bitmap.close(),
+      () => open && contextRouter.popDialog(undecodable),
+    );
+    return () => void (open = false);
+  }, [file]);
   const aspect = presets.find((item) => item.id === preset)?.ratio ?? natural;
 
   async function done() {
@@ -34,6 +54,8 @@ export function AppImageCropSheet({ file, texts }: { file: File; texts: CropText
     setBusy(true);
     try {
       contextRouter.popDialog(await cropToJpeg(file, area));
+    } catch {
+      contextRouter.popDialog(undecodable);
     } finally {
       setBusy(false);
     }
@@ -53,6 +75,7 @@ export function AppImageCropSheet({ file, texts }: { file: File; texts: CropText
           </AppText>
           <div className={styles.area}>
             <Cropper
+              disableAutomaticStylesInjection
               image={source}
               crop={crop}
               zoom={zoom}

@@ -10,7 +10,7 @@ let load: ReturnType<typeof vi.fn<(url: string) => Promise<CachedImage>>>;
 beforeEach(() => {
   vi.useFakeTimers();
   load = vi.fn(async () => answers.shift() ?? { kind: 'direct' });
-  setNetworkImageCache({ load });
+  setNetworkImageCache({ load, clear: async () => {} });
 });
 
 afterEach(() => {

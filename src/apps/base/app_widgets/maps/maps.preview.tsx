@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { getIt } from '@/core/di/get_it';
 import { LocationService } from '@/core/location/location_service';
+import { venueSite } from '@/core/location/venue_site';
 import type { PreviewStories } from '../../preview/preview_story';
 import { useAppBase } from '../../app_base_stateless';
 import { AppSecondaryCircularButton } from '../buttons/app_secondary_circular_button';
@@ -8,15 +9,15 @@ import { AppCustomMapMarker } from './app_custom_map_marker';
 import { AppMapArea, type AppMapMarker } from './app_map_area';
 
 const gates = [
-  { name: 'Portão Norte', latitude: -23.5447, longitude: -46.4745 },
-  { name: 'Portão Sul', latitude: -23.5462, longitude: -46.474 },
-  { name: 'Portão Leste', latitude: -23.5453, longitude: -46.4728 },
+  { name: 'Portão Norte', ...venueSite.stands.north },
+  { name: 'Portão Sul', ...venueSite.stands.south },
+  { name: 'Portão Leste', ...venueSite.stands.east },
 ];
 
 function GatesMap() {
   const { theme } = useAppBase();
   const [chosen, setChosen] = useState<string>();
-  const position = gates.find((gate) => gate.name === chosen) ?? { latitude: -23.5453, longitude: -46.4742 };
+  const position = gates.find((gate) => gate.name === chosen) ?? venueSite.position;
   const markers: AppMapMarker[] = gates.map((gate) => ({
     id: `${gate.latitude}${gate.longitude}`,
     position: gate,
@@ -57,7 +58,7 @@ const markupName = '<img src=x onerror="window.__markerTitleRan = true">Portão 
 
 function MarkupNamedMarker() {
   const { theme } = useAppBase();
-  const gate = { latitude: -23.5453, longitude: -46.4742 };
+  const gate = venueSite.position;
   const markers: AppMapMarker[] = [
     {
       id: 'west',

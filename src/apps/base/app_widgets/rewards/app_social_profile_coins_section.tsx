@@ -47,7 +47,13 @@ export function AppSocialProfileCoinsSection({ coins, highlightedType }: AppSoci
   return (
     <section
       aria-label={i18n.get('apps.socialProfile.sections.coins.sectionOf')}
-      style={{ padding: '0 24px', marginBottom: 32, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}
+      style={{
+        padding: '0 24px',
+        marginBottom: 32,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: 8,
+      }}
     >
       {cards.map((card) => (
         <CoinsStatisticsCard

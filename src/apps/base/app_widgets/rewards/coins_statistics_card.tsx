@@ -23,7 +23,8 @@ export function CoinsStatisticsCard(props: CoinsStatisticsCardProps) {
       data-testid="coins_statistics_card"
       data-framed={framed}
       style={{
-        width: 152,
+        // As wide as the slot it is given, so two fit side by side on the narrowest phone.
+        minWidth: 0,
         height: '3.5rem',
         boxSizing: 'content-box',
         backgroundColor: colorCss(theme.brandMediumColor),
@@ -62,7 +63,7 @@ export function CoinsStatisticsCard(props: CoinsStatisticsCardProps) {
         >
           {props.title}
         </AppText>
-        <span style={{ whiteSpace: 'nowrap' }}>
+        <span style={{ overflowWrap: 'anywhere' }}>
           <AppText
             as="span"
             textStyle={theme.headingExtraSmall}

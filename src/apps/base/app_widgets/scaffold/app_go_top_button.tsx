@@ -14,6 +14,11 @@ export interface AppGoTopButtonProps {
 
 export const goTopThreshold = 150;
 export const goTopDuration = 500;
+/**
+ * Left under a scrolling content for the button at `bottom` (its 48 and a gap above it), so at the
+ * end of the scroll it covers none of the content's texts or controls.
+ */
+export const goTopRoom = (bottom: number) => bottom + 48 + 16;
 
 function easeInOut(t: number): number {
   return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;

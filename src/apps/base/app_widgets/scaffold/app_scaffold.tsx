@@ -10,7 +10,7 @@ import { AppShimmer } from '../shimmer/app_shimmer';
 import { AppText } from '../text/app_text';
 import { classes } from '../css_vars';
 import { titleTextScale } from '../text_css';
-import { AppGoTopButton } from './app_go_top_button';
+import { AppGoTopButton, goTopRoom } from './app_go_top_button';
 import { AppRefreshIndicator } from './app_refresh_indicator';
 import styles from './scaffold.module.css';
 
@@ -234,6 +234,7 @@ export function AppScaffold(props: AppScaffoldProps) {
     : 0;
 
   const goTopBottom = props.bottomView !== undefined ? (props.goTopBottomOffset ?? 120) : 24;
+  const showGoTop = (props.showGoTopButton ?? true) && scrolls;
   return (
     <AppRefreshIndicator onRefresh={props.onRefresh} scrollRef={scrollRef}>
       <div
@@ -263,7 +264,7 @@ export function AppScaffold(props: AppScaffoldProps) {
             style={{
               paddingTop: carousel ? 0 : `calc(${barHeight + (scrolls ? headerHeight : 0)}px + ${statusBar})`,
               ...(scrolls ? {} : { height: '100%' }),
-              paddingBottom: props.bottomView !== undefined ? undefined : 0,
+              paddingBottom: showGoTop ? goTopRoom(goTopBottom) : 0,
             }}
           >
             {!scrolls && headerHeight > 0 && <div style={{ height: headerHeight, flex: 'none' }} />}
@@ -280,9 +281,7 @@ export function AppScaffold(props: AppScaffoldProps) {
             {props.bottomView}
           </div>
         )}
-        {(props.showGoTopButton ?? true) && scrolls && (
-          <AppGoTopButton scrollRef={scrollRef} offset={offset} bottom={goTopBottom} />
-        )}
+        {showGoTop && <AppGoTopButton scrollRef={scrollRef} offset={offset} bottom={goTopBottom} />}
       </div>
     </AppRefreshIndicator>
   );

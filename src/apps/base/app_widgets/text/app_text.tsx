@@ -40,7 +40,14 @@ export function AppText({
     ...(color === undefined ? {} : { color: colorCss(color) }),
     // The clip box reaches past a tight line height so that descenders are not cut off.
     ...(singleLine
-      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: '0.2em 0' }
+      ? {
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          padding: '0.2em 0',
+          // Also inside a column that sizes its items to their content.
+          maxWidth: '100%',
+        }
       : {}),
     ...(upperCase ? { textTransform: 'uppercase' } : {}),
     ...style,

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { blackColor } from '@/core/themes/app_color';
@@ -11,12 +10,13 @@ import { PlayerDetailsPageController } from '../controllers/player_details_page_
 import { PlayerDetailsBottomTitle } from '../views/player_details_bottom_title';
 import { PlayerDetailsContent } from '../views/player_details_content';
 import { PlayerDetailsImageArea } from '../views/player_details_image_area';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** One player of the club's squad: photo, role, personal data, titles and statistics. */
 export function PlayerDetailsPage({ id }: { id: string }) {
+  useRedrawOnRead();
   const { theme } = useAppBase();
   const controller = usePageController(() => new PlayerDetailsPageController(id, getIt.get(CastRepository)));
-  useControllerState(controller);
   // Once per page, also when a development remount builds the page twice.
   const started = useRef(false);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { type HttpClient } from '@/core/interceptors/http_client';
-import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
+import { type AppError, type Either, callOrUnknown } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asListDroppingInvalid } from '@/core/utils/json_reader';
@@ -19,12 +19,9 @@ export class DocumentDatasourceImpl implements DocumentDatasource {
   ) {}
 
   async getDocuments(): Promise<Either<AppError, Document[]>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.get('/v2/contents/terms-and-policies');
-      return right(asListDroppingInvalid(response.data, Document.fromJson, (error) => this.logger.e(error)));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return asListDroppingInvalid(response.data, Document.fromJson, (error) => this.logger.e(error));
+    });
   }
 }

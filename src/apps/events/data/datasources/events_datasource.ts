@@ -1,4 +1,4 @@
-import type { FeedbackStatus } from '@/apps/services';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import type { AppError, Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { GeneralEventCardModel } from '../models/general_event_card_model';

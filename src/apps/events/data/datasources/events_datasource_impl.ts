@@ -1,5 +1,5 @@
 import { type HttpClient } from '@/core/interceptors/http_client';
-import type { FeedbackStatus } from '@/apps/services';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import { callOrUnknown, callSendingFeedback, type AppError, type Either } from '@/core/app_error';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { GeneralEventCardModel } from '../models/general_event_card_model';

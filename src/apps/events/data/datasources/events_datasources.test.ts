@@ -267,9 +267,9 @@ describe('the planner calls', () => {
       if (url.pathname.endsWith('/weather')) queries.push(Object.fromEntries(url.searchParams));
     });
     const time = new Date(2024, 4, 10, 16, 0, 42);
-    const forecast = value(await planner().getWeather(-23.5455, -46, time));
+    const forecast = value(await planner().getWeather(-17.4521, -51, time));
     server.events.removeAllListeners();
-    expect(queries).toEqual([{ lat: '-23.5455', lon: '-46', time: '2024-05-10T16:00' }]);
+    expect(queries).toEqual([{ lat: '-17.4521', lon: '-51', time: '2024-05-10T16:00' }]);
     expect(forecast.time.getHours()).toBe(16);
   });
 

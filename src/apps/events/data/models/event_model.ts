@@ -1,4 +1,4 @@
-import type { FeedbackStatus } from '@/apps/services';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import type { CalendarEventDetails } from '@/core/device/device_calendar_service';
 import {
   readBool,

@@ -19,6 +19,7 @@ import { GeneralEventCardModel } from './general_event_card_model';
 import { GeneralEventDetailsModel } from './general_event_details_model';
 import { GenericIdentifierModel } from './generic_identifier_model';
 import { ItemType } from './item_type';
+import { venueSite } from '@/core/location/venue_site';
 
 beforeEach(() => getIt.registerSingleton(AppI18n, new TestI18n()));
 
@@ -241,7 +242,9 @@ describe('GeneralEventDetailsModel.fromJson', () => {
 
   it('reads the blocks', () => {
     const read = GeneralEventDetailsModel.fromJson(eventDetailsJson());
-    expect(read.geolocation?.toString()).toBe('LatLongModel{lat: -23.5455, long: -46.4742}');
+    expect(read.geolocation?.toString()).toBe(
+      `LatLongModel{lat: ${venueSite.position.latitude}, long: ${venueSite.position.longitude}}`,
+    );
     expect(read.ticketing.formatPrice).toBe('R$ 120,50');
     expect(read.parking?.parkingTime).toBe(5);
     expect(read.faq).toEqual([expect.objectContaining({ title: 'Comida?', content: '<p>Não.</p>' })]);

@@ -14,7 +14,7 @@ const summaryJson = (overrides: Record<string, unknown> = {}) => ({
   category: 'professional',
   gender: 'male',
   homeTeam: teamJson(),
-  visitorTeam: teamJson({ id: 'aurora', name: 'Aurora FC', initials: 'AUR' }),
+  visitorTeam: teamJson({ id: 'aurora', name: 'Auramar FC', initials: 'AUR' }),
   details: 'Rodada 12',
   lineupAllowed: true,
   ...overrides,
@@ -86,7 +86,7 @@ describe('MatchModel equality', () => {
     ['home team', { homeTeam: teamJson({ score: 2 }) }],
     [
       'visitor shield',
-      { visitorTeam: teamJson({ id: 'aurora', name: 'Aurora FC', initials: 'AUR', icon: null }) },
+      { visitorTeam: teamJson({ id: 'aurora', name: 'Auramar FC', initials: 'AUR', icon: null }) },
     ],
     ['details', { details: 'Rodada 13' }],
     ['matchId', { matchId: 'm-2' }],

@@ -1,5 +1,5 @@
 import type { AuthRepository } from '@/apps/auth';
-import type { FeedbackStatus } from '@/apps/services';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import { isRight, type AppError, type Either } from '@/core/app_error';
 import { CacheControlImpl, type CacheControl } from '@/core/cache/cache_control';
 import type { DeviceCalendarService } from '@/core/device/device_calendar_service';

@@ -1,4 +1,3 @@
-import type { GuessesRepository, LineUpRepository } from '@/apps/gamification';
 import type { AppError, Either } from '@/core/app_error';
 import { CacheControlImpl, type CacheControl } from '@/core/cache/cache_control';
 import { token } from '@/core/di/get_it';
@@ -31,8 +30,9 @@ export class MatchesRepositoryImpl implements MatchesRepository {
 
   constructor(
     private readonly datasource: MatchesDatasource,
-    private readonly lineUp: LineUpRepository,
-    private readonly guesses: GuessesRepository,
+    // The games' repositories, of which only the caches that read the next match are reloaded.
+    private readonly lineUp: { readonly lineUpController: Pick<CacheControl<unknown>, 'reload'> },
+    private readonly guesses: { readonly guessController: Pick<CacheControl<unknown>, 'reload'> },
   ) {}
 
   get matchesController(): CacheControl<MatchModel[]> {

@@ -29,6 +29,7 @@ import { WeatherModel, WeatherType } from '../models/weather_model';
 import { EventsRepositoryImpl, sharedLinkFallbackTitle } from './events_repository';
 import { MatchesRepositoryImpl } from './matches_repository';
 import { PlannerFanRepositoryImpl } from './planner_fan_repository';
+import { venueSite } from '@/core/location/venue_site';
 
 type Result<T> = Either<AppError, T>;
 
@@ -146,7 +147,11 @@ describe('the planner and its forecast', () => {
     await vi.advanceTimersByTimeAsync(0);
     // The planner came back at once (a first read has no minimum); the second forecast load is running.
     expect(datasource.getWeather).toHaveBeenCalledTimes(1);
-    expect(datasource.getWeather).toHaveBeenCalledWith(-23.5455, -46.4742, plannerEvent.date.start);
+    expect(datasource.getWeather).toHaveBeenCalledWith(
+      venueSite.position.latitude,
+      venueSite.position.longitude,
+      plannerEvent.date.start,
+    );
     await settle();
     expect(planner.weather).toBe(forecast);
     expect(datasource.getWeather).toHaveBeenCalledTimes(1);

@@ -7,7 +7,6 @@ import {
   callOrUnknown,
   GenericErrorType,
   left,
-  right,
   unit,
   unknownError,
   type Either,
@@ -56,16 +55,13 @@ export class FenmoDatasourceImpl implements FenmoDatasource {
       this.logger.w(error);
       return left(isHttpError(error) ? badRequestError : unknownError);
     }
-    try {
+    return callOrUnknown(this.logger, async () => {
       const link = asRecord(data).fenmoLink;
-      if (link === undefined || link === null) return right(null);
+      if (link === undefined || link === null) return null;
       if (typeof link !== 'object' || Array.isArray(link))
         throw new TypeError('"fenmoLink" is not an object');
-      return right(FenmoLinkModel.fromJson(link));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return FenmoLinkModel.fromJson(link);
+    });
   }
 
   async sendResetPasswordCode(email: string): Promise<Result<void>> {

@@ -1,21 +1,17 @@
-import { AuthRepository, type FenmoLinkModel } from '@/apps/auth';
+import { AuthRepository } from '@/apps/auth';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppFullSignUpDialog } from '@/apps/base/app_widgets/dialogs/app_full_sign_up_dialog';
 import { AppImageL18n } from '@/apps/base/app_widgets/images/app_image_l18n';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { getIt } from '@/core/di/get_it';
-import { Observable } from '@/core/utils/observable';
-import { useObservable } from '@/core/utils/use_observable';
 import { FenmoPartnersDialog } from './fenmo_partners_dialog_lazy';
-
-const noLink = new Observable<FenmoLinkModel | null>(null);
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The club section's invitation to link the membership, while the signed-in user has none. */
 export function FenmoBannerAuth() {
+  useRedrawOnRead();
   const { i18n, logButtonPressed } = useAppBase();
   const auth = getIt.get(AuthRepository);
-  const session = useObservable(auth.loggedUser);
-  useObservable(session?.user.fenmoLink ?? noLink);
   if (!auth.showFenmoIncentive) return null;
 
   function onTap() {

@@ -42,7 +42,8 @@ const answer = (method: 'get' | 'post' | 'delete', path: string, status: number,
 const noAnswer = (method: 'get' | 'post', path: string) =>
   server.use(http[method](`*/bff${path}`, () => HttpResponse.error()));
 
-const order = () => new PaymentOrderModel(bagHarness().bag, 'noite-de-rock', 'setor-norte', undefined);
+const order = (key = 'key-0000-0000-0001') =>
+  new PaymentOrderModel(bagHarness().bag, 'noite-de-rock', 'setor-norte', undefined, key);
 
 describe('the partner header', () => {
   type Call = [
@@ -225,11 +226,32 @@ describe('the failures', () => {
     ['406 without one', 406, {}, new AppError(FoodMarketErrorType.partnerError)],
     ['400', 400, { message: 'x' }, new AppError(FoodMarketErrorType.anotherOrderInProgress)],
     ['409', 409, { message: 'x' }, new AppError(GenericErrorType.unknown)],
-    ['201 without "orderId"', 201, { status: 'ok' }, new AppError(GenericErrorType.unknown)],
-    ['201 with a numeric "orderId"', 201, { orderId: 77 }, new AppError(GenericErrorType.unknown)],
+    ['a 500', 500, {}, new AppError(FoodMarketErrorType.orderAnswerLost)],
+    ['201 without "orderId"', 201, { status: 'ok' }, new AppError(FoodMarketErrorType.orderAnswerLost)],
+    ['201 with a numeric "orderId"', 201, { orderId: 77 }, new AppError(FoodMarketErrorType.orderAnswerLost)],
   ])('of a new order: %s', async (_, status, body, expected) => {
     answer('post', '/foodmarket/orders', status, body);
     expect(await datasource().sendOrder(order())).toEqual(left(expected));
+  });
+
+  it('of a new order: no answer at all is a lost answer', async () => {
+    noAnswer('post', '/foodmarket/orders');
+    expect(await datasource().sendOrder(order())).toEqual(
+      left(new AppError(FoodMarketErrorType.orderAnswerLost)),
+    );
+  });
+
+  it("sends the attempt's key with the order, outside its body", async () => {
+    let seen: { key: string | null; body: unknown } | undefined;
+    server.use(
+      http.post('*/bff/foodmarket/orders', async ({ request }) => {
+        seen = { key: request.headers.get('idempotency-key'), body: await request.json() };
+        return HttpResponse.json({ orderId: 'o1' }, { status: 201 });
+      }),
+    );
+    await datasource().sendOrder(order('attempt-7f3c-4be1'));
+    expect(seen?.key).toBe('attempt-7f3c-4be1');
+    expect(JSON.stringify(seen?.body)).not.toContain('attempt-7f3c-4be1');
   });
 
   it('of the link: any is unknown, and logged', async () => {

@@ -1,6 +1,14 @@
 import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
 import type { GeneralEventCardModel } from '@/apps/events';
-import { AppError, badRequestError, left, right, unknownError, type Either } from '@/core/app_error';
+import {
+  AppError,
+  badRequestError,
+  left,
+  right,
+  unknownError,
+  type Either,
+  callOrUnknown,
+} from '@/core/app_error';
 import type { SecureStorage } from '@/core/device/secure_storage';
 import { errorBodyOf, httpStatusOf } from '@/core/interceptors/http_errors';
 import type { AppLogger } from '@/core/logs/app_logger';
@@ -22,6 +30,9 @@ type Result<T> = Either<AppError, T>;
 /** The header that carries the food partner's token to the backend, which relays it to the partner. */
 export const partnerTokenHeader = 'x-authorization-partner-meep';
 
+/** Ties the tries of one checkout together, so a retry after a lost answer makes no second order. */
+export const idempotencyKeyHeader = 'Idempotency-Key';
+
 const segment = encodeURIComponent;
 
 /** The backend's "message" when the error body is an object holding a text one. */
@@ -30,8 +41,7 @@ function messageOf(error: unknown): string | undefined {
   return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
 }
 
-const partnerError = (error: unknown) =>
-  left(new AppError(FoodMarketErrorType.partnerError, messageOf(error)));
+const partnerError = (error: unknown) => new AppError(FoodMarketErrorType.partnerError, messageOf(error));
 
 export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   private readonly tokens: FoodPartnerTokenStorage;
@@ -45,7 +55,7 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   }
 
   getCategoriesAndStores(event: GeneralEventCardModel): Promise<Result<FoodMarketMainModel>> {
-    return this.call(async () => {
+    return callOrUnknown(this.logger, async () => {
       const answer = await this.http.get('/foodmarket/stores', {
         params: { eventId: event.id },
         ...(await this.partnerHeaders()),
@@ -63,7 +73,7 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   }
 
   getOrderDetails(orderId: string): Promise<Result<OrderDetailsModel>> {
-    return this.call(async () => {
+    return callOrUnknown(this.logger, async () => {
       const answer = await this.http.get(
         `/foodmarket/orders/${segment(orderId)}`,
         await this.partnerHeaders(),
@@ -73,7 +83,7 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   }
 
   getActivePixStatus(orderId: string): Promise<Result<PixStatus>> {
-    return this.call(async () => {
+    return callOrUnknown(this.logger, async () => {
       const answer = await this.http.get(
         `/foodmarket/pooling/${segment(orderId)}`,
         await this.partnerHeaders(),
@@ -83,7 +93,8 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   }
 
   validateCoupon(couponCode: string): Promise<Result<CouponModel>> {
-    return this.call(
+    return callOrUnknown(
+      this.logger,
       async () => {
         const answer = await this.http.post(
           '/foodMarket/coupons',
@@ -92,18 +103,18 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
         );
         return CouponModel.fromAnswer(answer.data);
       },
-      (error) => (httpStatusOf(error) === 400 ? partnerError(error) : left(unknownError)),
+      { errorOf: (error) => (httpStatusOf(error) === 400 ? partnerError(error) : undefined) },
     );
   }
 
   getScheduleData(): Promise<Result<FoodMarketScheduleDataModel>> {
-    return this.call(async () =>
+    return callOrUnknown(this.logger, async () =>
       FoodMarketScheduleDataModel.fromJson((await this.http.get('/foodmarket/sections-schedules')).data),
     );
   }
 
   getFoodPartnerCreditCards(): Promise<Result<UserCreditCardsModel>> {
-    return this.call(async () =>
+    return callOrUnknown(this.logger, async () =>
       UserCreditCardsModel.fromJson(
         (await this.http.get('/v2/wallet/credit-cards', await this.partnerHeaders())).data,
       ),
@@ -111,47 +122,50 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   }
 
   deleteFoodPartnerCreditCard(creditCardId: string): Promise<Result<void>> {
-    return this.call(async () => {
+    return callOrUnknown(this.logger, async () => {
       await this.http.delete(`/v2/wallet/credit-cards/${segment(creditCardId)}`, await this.partnerHeaders());
     });
   }
 
-  validateFoodPartnerToken(token: string): Promise<Result<boolean>> {
-    return this.call(
-      async () => {
-        await this.http.post('/v2/partners-account/meep/validate-token', { token });
-        return true;
-      },
-      (error) => {
-        const status = httpStatusOf(error);
-        if (status === 401 || status === 406) return right(false);
-        // An answer of another status, or none at all (no connection, a time-out).
-        return left(isHttpError(error) ? badRequestError : unknownError);
-      },
-    );
+  // A refused token is an answer (false), not a failure: beyond what callOrUnknown takes.
+  async validateFoodPartnerToken(token: string): Promise<Result<boolean>> {
+    try {
+      await this.http.post('/v2/partners-account/meep/validate-token', { token });
+      return right(true);
+    } catch (error) {
+      this.logger.w(error);
+      const status = httpStatusOf(error);
+      if (status === 401 || status === 406) return right(false);
+      // An answer of another status, or none at all (no connection, a time-out).
+      return left(isHttpError(error) ? badRequestError : unknownError);
+    }
   }
 
   sendFoodPartnerToken(token: string): Promise<Result<void>> {
-    return this.call(async () => {
+    return callOrUnknown(this.logger, async () => {
       await this.http.post('/v2/partners-account/meep/authenticate', { token });
     });
   }
 
   sendOrder(order: PaymentOrderModel): Promise<Result<string>> {
-    return this.call(
+    return callOrUnknown(
+      this.logger,
       async () => {
-        const answer = await this.http.post(
-          '/foodmarket/orders',
-          order.toJson(),
-          await this.partnerHeaders(),
-        );
+        const { headers } = await this.partnerHeaders();
+        const answer = await this.http.post('/foodmarket/orders', order.toJson(), {
+          headers: { ...headers, [idempotencyKeyHeader]: order.idempotencyKey },
+        });
         return readString(asRecord(answer.data), 'orderId');
       },
-      (error) => {
-        const status = httpStatusOf(error);
-        if (status === 406) return partnerError(error);
-        if (status === 400) return left(new AppError(FoodMarketErrorType.anotherOrderInProgress));
-        return left(unknownError);
+      {
+        errorOf: (error) => {
+          const status = httpStatusOf(error);
+          if (status === 406) return partnerError(error);
+          if (status === 400) return new AppError(FoodMarketErrorType.anotherOrderInProgress);
+          // No answer, a gateway's or a body without the order's id: the order may exist all the same.
+          if (status === undefined || status >= 500) return new AppError(FoodMarketErrorType.orderAnswerLost);
+          return undefined;
+        },
       },
     );
   }
@@ -169,7 +183,7 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   }
 
   private orderCards(path: string): Promise<Result<OrderCardModel[]>> {
-    return this.call(async () =>
+    return callOrUnknown(this.logger, async () =>
       asReadableItems((await this.http.get(path, await this.partnerHeaders())).data, OrderCardModel.fromJson),
     );
   }
@@ -178,18 +192,5 @@ export class FoodMarketDatasourceImpl implements FoodMarketDatasource {
   private async partnerHeaders(): Promise<{ headers: Record<string, string> }> {
     const token = await this.tokens.getLocalFoodPartnerToken();
     return { headers: token ? { [partnerTokenHeader]: token } : {} };
-  }
-
-  /** Every failure is logged (the logger drops headers and bodies), then mapped; unknown by default. */
-  private async call<T>(
-    request: () => Promise<T>,
-    onFailure: (error: unknown) => Result<T> = () => left(unknownError),
-  ): Promise<Result<T>> {
-    try {
-      return right(await request());
-    } catch (error) {
-      this.logger.w(error);
-      return onFailure(error);
-    }
   }
 }

@@ -127,11 +127,19 @@ describe('the bag’s states', () => {
     ]);
   });
 
-  it('passes 99 units when merging: the bag keeps no bound of its own', () => {
-    const { bag } = bagHarness(catalogue);
-    bag.addProduct(add('bar-norte', pastel, 99));
-    bag.addProduct(add('bar-norte', pastel, 1));
-    expect(bag.units).toBe(100);
+  it.each([
+    ['99 and 99', [99, 99], 99, [99]],
+    ['60 and 60', [60, 60], 99, [60, 39]],
+    ['a first add past the most', [120], 99, [99]],
+    ['98 and 1', [98, 1], 99, [98, 1]],
+  ])('never lets a line pass 99 units: %s', (_, quantities, units, logged) => {
+    const { bag, events } = bagHarness(catalogue);
+    for (const quantity of quantities) bag.addProduct(add('bar-norte', pastel, quantity));
+    expect(lines(bag)).toEqual([`pastel×${units}`]);
+    // The analytics count what went into the bag, and nothing when nothing did.
+    expect(events.map((event) => (event.params.items as Array<{ quantity: number }>)[0].quantity)).toEqual(
+      logged,
+    );
   });
 
   it('adds nothing from an outlet no loaded outlet is, and leaves the other outlet’s lines', () => {
@@ -243,6 +251,29 @@ describe('the bag’s money', () => {
     ]);
   });
 
+  // The summary's three rows: what the fan reads must add up, at the prices the lines are charged.
+  const cents = (text: string) => Math.round(Number(text.replace(/[^\d,]/g, '').replace(',', '.')) * 100);
+  it.each<
+    [string, Array<[FoodMarketProductModel, number]>, CouponModel | undefined, [number, number, number]]
+  >([
+    ['a promotion without a coupon', [[chopp, 2]], undefined, [2800, 0, 2800]],
+    ['a promotion with 10 %', [[chopp, 2]], coupon('percent', 10), [2800, 280, 2520]],
+    [
+      'a promotion beside a full price, R$ 2 off',
+      [
+        [chopp, 1],
+        [pastel, 2],
+      ],
+      coupon('absolute', 2),
+      [3980, 200, 3780],
+    ],
+    ['a coupon worth more than the bag', [[chopp, 2]], coupon('absolute', 30), [2800, 2800, 0]],
+  ])('summary rows of %s: subtotal less coupon is the total', (_, items, applied, [subtotal, off, total]) => {
+    const bag = bagWith(items, applied);
+    expect([bag.subtotalCents, bag.couponDiscount ?? 0, bag.totalPriceCents]).toEqual([subtotal, off, total]);
+    expect(cents(bag.subtotalShowed) - cents(bag.totalDiscountShowed)).toBe(cents(bag.discountShowed));
+  });
+
   it('for any lines and coupon, totals whole cents, never negative: the sum less what the coupon took', () => {
     const lineArbitrary = fc.tuple(fc.integer({ min: 0, max: 50_000 }), fc.integer({ min: 1, max: 150 }));
     const couponArbitrary = fc.option(
@@ -258,7 +289,7 @@ describe('the bag’s money', () => {
           items.map(([cents, quantity], index) => [product(`p${index}`, cents / 100), quantity]),
           offer && coupon(offer[0], offer[1]),
         );
-        const sum = items.reduce((total, [cents, quantity]) => total + cents * quantity, 0);
+        const sum = items.reduce((total, [cents, quantity]) => total + cents * Math.min(quantity, 99), 0);
         const discount = bag.couponDiscount ?? 0;
         expect(Number.isInteger(bag.totalPriceCents)).toBe(true);
         expect(bag.totalPriceCents).toBeGreaterThanOrEqual(0);

@@ -1,4 +1,5 @@
 import type { AuthRepository } from '@/apps/auth';
+import type { CacheControl } from '@/core/cache/cache_control';
 import { token } from '@/core/di/get_it';
 import type { AnalyticsEcommerceItem, AnalyticsFoodBag, AppAnalytics } from '@/core/firebase/app_analytics';
 import type { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
@@ -8,10 +9,9 @@ import type { AppLogger } from '@/core/logs/app_logger';
 import { reaisOf } from '@/core/utils/money_reader';
 import { Observable } from '@/core/utils/observable';
 import { sameList, sameValue } from '@/core/utils/value_equality';
-import type { FoodMarketRepository } from '../repository/food_market_repository';
 import type { CouponModel } from './coupon_model';
 import type { FoodMarketAddProductModel } from './food_market_add_product_model';
-import { FoodMarketBagProductModel } from './food_market_bag_product_model';
+import { FoodMarketBagProductModel, maxQuantity } from './food_market_bag_product_model';
 import type { FoodMarketMainModel } from './food_market_main_model';
 import { formatCents } from './food_market_money';
 import { foodPartnerAffiliation } from './food_partner';
@@ -46,11 +46,14 @@ export interface FoodMarketBagModel extends AnalyticsFoodBag {
   readonly totalPriceCents: number;
   /** The lines at their list prices. */
   readonly realPriceCents: number;
+  /** The lines at their charged prices, before the coupon: the summary's subtotal. */
+  readonly subtotalCents: number;
   /** The discount the coupon takes off now; none without a coupon. */
   readonly couponDiscount: number | undefined;
   /** A single line whose product is discounted (one line, not one or more). */
   readonly showDiscount: boolean;
   readonly realPriceShowed: string;
+  readonly subtotalShowed: string;
   readonly discountShowed: string;
   /** "-" and the coupon's discount; the zero amount without a coupon. */
   readonly totalDiscountShowed: string;
@@ -67,7 +70,8 @@ export interface FoodMarketBagModel extends AnalyticsFoodBag {
 export const FoodMarketBagModel = token<FoodMarketBagModel>('FoodMarketBagModel');
 
 export interface FoodMarketBagServices {
-  repository: FoodMarketRepository;
+  /** The market's repository, of which the bag reads the cached market only (orders are sent from the bag). */
+  repository: { readonly foodMarketController: CacheControl<FoodMarketMainModel> };
   auth: AuthRepository;
   i18n: AppI18n;
   flushBars: AppFlushBarManager;
@@ -116,14 +120,16 @@ export class FoodMarketBagModelImpl implements FoodMarketBagModel {
     }
     this.showSuccess(`${flushBars}.productAdded`);
     const line = this.products.value.find((candidate) => candidate.product.id === item.product.id);
+    // A line never passes the most the product page offers, however often the product is added.
+    const added = Math.min(item.quantity, maxQuantity - (line?.quantity.value ?? 0));
     if (line) {
-      line.quantity.value += item.quantity;
+      line.quantity.value += added;
       // The newest note replaces the older one, also when it is empty.
       line.observation.value = item.observation;
     } else {
-      this.products.value = [...this.products.value, this.watched(item)];
+      this.products.value = [...this.products.value, this.watched(item, added)];
     }
-    void analytics.logFoodProductAddedToCart(item.product, this.store.value?.id, item.quantity);
+    if (added > 0) void analytics.logFoodProductAddedToCart(item.product, this.store.value?.id, added);
   }
 
   removeProduct(productId: string): void {
@@ -173,6 +179,10 @@ export class FoodMarketBagModelImpl implements FoodMarketBagModel {
     return this.products.value.reduce((sum, line) => sum + line.quantity.value, 0);
   }
 
+  get subtotalCents(): number {
+    return this.linesCents;
+  }
+
   private get linesCents(): number {
     return this.products.value.reduce((sum, line) => sum + line.totalDiscountPriceCents, 0);
   }
@@ -196,6 +206,10 @@ export class FoodMarketBagModelImpl implements FoodMarketBagModel {
 
   get realPriceShowed(): string {
     return formatCents(this.realPriceCents);
+  }
+
+  get subtotalShowed(): string {
+    return formatCents(this.subtotalCents);
   }
 
   get discountShowed(): string {
@@ -243,8 +257,8 @@ export class FoodMarketBagModelImpl implements FoodMarketBagModel {
     );
   }
 
-  private watched(item: FoodMarketAddProductModel): FoodMarketBagProductModel {
-    const line = new FoodMarketBagProductModel(item.product, item.quantity, item.observation);
+  private watched(item: FoodMarketAddProductModel, units: number): FoodMarketBagProductModel {
+    const line = new FoodMarketBagProductModel(item.product, units, item.observation);
     const changed = () => this.changed();
     const quantity = line.quantity.subscribe(changed);
     const note = line.observation.subscribe(changed);

@@ -4,4 +4,6 @@ export enum FoodMarketErrorType {
   partnerError = 'FoodMarketErrorType.partnerError',
   /** The user already has an order being processed. */
   anotherOrderInProgress = 'FoodMarketErrorType.anotherOrderInProgress',
+  /** The order went out and no answer said what became of it (none came, or one without its id). */
+  orderAnswerLost = 'FoodMarketErrorType.orderAnswerLost',
 }

@@ -1,12 +1,19 @@
-import type { OrderDetailsDataModel } from './order_details_model';
+import type { OrderDetailsProductModel } from './order_details_product_model';
 import type { OrderQrCodeDetails, OrderQrCodeItemProduct, OrderQrcodeItem } from './order_qr_code_details';
+
+/** What an order's codes are made of. */
+interface OrderCodesSource {
+  readonly orderNumber: string;
+  readonly qrCodeAllProducts: string;
+  readonly products: readonly OrderDetailsProductModel[];
+}
 
 /**
  * The order-wide code with every unit not collected yet, then one entry per product with the units
  * collected. Lines of one product with different compositions stay apart, so each shows its own
  * options. The order-wide code is there even when everything was collected.
  */
-export function qrCodeOfOrder(order: OrderDetailsDataModel): OrderQrCodeDetails {
+export function qrCodeOfOrder(order: OrderCodesSource): OrderQrCodeDetails {
   const pending: Array<{ -readonly [K in keyof OrderQrCodeItemProduct]: OrderQrCodeItemProduct[K] }> = [];
   for (const product of order.products) {
     for (const code of product.qrCodes) {
@@ -33,7 +40,7 @@ export function qrCodeOfOrder(order: OrderDetailsDataModel): OrderQrCodeDetails 
 
 /** One code per unit, of one product or (without a product id) of all; those still to collect first. */
 export function allProductsQrCodes(
-  order: OrderDetailsDataModel,
+  order: OrderCodesSource,
   productId: string | undefined,
 ): OrderQrCodeDetails {
   const items = order.products

@@ -53,7 +53,13 @@ describe('the order body', () => {
       { paymentType: null, creditCardId: null, coupon: null, fingerPrint: null },
     ],
   ])('of %s has exactly the eight keys in order', (_, options, fingerPrint, expected) => {
-    const body = new PaymentOrderModel(bagOf(options), 'noite-de-rock', 'setor-norte', fingerPrint).toJson();
+    const body = new PaymentOrderModel(
+      bagOf(options),
+      'noite-de-rock',
+      'setor-norte',
+      fingerPrint,
+      'key-1',
+    ).toJson();
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         paymentType: expected.paymentType,
@@ -70,7 +76,7 @@ describe('the order body', () => {
 
   it('is read from the bag when written, not when made', () => {
     const bag = bagOf({});
-    const order = new PaymentOrderModel(bag, 'noite-de-rock', 'setor-norte', undefined);
+    const order = new PaymentOrderModel(bag, 'noite-de-rock', 'setor-norte', undefined, 'key-1');
     bag.cleanBag({ showWarning: false });
     expect(order.toJson()).toMatchObject({ products: [], storeId: null });
   });

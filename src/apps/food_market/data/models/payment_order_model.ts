@@ -21,6 +21,8 @@ export class PaymentOrderModel {
     readonly sectorId: string,
     /** The card provider's device id; none where the platform has none. */
     readonly fingerPrint: string | undefined,
+    /** The checkout attempt's key: every retry of one attempt carries the same, so it makes one order. */
+    readonly idempotencyKey: string,
   ) {}
 
   /** Exactly these keys in this order, null for what is missing. */

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signJwt } from '@/test/cognito_fake';
 import { expectLogged } from '@/test/console_capture';
+import { signJwt } from '@/test/sign_jwt';
 import { foodMarketStoreOf } from '../../../../../backend/food_market_store';
 import { foodPartnerLinked, forgetFoodMarketDevice, type FoodMarketApp } from '@/test/food_market_session';
 import { BACKEND_ORIGIN, currentBackend, server } from '@/test/msw_server';

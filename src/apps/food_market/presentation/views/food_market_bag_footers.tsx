@@ -4,21 +4,15 @@ import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_pr
 import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
 import { getIt } from '@/core/di/get_it';
 import { contextRouter } from '@/core/routes/context_router';
-import { Observable } from '@/core/utils/observable';
-import { useObservable } from '@/core/utils/use_observable';
 import { FoodMarketBagModel } from '../../data/models/food_market_bag_model';
-import type { OrderCardModel } from '../../data/models/order_card_model';
 import { OrderManager } from '../controllers/order_manager';
 import { showPaymentPixSheet } from '../pages/payment_pix/show_payment_pix_sheet';
 import styles from './food_market_views.module.css';
-
-const noOrders = new Observable<readonly OrderCardModel[] | undefined>(undefined);
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 function useBag(): FoodMarketBagModel {
+  useRedrawOnRead();
   const bag = getIt.get(FoodMarketBagModel);
-  useObservable(bag.changes);
-  useObservable(bag.products);
-  useObservable(bag.coupon);
   return bag;
 }
 
@@ -64,7 +58,7 @@ export function FoodMarketShopBagFooter({
   const { i18n } = useAppBase();
   const bag = useBag();
   return (
-    <AppBottomContainerButton height={bag.showDiscount ? 104 : 88}>
+    <AppBottomContainerButton height={bag.showDiscount ? 104 : 88} padding="16px 24px">
       <FooterRow
         info={
           <>
@@ -90,13 +84,13 @@ export function FoodMarketShopBagFooter({
 
 /** The way to the bag while it has products, else to the pending instant payment, else nothing. */
 export function FoodMarketShowBagFooter() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const bag = useBag();
   const manager = getIt.isRegistered(OrderManager) ? getIt.get(OrderManager) : undefined;
-  useObservable(manager?.activeOrders ?? noOrders);
   if (bag.hasProducts) {
     return (
-      <AppBottomContainerButton height={bag.showDiscount ? 104 : 88}>
+      <AppBottomContainerButton height={bag.showDiscount ? 104 : 88} padding="16px 24px">
         <FooterRow
           info={
             <>

@@ -23,7 +23,8 @@ export function FoodMarketValuesContainer({
   const amount = theme.headingSmall;
   const couponColor = hasCoupon
     ? theme.feedbackSuccessPureColor
-    : withOpacity(theme.neutralHighDarkColor, 0.4);
+    : // Dimmed, yet at AA on the dark cards.
+      withOpacity(theme.neutralHighDarkColor, 0.72);
   // "Subtotal" and "Total" read the same in every language the app has.
   const rows: Array<[string, string, string, number]> = [
     ['subtotal', 'Subtotal', subtotal, theme.highlightPureColor],

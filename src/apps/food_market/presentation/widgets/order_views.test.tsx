@@ -111,7 +111,7 @@ describe('the order’s products', () => {
 describe('the values', () => {
   it.each([
     ['with a coupon', true, colorCss(PelkoAppTheme.feedbackSuccessPureColor)],
-    ['without one', false, colorCss(withOpacity(PelkoAppTheme.neutralHighDarkColor, 0.4))],
+    ['without one', false, colorCss(withOpacity(PelkoAppTheme.neutralHighDarkColor, 0.72))],
   ])('show all three rows %s, the coupon amount coloured by it', (_, hasCoupon, color) => {
     renderWithKit(
       <FoodMarketValuesContainer

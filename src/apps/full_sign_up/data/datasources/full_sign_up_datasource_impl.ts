@@ -1,4 +1,12 @@
-import { AppError, GenericErrorType, left, right, unit, unknownError, type Either } from '@/core/app_error';
+import {
+  AppError,
+  GenericErrorType,
+  left,
+  right,
+  unknownError,
+  type Either,
+  callOrUnknown,
+} from '@/core/app_error';
 import { StringX } from '@/core/extensions/string_x';
 import { isHttpError, type HttpClient } from '@/core/interceptors/http_client';
 import { httpStatusOf } from '@/core/interceptors/http_errors';
@@ -19,9 +27,9 @@ type Result<T> = Either<AppError, T>;
  * A failed call by its status: the named ones, then any other HTTP failure (one without an answer
  * too) is a bad request; a failure of our own (a model that cannot be written or read) is unknown.
  */
-function byStatus(error: unknown, statuses: Record<number, string> = {}): Either<AppError, never> {
-  if (!isHttpError(error)) return left(unknownError);
-  return left(new AppError(statuses[httpStatusOf(error) ?? -1] ?? GenericErrorType.badRequest));
+function byStatus(error: unknown, statuses: Record<number, string> = {}): AppError | undefined {
+  if (!isHttpError(error)) return undefined;
+  return new AppError(statuses[httpStatusOf(error) ?? -1] ?? GenericErrorType.badRequest);
 }
 
 const segment = (id: string) => encodeURIComponent(id);
@@ -33,51 +41,63 @@ export class FullSignUpDatasourceImpl implements FullSignUpDatasource {
   ) {}
 
   async getFullSignUp(): Promise<Result<FullSignUpModel>> {
-    return this.read(async () => FullSignUpModel.fromJson((await this.http.get('/users/profile')).data));
+    return callOrUnknown(this.logger, async () =>
+      FullSignUpModel.fromJson((await this.http.get('/users/profile')).data),
+    );
   }
 
   async sendFullSignUp(model: FullSignUpModel): Promise<Result<void>> {
-    try {
-      await this.http.patch('/users/full-sign-up', model.toJson());
-      return unit;
-    } catch (error) {
-      this.logger.w(error);
-      return byStatus(error, { 406: FullSignUpErrorType.documentAlreadyExist });
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        await this.http.patch('/users/full-sign-up', model.toJson());
+      },
+      { errorOf: (error) => byStatus(error, { 406: FullSignUpErrorType.documentAlreadyExist }) },
+    );
   }
 
   async sendCellPhoneConfirmationCode(phoneNumber: string, ddi: string): Promise<Result<void>> {
-    try {
-      await this.http.post('/users/send-code-sms', { phoneNumber, ddi });
-      return unit;
-    } catch (error) {
-      this.logger.w(error);
-      return byStatus(error, { 412: GenericErrorType.limitExceeded });
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        await this.http.post('/users/send-code-sms', { phoneNumber, ddi });
+      },
+      { errorOf: (error) => byStatus(error, { 412: GenericErrorType.limitExceeded }) },
+    );
   }
 
   async confirmCellPhone(model: CellPhoneConfirmationModel): Promise<Result<string | undefined>> {
-    try {
-      const { data } = await this.http.post('/users/valid-code-sms', model.toJson());
-      return right(isRecord(data) ? readOptionalString(data, 'token') : undefined);
-    } catch (error) {
-      this.logger.w(error);
-      return byStatus(error, { 406: FullSignUpErrorType.invalidContactCode });
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        const { data } = await this.http.post('/users/valid-code-sms', model.toJson());
+        return isRecord(data) ? readOptionalString(data, 'token') : undefined;
+      },
+      {
+        // 412: the code died of its wrong tries, or the tries are throttled; a new code comes later.
+        errorOf: (error) =>
+          byStatus(error, {
+            406: FullSignUpErrorType.invalidContactCode,
+            412: GenericErrorType.limitExceeded,
+          }),
+      },
+    );
   }
 
   getCountries(): Promise<Result<CountryModel[]>> {
-    return this.read(async () => asList((await this.http.get('/countries')).data, CountryModel.fromJson));
+    return callOrUnknown(this.logger, async () =>
+      asList((await this.http.get('/countries')).data, CountryModel.fromJson),
+    );
   }
 
   getStatesByCountry(countryId: string): Promise<Result<StateModel[]>> {
-    return this.read(async () =>
+    return callOrUnknown(this.logger, async () =>
       asList((await this.http.get(`/countries/states/${segment(countryId)}`)).data, StateModel.fromJson),
     );
   }
 
   getCitiesByState(stateId: string): Promise<Result<CityModel[]>> {
-    return this.read(async () =>
+    return callOrUnknown(this.logger, async () =>
       asList((await this.http.get(`/countries/cities/${segment(stateId)}`)).data, CityModel.fromJson),
     );
   }
@@ -91,17 +111,7 @@ export class FullSignUpDatasourceImpl implements FullSignUpDatasource {
       this.logger.w(
         new Error(`GET /addressByZipCode/:zipCode failed (${httpStatusOf(error) ?? 'no answer'})`),
       );
-      return byStatus(error, { 404: FullSignUpErrorType.invalidZipCode });
-    }
-  }
-
-  /** A read whose every failure is unknown. */
-  private async read<T>(call: () => Promise<T>): Promise<Result<T>> {
-    try {
-      return right(await call());
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
+      return left(byStatus(error, { 404: FullSignUpErrorType.invalidZipCode }) ?? unknownError);
     }
   }
 }

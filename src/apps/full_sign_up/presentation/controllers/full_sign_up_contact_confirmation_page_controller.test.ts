@@ -99,6 +99,7 @@ describe('the code check', () => {
 
   it.each([
     ['a wrong code', left(new AppError(FullSignUpErrorType.invalidContactCode)), 'showInvalidCodeDialog'],
+    ['too many tries', left(new AppError(GenericErrorType.limitExceeded)), 'showLimitExceededDialog'],
     ['a failure', left(unknownError), 'showErrorDialog'],
     ['an answer without a token', right(undefined), 'showErrorDialog'],
   ] as const)('keeps the page and the code after %s', async (_, result, dialog) => {

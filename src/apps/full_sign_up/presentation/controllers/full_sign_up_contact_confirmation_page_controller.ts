@@ -97,6 +97,7 @@ export class FullSignUpContactConfirmationPageController implements PageControll
       return;
     }
     if (result.value.type === FullSignUpErrorType.invalidContactCode) this.actions?.showInvalidCodeDialog();
+    else if (result.value.type === GenericErrorType.limitExceeded) this.actions?.showLimitExceededDialog();
     else this.actions?.showErrorDialog();
   }
 

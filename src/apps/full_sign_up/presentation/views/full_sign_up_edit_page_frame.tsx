@@ -2,13 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { contextRouter } from '@/core/routes/context_router';
 import type { FullSignUpPageActions } from '../controllers/full_sign_up_page_actions';
 import type { FullSignUpPageController } from '../controllers/full_sign_up_page_controller';
-import { FullSignUpBottomButton } from './full_sign_up_bottom_button';
+import { AppBottomPrimaryButton } from '@/apps/base/app_widgets/buttons/app_bottom_primary_button';
 import { showErrorDialog, showFlushBarDataUpdated, showInitErrorDialog } from './full_sign_up_dialogs';
 import { FullSignUpFormTemplate } from './full_sign_up_form_template';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** What every one-step page does for its orchestrator; a page replaces the actions it reaches otherwise. */
 export function editPageActions(own: Partial<FullSignUpPageActions> = {}): FullSignUpPageActions {
@@ -44,9 +44,8 @@ export function FullSignUpEditPageFrame({
   children,
   button = { id: 'update', label: 'apps.general.update' },
 }: FullSignUpEditPageFrameProps) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
-  useControllerState(orchestrator);
-  useControllerState(orchestrator.currentController.value);
   const loading = orchestrator.loadingData.value;
   const busy = orchestrator.buttonLoading.value;
   return (
@@ -66,7 +65,7 @@ export function FullSignUpEditPageFrame({
       }
       bottomView={
         loading || !button ? undefined : (
-          <FullSignUpBottomButton
+          <AppBottomPrimaryButton
             id={button.id}
             label={i18n.get(button.label)}
             isEnabled={orchestrator.isValid}

@@ -248,7 +248,7 @@ describe('the guess calls', () => {
 describe('the guesses repository', () => {
   afterEach(() => vi.useRealTimers());
 
-  function setup(nextMatch: Partial<MatchModel> | undefined) {
+  function setup(nextMatch: Partial<MatchModel> | undefined, { signedIn = true } = {}) {
     vi.useFakeTimers();
     const asked: string[] = [];
     const sendResult: { value: Either<AppError, number> } = { value: right(15) };
@@ -272,6 +272,7 @@ describe('the guesses repository', () => {
       updateCoins: ReturnType<typeof vi.fn>;
     };
     const auth = new FakeAuthRepository();
+    if (signedIn) auth.loggedUser.value = sessionWith('t');
     const matches = new CacheControlImpl<MatchModel | undefined>(async () => right(nextMatch as MatchModel));
     const repository = new GuessesRepositoryImpl(datasource, coins, auth, () => matches);
     const settle = () => vi.runAllTimersAsync();
@@ -297,23 +298,27 @@ describe('the guesses repository', () => {
     expect([context.asked, context.repository.guessController.data.data]).toEqual([[], undefined]);
   });
 
+  it('holds no summary for a visitor, without a request: the summary needs a session', async () => {
+    const context = setup({ guessId: 'g7' }, { signedIn: false });
+    await loaded(context);
+    expect(context.repository.guessController.data.state).toBe('done');
+    expect([context.asked, context.repository.guessController.data.data]).toEqual([[], undefined]);
+  });
+
   it.each([
-    ['a sign-in', ({ auth }: Context) => (auth.loggedUser.value = sessionWith('t'))],
-    [
-      'a sign-out',
-      ({ auth }: Context) => {
-        auth.loggedUser.value = sessionWith('t');
-        auth.loggedUser.value = null;
-      },
-    ],
-  ])('reloads on %s', async (_, act) => {
-    const context = setup({ guessId: 'g7' });
+    ['a sign-in', false, ({ auth }: Context) => (auth.loggedUser.value = sessionWith('t')), 'g7'],
+    ['a sign-out', true, ({ auth }: Context) => (auth.loggedUser.value = null), undefined],
+  ])('reloads on %s', async (_, signedIn, act, shown) => {
+    const context = setup({ guessId: 'g7' }, { signedIn });
     void context.matches.data;
     await context.settle();
+    void context.repository.guessController.data;
+    await context.settle();
+    const asked = context.asked.length;
     act(context);
     await context.settle();
-    expect(context.asked).toContain('g7');
-    expect(context.repository.guessController.data.data?.id).toBe('g7');
+    expect(context.asked.length).toBe(shown ? asked + 1 : asked);
+    expect(context.repository.guessController.data.data?.id).toBe(shown);
   });
 
   it("follows both reloads of one next-match load: none at its start, the match's guess at its end", async () => {

@@ -1,11 +1,17 @@
 import { useContext, useRef, useState, type ReactNode } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppGoTopButton, goTopThreshold } from '@/apps/base/app_widgets/scaffold/app_go_top_button';
+import {
+  AppGoTopButton,
+  goTopRoom,
+  goTopThreshold,
+} from '@/apps/base/app_widgets/scaffold/app_go_top_button';
 import { AppRefreshIndicator } from '@/apps/base/app_widgets/scaffold/app_refresh_indicator';
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { gradientCss } from '@/core/themes/theme_css';
 import { HomeScrollContext } from './home_scroll_context';
 import styles from './home_section.module.css';
+
+const goTopBottom = 100;
 
 export interface HomeSectionScrollProps {
   /** Starts the reloads and completes at once: the blocks show their own loading looks. */
@@ -36,9 +42,14 @@ export function HomeSectionScroll({ onRefresh, children }: HomeSectionScrollProp
       >
         <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="home_section_scroll">
           {children}
+          <div style={{ height: goTopRoom(goTopBottom), flex: 'none' }} aria-hidden />
         </div>
       </AppRefreshIndicator>
-      <AppGoTopButton scrollRef={scrollRef} offset={pastGoTop ? goTopThreshold + 1 : 0} bottom={100} />
+      <AppGoTopButton
+        scrollRef={scrollRef}
+        offset={pastGoTop ? goTopThreshold + 1 : 0}
+        bottom={goTopBottom}
+      />
     </div>
   );
 }

@@ -8,25 +8,11 @@ import type { DestinationApp } from '@/core/flavors/flavor_config';
 import type { AppLogger } from '@/core/logs/app_logger';
 import type { NewsCategoryModel } from '../models/news_category_model';
 import type { NewsModel } from '../models/news_model';
+import type { NewsBackendCalls, NewsPageFilters } from './news_backend_calls';
 
-/** The optional keys of a news page, each sent only when given. */
-export interface NewsPageFilters {
-  category?: string;
-  placement?: string;
-  search?: string;
-}
+export type { NewsPageFilters } from './news_backend_calls';
 
-export interface NewsDatasource {
-  /** `app` none: no app filter. Items that do not read are left out. */
-  getNews(
-    app: DestinationApp | undefined,
-    limit: number,
-    filters?: NewsPageFilters & { start?: number },
-  ): Promise<Either<AppError, NewsModel[]>>;
-  /** A body that does not read as an article is a failure too. */
-  getNewsDetails(id: string): Promise<Either<AppError, NewsModel>>;
-  /** One element that does not read fails the whole list. */
-  getNewsCategories(): Promise<Either<AppError, NewsCategoryModel[]>>;
+export interface NewsDatasource extends NewsBackendCalls {
   /** Newest first; none when nothing (readable) is stored. */
   getRecentNewsSearch(): string[] | undefined;
   setRecentNewsSearch(searches: readonly string[]): Promise<void>;
@@ -41,9 +27,6 @@ export const NewsDatasource = token<NewsDatasource>('NewsDatasource');
 function isArticleId(id: string): boolean {
   return id !== '' && !/^\.+$/.test(id);
 }
-
-/** The calls to the backend alone, which the data source loads with its first call. */
-export type NewsBackendCalls = Pick<NewsDatasource, 'getNews' | 'getNewsDetails' | 'getNewsCategories'>;
 
 export class NewsDatasourceImpl implements NewsDatasource {
   // The models that read the answers load with the first call, not with the first page.

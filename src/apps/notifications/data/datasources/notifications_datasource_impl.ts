@@ -1,4 +1,4 @@
-import { type AppError, type Either, left, right, unknownError } from '@/core/app_error';
+import { type AppError, type Either, callOrUnknown } from '@/core/app_error';
 import { type HttpClient } from '@/core/interceptors/http_client';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asList, asListDroppingInvalid } from '@/core/utils/json_reader';
@@ -21,20 +21,20 @@ export class NotificationsDatasourceImpl implements NotificationsDatasource {
   }
 
   getNotificationsConfig(): Promise<Either<AppError, NotificationTopicModel[]>> {
-    return this.guarded(async () => {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.get('/v2/notifications/types');
       return asList(response.data, NotificationTopicModel.fromJson);
     });
   }
 
   addNotificationOptions(types: string[]): Promise<Either<AppError, void>> {
-    return this.guarded(async () => {
+    return callOrUnknown(this.logger, async () => {
       await this.http.post('/v2/notifications/types/subscribe', { types });
     });
   }
 
   deleteNotificationOptions(types: string[]): Promise<Either<AppError, void>> {
-    return this.guarded(async () => {
+    return callOrUnknown(this.logger, async () => {
       await this.http.post('/v2/notifications/types/unsubscribe', { types });
     });
   }
@@ -43,7 +43,7 @@ export class NotificationsDatasourceImpl implements NotificationsDatasource {
     currentPage: number,
     pageSize: number,
   ): Promise<Either<AppError, NotificationItemModel[]>> {
-    return this.guarded(async () => {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.get('/v2/notifications/list-send-push-notifications', {
         params: { currentPage, pageSize },
       });
@@ -54,17 +54,8 @@ export class NotificationsDatasourceImpl implements NotificationsDatasource {
   }
 
   sendReadNotification(id: string): Promise<Either<AppError, void>> {
-    return this.guarded(async () => {
+    return callOrUnknown(this.logger, async () => {
       await this.http.post('/v2/notifications/read-push-notification', { notificationId: id });
     });
-  }
-
-  private async guarded<T>(call: () => Promise<T>): Promise<Either<AppError, T>> {
-    try {
-      return right(await call());
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
   }
 }

@@ -1,5 +1,5 @@
 import { type HttpClient } from '@/core/interceptors/http_client';
-import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
+import { type AppError, type Either, callOrUnknown } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { LocalPreferences } from '@/core/device/local_preferences';
 import { PreferenceKeys } from '@/core/device/preference_keys';
@@ -42,12 +42,9 @@ export class OnboardingDatasourceImpl implements OnboardingDatasource {
   }
 
   async getOnboardingSteps(type: string): Promise<Either<AppError, OnboardingStep[]>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.get('/v2/contents/onboardings', { params: { type } });
-      return right(asList(response.data, OnboardingStep.fromJson));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return asList(response.data, OnboardingStep.fromJson);
+    });
   }
 }

@@ -210,19 +210,41 @@ describe('the location step', () => {
 });
 
 describe('the notification step', () => {
-  it('offers the system settings after a refusal and asks nothing more', async () => {
+  it('offers the system settings after a refusal, asks nothing more, and moves on once the dialog closes', async () => {
     const { controller, actions, push } = await setUp({ notificationAnswers: [denied] });
-    await controller.enableNotification();
-    expect(actions.showDisabledNotificationsDialog).toHaveBeenCalledTimes(1);
+    steps('notification');
+    await controller.initializeOnboarding();
+    let close!: () => void;
+    actions.showDisabledNotificationsDialog.mockReturnValueOnce(new Promise<void>((done) => (close = done)));
+    const asked = controller.enableNotification();
+    await eventually(() => expect(actions.showDisabledNotificationsDialog).toHaveBeenCalledTimes(1));
+    expect(actions.redirectToPage).not.toHaveBeenCalled();
+    close();
+    await asked;
+    await eventually(() => expect(actions.redirectToPage).toHaveBeenCalledTimes(1));
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
     expect(actions.showNotificationsBottomSheet).not.toHaveBeenCalled();
   });
 
-  it.each([provisional, notDetermined])('leaves the user on the step after %s', async (answer) => {
+  it('shows the button loading while the browser answers', async () => {
+    const { controller, push } = await setUp();
+    let answer!: (status: NotificationPermissionStatus) => void;
+    vi.mocked(push.requestPermission).mockReturnValueOnce(new Promise((done) => (answer = done)));
+    const asked = controller.enableNotification();
+    expect(controller.isNotificationLoading.value).toBe(true);
+    answer(denied);
+    await asked;
+    expect(controller.isNotificationLoading.value).toBe(false);
+  });
+
+  it.each([provisional, notDetermined])('moves on after %s, without the topics', async (answer) => {
     const { controller, actions, push } = await setUp({ notificationAnswers: [answer, answer] });
+    steps('notification', 'general');
+    await controller.initializeOnboarding();
     await controller.enableNotification();
     expect(push.registerDevice).not.toHaveBeenCalled();
     expect(actions.showNotificationsBottomSheet).not.toHaveBeenCalled();
+    expect(actions.animateToPage).toHaveBeenCalledExactlyOnceWith(1);
     expect(controller.isNotificationLoading.value).toBe(false);
   });
 
@@ -234,11 +256,14 @@ describe('the notification step', () => {
     expect(controller.notificationTopics?.map((topic) => topic.id)).toEqual(['matches', 'events', 'food']);
   });
 
-  it('stays on the step when the topics cannot be loaded', async () => {
+  it('moves on when the topics cannot be loaded', async () => {
     server.use(http.get('*/bff/v2/notifications/types', () => HttpResponse.json({}, { status: 500 })));
     const { controller, actions } = await setUp({ notificationAnswers: [authorized, authorized] });
+    steps('notification', 'general');
+    await controller.initializeOnboarding();
     await controller.enableNotification();
     expect(actions.showNotificationsBottomSheet).not.toHaveBeenCalled();
+    expect(actions.animateToPage).toHaveBeenCalledExactlyOnceWith(1);
     expect(controller.isNotificationLoading.value).toBe(false);
   });
 });

@@ -19,7 +19,8 @@ export interface OnboardingPageActions {
   showLocationDisabledDialog(): void;
   showLocationNotGrantedDialog(): void;
   showNotificationsBottomSheet(): void;
-  showDisabledNotificationsDialog(): void;
+  /** Settles when the dialog closes, whichever of its buttons closed it. */
+  showDisabledNotificationsDialog(): Promise<unknown>;
   /** The topic choices could not be saved. */
   showSaveNotificationsError(): void;
 }
@@ -128,15 +129,26 @@ export class OnboardingPageController {
     void this.services.location.openLocationSettings();
   }
 
+  /**
+   * Whatever the fan answers, the step goes on: with the topics when allowed, else once the refusal's
+   * dialog closes (a browser cannot open its settings), or at once.
+   */
   async enableNotification(): Promise<void> {
     const { notifications, logger } = this.services;
-    this.notificationPermission = await notifications.requestPermission();
-    if (this.notificationPermission === NotificationPermissionStatus.denied) {
-      this.actions?.showDisabledNotificationsDialog();
-      return;
-    }
+    // The browser's own prompt may take seconds to answer (or to dismiss itself): the button says it waits.
     this.isNotificationLoading.value = true;
     this.notificationPermission = await notifications.requestPermission();
+    if (this.notificationPermission === NotificationPermissionStatus.denied) {
+      this.isNotificationLoading.value = false;
+      const dialog = this.actions?.showDisabledNotificationsDialog();
+      if (dialog) {
+        await dialog;
+        this.changePage();
+      }
+      return;
+    }
+    this.notificationPermission = await notifications.requestPermission();
+    let topicsShown = false;
     if (this.notificationPermission === NotificationPermissionStatus.authorized) {
       void notifications.registerDevice().catch((error: unknown) => logger.w(error));
       const topics = await notifications.getNotificationsConfig();
@@ -146,9 +158,11 @@ export class OnboardingPageController {
           topics.value.flatMap((topic) => topic.options.filter((o) => o.checked.value).map((o) => o.type)),
         );
         this.actions?.showNotificationsBottomSheet();
+        topicsShown = true;
       }
     }
     this.isNotificationLoading.value = false;
+    if (!topicsShown) this.changePage();
   }
 
   /** True when the choices were saved; a failure is reported and the sheet stays. */

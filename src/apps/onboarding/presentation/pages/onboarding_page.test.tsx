@@ -6,6 +6,7 @@ import {
   NotificationsRepository,
   NotificationsRepositoryImpl,
 } from '@/apps/notifications/data/repositories/notifications_repository';
+import { DeviceSettingsService } from '@/core/device/device_settings_service';
 import { LocalPreferences, LocalPreferencesImpl } from '@/core/device/local_preferences';
 import { WebPreferencesStore } from '@/core/device/web_preferences_store';
 import { getIt } from '@/core/di/get_it';
@@ -41,6 +42,9 @@ function steps(...pageTypes: string[]) {
   );
 }
 
+let notificationAnswer = NotificationPermissionStatus.authorized;
+const openNotificationsSettings = vi.fn(async () => {});
+
 function stored(): unknown {
   const text = getIt.get(LocalPreferences).getString('showOnboarding_app');
   return text === undefined ? undefined : JSON.parse(text).reason;
@@ -56,8 +60,12 @@ beforeEach(async () => {
   getIt.registerSingleton(HttpClient, testHttpClient('onboarding-page'));
   getIt.registerSingleton(AppLogger, new RecordingLogger());
   getIt.registerSingleton(LocationService, location as unknown as LocationService);
+  notificationAnswer = NotificationPermissionStatus.authorized;
+  getIt.registerSingleton(DeviceSettingsService, {
+    openNotificationsSettings,
+  } as unknown as DeviceSettingsService);
   const push = {
-    requestPermission: async () => NotificationPermissionStatus.authorized,
+    requestPermission: async () => notificationAnswer,
     registerDevice: async () => undefined,
   } as unknown as AppPushNotificationsService;
   getIt.registerSingleton(
@@ -123,6 +131,20 @@ describe('the onboarding page', () => {
     fireEvent.click(within(await screen.findByTestId('location_disabled')).getByTestId('not_now'));
     await waitFor(() => expect(navigator.location).toMatch(/^\/auth/));
   });
+
+  it.each(['not_now', 'open_settings'])(
+    'after a refused permission, "%s" closes its dialog and moves on',
+    async (button) => {
+      notificationAnswer = NotificationPermissionStatus.denied;
+      steps('notification');
+      const { navigator } = open();
+      fireEvent.click(await screen.findByTestId('activate_notification'));
+      fireEvent.click(within(await screen.findByTestId('disabled_notifications')).getByTestId(button));
+      await waitFor(() => expect(navigator.location).toMatch(/^\/auth/));
+      expect(screen.queryByTestId('disabled_notifications')).not.toBeInTheDocument();
+      expect(openNotificationsSettings).toHaveBeenCalledTimes(button === 'open_settings' ? 1 : 0);
+    },
+  );
 
   it('saves the topics and moves on; a failed save keeps the sheet and says so', async () => {
     steps('notification');

@@ -65,7 +65,7 @@ export function OnboardingPage({ type, redirectTo }: OnboardingPageProps) {
           />,
           { isDismissible: false, enableDrag: false },
         ),
-      showDisabledNotificationsDialog: () => void showNotificationDisabledDialog(),
+      showDisabledNotificationsDialog: () => showNotificationDisabledDialog(),
       showSaveNotificationsError: () =>
         getIt.get(AppFlushBarManager).showAlert(
           new FlushBarModel({

@@ -1,3 +1,4 @@
+import { eventually } from '@/test/patience';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   GeneralEventDetailsModel,
@@ -99,6 +100,18 @@ describe('getParkingData', () => {
     expect(h.controller.showContent).toBe(true);
     expect(h.controller.mapType.value).toBe(ParkingMapType.parking);
     expect(h.actions.showGenericErrorDialog).toHaveBeenCalledOnce();
+  });
+
+  it('says a reload failed with a "try again" that loads again', async () => {
+    const h = harness();
+    await h.controller.getParkingData();
+    h.events.getEventDetails.mockResolvedValueOnce(failure as never);
+    await h.controller.getParkingData();
+    const [tryAgain] = h.actions.showGenericErrorDialog.mock.calls[0] as [() => void];
+    const calls = h.events.getEventDetails.mock.calls.length;
+    tryAgain();
+    await eventually(() => expect(h.controller.isLoading.value).toBe(false));
+    expect(h.events.getEventDetails).toHaveBeenCalledTimes(calls + 1);
   });
 });
 

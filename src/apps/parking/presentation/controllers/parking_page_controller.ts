@@ -12,8 +12,8 @@ import type { ParkingRepository } from '../../data/repositories/parking_reposito
 import { ParkingMapType } from './parking_map_type';
 
 export interface ParkingPageActions {
-  /** A reload failed while the page already showed its content. */
-  showGenericErrorDialog(): void;
+  /** A reload failed while the page already showed its content; the dialog's button runs `tryAgain`. */
+  showGenericErrorDialog(tryAgain: () => void): void;
 }
 
 export interface ParkingPageServices {
@@ -64,7 +64,7 @@ export class ParkingPageController implements PageController<ParkingPageActions>
       this.event.value = details.value;
       this.parkingData.value = this.services.parking.getParkingData();
     } else if (this.event.value !== undefined) {
-      this.actions?.showGenericErrorDialog();
+      this.actions?.showGenericErrorDialog(() => void this.getParkingData());
     }
     this.isLoading.value = false;
   }

@@ -5,7 +5,6 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppGenericErrorDialog } from '@/apps/base/app_widgets/dialogs/app_generic_error_dialog';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { LocationService } from '@/core/location/location_service';
@@ -15,13 +14,15 @@ import { ParkingRepository } from '../../data/repositories/parking_repository';
 import { ParkingPageController, type ParkingPageActions } from '../controllers/parking_page_controller';
 import { ParkingPageContent } from '../views/parking_page_content';
 import { ParkingReserveBar } from '../views/parking_reserve_bar';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const actions: ParkingPageActions = {
-  showGenericErrorDialog: () => void showAppDialog(<AppGenericErrorDialog />),
+  showGenericErrorDialog: (tryAgain) => void showAppDialog(<AppGenericErrorDialog onClosed={tryAgain} />),
 };
 
 /** The parking of one event or match, the venue's car park and its exits. */
 export function ParkingPage({ eid, itemType }: { eid: string; itemType: ItemType }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageController(
     () =>
@@ -34,7 +35,6 @@ export function ParkingPage({ eid, itemType }: { eid: string; itemType: ItemType
       }),
     actions,
   );
-  useControllerState(controller);
   // Once per page, also when a development remount builds the page twice.
   const started = useRef(false);
   useEffect(() => {

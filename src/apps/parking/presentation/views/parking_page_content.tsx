@@ -3,19 +3,19 @@ import { AppAccessibilityBlock } from '@/apps/base/app_widgets/accessibility/app
 import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { ParkingPageController } from '../controllers/parking_page_controller';
 import { ParkingHelpSection } from './parking_help_section';
 import { ParkingInfoCardsSection } from './parking_info_cards_section';
 import { ParkingMainSection } from './parking_main_section';
 import { ParkingMapsSection } from './parking_maps_section';
 import styles from './parking.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The loader, the sections, or the error state when no details were ever loaded. */
 export function ParkingPageContent() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(ParkingPageController);
-  useControllerState(controller);
   const data = controller.parkingData.value;
   if (controller.isLoading.value)
     return (

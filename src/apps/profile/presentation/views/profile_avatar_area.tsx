@@ -1,4 +1,3 @@
-import type { FenmoLinkModel } from '@/apps/auth';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
@@ -10,8 +9,8 @@ import { Observable } from '@/core/utils/observable';
 import { useObservable } from '@/core/utils/use_observable';
 import { ProfilePageController } from '../controllers/profile_page_controller';
 import styles from './profile.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
-const noLink = new Observable<FenmoLinkModel | null>(null);
 const noText = new Observable('');
 
 export interface ProfileAvatarAreaProps {
@@ -43,14 +42,12 @@ function ProfileCamera() {
 
 /** The user's picture with its camera badge, the name and the membership button. */
 export function ProfileAvatarArea({ onLinkFenmo, onFenmoArea }: ProfileAvatarAreaProps) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(ProfilePageController);
   const session = useObservable(controller.session);
   const user = session?.user;
   const picture = useObservable(user?.picture ?? noText);
-  useObservable(user?.name ?? noText);
-  useObservable(user?.fenmoLink ?? noLink);
-  useObservable(controller.linkedPartners);
   const isLoading = useObservable(controller.isPictureLoading);
   const button = controller.membershipButton;
   const membership =

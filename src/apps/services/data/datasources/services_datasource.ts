@@ -2,7 +2,7 @@ import type { AppError, Either } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { FaqCategoryModel } from '../models/faq_category_model';
 import type { FaqQuestionModel } from '../models/faq_question_model';
-import type { FeedbackStatus } from '../models/feedback_status';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import type { HelpCenterActionModel } from '../models/help_center_action_model';
 import type { KnowTolmarModel } from '../models/know_tolmar_model';
 import type { LocalComplexModel } from '../models/local_complex_model';

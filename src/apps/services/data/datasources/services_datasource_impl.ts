@@ -4,7 +4,7 @@ import type { AppLogger } from '@/core/logs/app_logger';
 import { asList, asRecord, readList } from '@/core/utils/json_reader';
 import { FaqCategoryModel } from '../models/faq_category_model';
 import { FaqQuestionModel } from '../models/faq_question_model';
-import type { FeedbackStatus } from '../models/feedback_status';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import { HelpCenterActionModel } from '../models/help_center_action_model';
 import { KnowTolmarModel } from '../models/know_tolmar_model';
 import { LocalComplexModel } from '../models/local_complex_model';

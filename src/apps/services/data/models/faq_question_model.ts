@@ -1,8 +1,8 @@
 import { asRecord, readOptionalEnum, readOptionalString, readString } from '@/core/utils/json_reader';
 import { Observable } from '@/core/utils/observable';
-import { FeedbackStatus } from './feedback_status';
+import { FeedbackStatus } from '@/core/utils/feedback_status';
+import { normalizeSearchText, normalizeWithMap, type NormalizedText } from '@/core/utils/search_text';
 import { htmlToPlainText } from './html_plain_text';
-import { normalizeSearchText, normalizeWithMap, type NormalizedText } from './faq_search_text';
 
 const feedbackMembers: readonly FeedbackStatus[] = Object.values(FeedbackStatus);
 

@@ -4,7 +4,7 @@ import { PreferenceKeys } from '@/core/device/preference_keys';
 import type { FaqFilters, ServicesDatasource } from '../datasources/services_datasource';
 import type { FaqCategoryModel } from '../models/faq_category_model';
 import type { FaqQuestionModel } from '../models/faq_question_model';
-import type { FeedbackStatus } from '../models/feedback_status';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import type { HelpCenterActionModel } from '../models/help_center_action_model';
 import type { KnowTolmarModel } from '../models/know_tolmar_model';
 import type { LocalComplexModel } from '../models/local_complex_model';

@@ -1,5 +1,5 @@
 import { type HttpClient } from '@/core/interceptors/http_client';
-import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
+import { type AppError, type Either, callOrUnknown } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { AppVersionModel } from '../models/app_version_model';
@@ -18,12 +18,13 @@ export class AppVersionDatasourceImpl implements AppVersionDatasource {
 
   /** The app headers tell the backend the version; the call has no parameters of its own. */
   async getAppVersionModel(): Promise<Either<AppError, AppVersionModel>> {
-    try {
-      const response = await this.http.get('/versions/check');
-      return right(AppVersionModel.fromJson(response.data));
-    } catch (error) {
-      this.logger.e(error);
-      return left(unknownError);
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        const response = await this.http.get('/versions/check');
+        return AppVersionModel.fromJson(response.data);
+      },
+      { asError: true },
+    );
   }
 }

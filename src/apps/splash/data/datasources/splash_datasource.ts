@@ -1,4 +1,4 @@
-import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
+import { type AppError, type Either, callOrUnknown } from '@/core/app_error';
 import { token } from '@/core/di/get_it';
 import type { FileSystem } from '@/core/device/file_system';
 import type { LocalPreferences } from '@/core/device/local_preferences';
@@ -43,14 +43,11 @@ export class SplashDatasourceImpl implements SplashDatasource {
   ) {}
 
   async getRemoteSplashes(): Promise<Either<AppError, Splash[]>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.get('/v2/contents/splashscreens');
       const { splashscreens } = asRecord(response.data);
-      return right(asListDroppingInvalid(splashscreens, Splash.fromJson, (error) => this.logger.w(error)));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return asListDroppingInvalid(splashscreens, Splash.fromJson, (error) => this.logger.w(error));
+    });
   }
 
   getLocalSplashes(): Splash[] {
@@ -119,12 +116,9 @@ export class SplashDatasourceImpl implements SplashDatasource {
   }
 
   private async getStoredMedias(): Promise<Either<AppError, SplashMedia[]>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const names = await this.files.list(splashesFolder);
-      return right(names.map((name) => ({ name, path: `${splashesFolder}/${name}` })));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return names.map((name) => ({ name, path: `${splashesFolder}/${name}` }));
+    });
   }
 }

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/core/interceptors/http_client';
-import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
+import { type AppError, type Either, callOrUnknown } from '@/core/app_error';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { SuccessResponseSendSurveyModel } from '../models/success_response_send_survey_model';
@@ -22,7 +22,7 @@ export class SurveyDatasourceImpl implements SurveyDatasource {
   ) {}
 
   async getRateApp(params: SurveyParamsModel): Promise<Either<AppError, SurveyModel>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       // The reader of the questions comes with the survey's own code, not with the app's start.
       const [response, { SurveyModel }] = await Promise.all([
         this.http.get(`/v2/surveys${params.getDataParams}`),
@@ -33,23 +33,15 @@ export class SurveyDatasourceImpl implements SurveyDatasource {
       });
       // A questionnaire without a question the app knows cannot be answered.
       if (survey.questions.length === 0) throw new EmptySurvey(survey.id);
-      return right(survey);
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return survey;
+    });
   }
 
   /** The body holds a visitor's name and e-mail: only the failure (method, path, status) is logged. */
   async sendAnswerReview(survey: SurveyModel): Promise<Either<AppError, SuccessResponseSendSurveyModel>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.post('/v2/surveys/save-survey', survey.toJson());
-      return right(
-        SuccessResponseSendSurveyModel.fromJson(response.data, (problem) => this.logger.w(problem)),
-      );
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return SuccessResponseSendSurveyModel.fromJson(response.data, (problem) => this.logger.w(problem));
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { AuthRepository, CoinsRepository } from '@/apps/auth';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
@@ -9,6 +9,7 @@ import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_defaul
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import { getIt } from '@/core/di/get_it';
 import { contextRouter } from '@/core/routes/context_router';
 import { encodeRedirectTo } from '@/core/routes/redirect_to';
@@ -34,6 +35,8 @@ export interface SurveyPageContentProps {
   /** The sheet's own close: the sheet itself, or with `hideResult` the page or dialog holding it. */
   popDialog: (result?: string) => void;
 }
+
+const initSurvey = (controller: SurveyController) => void controller.init();
 
 /** The survey's sheet: step indicator, the visitor's fields, the question and the step buttons. */
 export function SurveyPageContent({
@@ -71,7 +74,7 @@ export function SurveyPageContent({
       ),
     actions,
   );
-  useEffect(() => void controller.init(), [controller]);
+  useStartOnce(controller, initSurvey);
   const loading = useObservable(controller.loading);
   const survey = useObservable(controller.survey);
   const page = useObservable(controller.currentPage);

@@ -3,20 +3,19 @@ import { AppBackAndNextButtons } from '@/apps/base/app_widgets/buttons/app_back_
 import { AppSecondaryCircularButton } from '@/apps/base/app_widgets/buttons/app_secondary_circular_button';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { SurveyModelTypeX } from '../../data/models/survey_model_type';
 import { SurveyController } from '../controllers/survey_controller';
 import styles from './survey_views.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /**
  * The step's buttons. The outlined "next" runs its action whatever its look, so a press on an
  * unfinished step shows the errors; the last step's filled button reacts only while enabled.
  */
 export function SurveyFixedBottom() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(SurveyController);
-  // Every answer counts in `answers`, so the derived rules below are read again.
-  useControllerState(controller);
   const survey = controller.survey.value;
   const page = controller.currentPage.value;
   const sending = controller.sending.value;

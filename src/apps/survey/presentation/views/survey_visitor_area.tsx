@@ -3,18 +3,18 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { SurveyController } from '../controllers/survey_controller';
 import styles from './survey_views.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const evaluation = 'apps.home.pages.profile.profilePage.sections.evaluation';
 
 /** A visitor's name and e-mail, on the first step only. */
 export function SurveyVisitorArea() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(SurveyController);
-  useControllerState(controller);
   const survey = controller.survey.value;
   const page = controller.currentPage.value;
   const nameField = useRef<HTMLInputElement | null>(null);

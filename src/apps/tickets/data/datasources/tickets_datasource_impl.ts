@@ -1,14 +1,5 @@
 import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
-import {
-  AppError,
-  badRequestError,
-  callOrUnknown,
-  left,
-  right,
-  unit,
-  unknownError,
-  type Either,
-} from '@/core/app_error';
+import { AppError, badRequestError, callOrUnknown, type Either } from '@/core/app_error';
 import { LoginErrorType, SignUpErrorType } from '@/core/cognito/cognito_error_types';
 import { SecureKeys } from '@/core/device/preference_keys';
 import type { SecureStorage } from '@/core/device/secure_storage';
@@ -94,31 +85,39 @@ export class TicketsDatasourceImpl implements TicketsDatasource {
   }
 
   async login(email: string, password: string): Promise<Result<void>> {
-    try {
-      // A 401 here is a wrong partner password: no session restore, and the password is sent once.
-      await this.http.post(`${partnerPath}/authenticate`, { email, password }, { carriesPassword: true });
-      return unit;
-    } catch (error) {
-      this.logger.w(error);
-      if (!isHttpError(error)) return left(unknownError);
-      const status = httpStatusOf(error);
-      if (status === 401) return left(new AppError(LoginErrorType.invalidCredentials));
-      if (status === 412) return left(new AppError(LoginErrorType.diffAppToLogin));
-      return left(badRequestError);
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        // A 401 here is a wrong partner password: no session restore, and the password is sent once.
+        await this.http.post(`${partnerPath}/authenticate`, { email, password }, { carriesPassword: true });
+      },
+      {
+        errorOf: (error) => {
+          if (!isHttpError(error)) return undefined;
+          const status = httpStatusOf(error);
+          if (status === 401) return new AppError(LoginErrorType.invalidCredentials);
+          if (status === 412) return new AppError(LoginErrorType.diffAppToLogin);
+          return badRequestError;
+        },
+      },
+    );
   }
 
   async signUp(email: string): Promise<Result<void>> {
-    try {
-      await this.http.post(`${partnerPath}/create`, { email });
-      return unit;
-    } catch (error) {
-      this.logger.w(error);
-      if (!isHttpError(error)) return left(unknownError);
-      return left(
-        httpStatusOf(error) === 412 ? new AppError(SignUpErrorType.userAlreadyExists) : badRequestError,
-      );
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        await this.http.post(`${partnerPath}/create`, { email });
+      },
+      {
+        errorOf: (error) => {
+          if (!isHttpError(error)) return undefined;
+          return httpStatusOf(error) === 412
+            ? new AppError(SignUpErrorType.userAlreadyExists)
+            : badRequestError;
+        },
+      },
+    );
   }
 
   sendPasswordRecoveryEmail(email: string): Promise<Result<void>> {
@@ -136,12 +135,9 @@ export class TicketsDatasourceImpl implements TicketsDatasource {
   }
 
   async getPartnerCookie(): Promise<Result<TicketCookieModel | null>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const body = asRecord((await this.http.get(`${partnerPath}/details`)).data);
-      return right(TicketCookieModel.fromJson(body.cookie) ?? null);
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return TicketCookieModel.fromJson(body.cookie) ?? null;
+    });
   }
 }

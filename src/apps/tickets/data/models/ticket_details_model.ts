@@ -102,6 +102,11 @@ export class TicketDetailsModel {
     return now > this.release && now < this.release + activeWindowMs;
   }
 
+  /** The release time has passed on the device's clock (the backend may still withhold the code). */
+  get isReleaseDue(): boolean {
+    return Date.now() > this.release;
+  }
+
   /** More than one day after the release. */
   get isInactive(): boolean {
     return Date.now() > this.release + activeWindowMs;

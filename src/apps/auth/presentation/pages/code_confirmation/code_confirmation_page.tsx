@@ -4,15 +4,13 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AuthPinCodeArea } from '@/apps/base/app_widgets/auth/auth_pin_code_area';
 import { AuthResendCodeButton } from '@/apps/base/app_widgets/auth/auth_resend_code_button';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
-import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
+import { AppBottomPrimaryButton } from '@/apps/base/app_widgets/buttons/app_bottom_primary_button';
 import { PinCodeField } from '@/apps/base/app_widgets/fields/pin_code_field';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
-import { colorCss } from '@/core/themes/app_color';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import {
   CodeConfirmationPageController,
@@ -20,7 +18,7 @@ import {
 } from '../../controllers/code_confirmation_page_controller';
 import { authDialogs, showAuthDialog, showGenericErrorDialog } from '../../views/auth_dialogs';
 import { authLocation } from '../../views/auth_locations';
-import { useControllerState } from '@/apps/base/use_controller_state';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** Confirms a new account with the code sent to `email`, then signs it in. */
 export function CodeConfirmationPage({ email }: { email: string }) {
@@ -62,8 +60,8 @@ function CodeConfirmationContent({
   controller: CodeConfirmationPageController;
   email: string;
 }) {
-  const { theme, i18n } = useAppBase();
-  useControllerState(controller);
+  useRedrawOnRead();
+  const { i18n } = useAppBase();
   const code = useRef<HTMLInputElement | null>(null);
   const focusList = useMemo(() => [code], []);
   useKeyboardActions(focusList);
@@ -91,21 +89,15 @@ function CodeConfirmationContent({
         </AuthPinCodeArea>
       }
       bottomView={
-        <AppBottomContainerButton
-          padding={24}
-          hasShadow
-          decoration={{ backgroundColor: colorCss(theme.brandDarkColor) }}
-        >
-          <AppPrimaryCircularButton
-            id="Sign_up"
-            label={i18n.get('apps.auth.pages.confirmSignUp')}
-            isEnabled={controller.isConfirmationCodeValid}
-            isActive={controller.buttonIsActive}
-            isLoading={isLoading}
-            onPressed={() => void controller.confirmSignUp(email)}
-            onPressedDisabled={() => controller.setDisabledButtonClicked()}
-          />
-        </AppBottomContainerButton>
+        <AppBottomPrimaryButton
+          id="Sign_up"
+          label={i18n.get('apps.auth.pages.confirmSignUp')}
+          isEnabled={controller.isConfirmationCodeValid}
+          isActive={controller.buttonIsActive}
+          isLoading={isLoading}
+          onPressed={() => void controller.confirmSignUp(email)}
+          onPressedDisabled={() => controller.setDisabledButtonClicked()}
+        />
       }
     />
   );

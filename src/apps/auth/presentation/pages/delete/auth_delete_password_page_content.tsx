@@ -20,7 +20,7 @@ import {
 import { authDialogs, showAuthDialog, showGenericErrorDialog } from '../../views/auth_dialogs';
 import { FocusWatcher } from '@/apps/base/app_widgets/auth/focus_watcher';
 import { pushOverSheets } from '@/apps/base/overlay/push_over_sheets';
-import { useControllerState } from '@/apps/base/use_controller_state';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export const deleteSuccessLocation = '/profile/security/delete/success';
 
@@ -49,8 +49,8 @@ export function AuthDeletePasswordPageContent() {
 }
 
 function DeletePasswordSheet({ controller }: { controller: AuthDeletePasswordPageController }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
-  useControllerState(controller);
   const password = useRef<HTMLInputElement | null>(null);
   const focusList = useMemo(() => [password], []);
   useKeyboardActions(focusList);

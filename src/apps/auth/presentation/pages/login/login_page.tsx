@@ -19,7 +19,7 @@ import { AuthEmailField } from '../../views/auth_email_field';
 import { codeConfirmationLocation } from '../../views/auth_locations';
 import { AuthSheetFrame } from '../../views/auth_sheet_frame';
 import { pushOverSheets } from '@/apps/base/overlay/push_over_sheets';
-import { useControllerState } from '@/apps/base/use_controller_state';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** Opens the login sheet: a tap outside does not close it, a drag down does (unless it is busy). */
 export function showLoginPage(redirectTo?: string): Promise<unknown> {
@@ -63,8 +63,8 @@ export function LoginPage({ redirectTo }: { redirectTo?: string }) {
 }
 
 function LoginForm({ controller }: { controller: LoginPageController }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
-  useControllerState(controller);
   const email = useRef<HTMLInputElement | null>(null);
   const password = useRef<HTMLInputElement | null>(null);
   const focusList = useMemo(() => [email, password], []);

@@ -1,19 +1,17 @@
 import { useMemo, useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
-import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
+import { AppBottomPrimaryButton } from '@/apps/base/app_widgets/buttons/app_bottom_primary_button';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
-import { colorCss } from '@/core/themes/app_color';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import type { ResetPasswordPageController } from '../../controllers/reset_password_page_controller';
 import { AuthEmailField } from '../../views/auth_email_field';
-import { useControllerState } from '@/apps/base/use_controller_state';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export function ResetPasswordEmailSection({ controller }: { controller: ResetPasswordPageController }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
-  useControllerState(controller);
   const email = useRef<HTMLInputElement | null>(null);
   const focusList = useMemo(() => [email], []);
   useKeyboardActions(focusList);
@@ -43,21 +41,15 @@ export function ResetPasswordEmailSection({ controller }: { controller: ResetPas
           </div>
         }
         bottomView={
-          <AppBottomContainerButton
-            padding={24}
-            hasShadow
-            decoration={{ backgroundColor: colorCss(theme.brandDarkColor) }}
-          >
-            <AppPrimaryCircularButton
-              id="continue"
-              label={i18n.get('apps.general.continue')}
-              isEnabled={controller.isEmailValid && !controller.isTimerActive}
-              isActive={controller.activeEmailSectionButton}
-              isLoading={isLoading}
-              onPressed={() => void controller.sendResetPasswordCode()}
-              onPressedDisabled={() => controller.pressDisabledEmailButton()}
-            />
-          </AppBottomContainerButton>
+          <AppBottomPrimaryButton
+            id="continue"
+            label={i18n.get('apps.general.continue')}
+            isEnabled={controller.isEmailValid && !controller.isTimerActive}
+            isActive={controller.activeEmailSectionButton}
+            isLoading={isLoading}
+            onPressed={() => void controller.sendResetPasswordCode()}
+            onPressedDisabled={() => controller.pressDisabledEmailButton()}
+          />
         }
       />
     </AppBasePage>

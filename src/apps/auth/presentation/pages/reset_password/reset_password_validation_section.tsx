@@ -1,21 +1,19 @@
 import { useMemo, useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
-import { AppBottomContainerButton } from '@/apps/base/app_widgets/cards/app_bottom_container_button';
+import { AppBottomPrimaryButton } from '@/apps/base/app_widgets/buttons/app_bottom_primary_button';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
-import { colorCss } from '@/core/themes/app_color';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import type { ResetPasswordPageController } from '../../controllers/reset_password_page_controller';
 import { ResetPasswordConfirmNewPasswordField } from '../../views/reset_password_confirm_new_password_field';
 import { ResetPasswordNewPasswordField } from '../../views/reset_password_new_password_field';
 import { ResetPasswordCodeArea } from '../../views/reset_password_code_area';
-import { useControllerState } from '@/apps/base/use_controller_state';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export function ResetPasswordValidationSection({ controller }: { controller: ResetPasswordPageController }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
-  useControllerState(controller);
   const newPassword = useRef<HTMLInputElement | null>(null);
   const confirmation = useRef<HTMLInputElement | null>(null);
   const code = useRef<HTMLInputElement | null>(null);
@@ -52,21 +50,15 @@ export function ResetPasswordValidationSection({ controller }: { controller: Res
           </div>
         }
         bottomView={
-          <AppBottomContainerButton
-            padding={24}
-            hasShadow
-            decoration={{ backgroundColor: colorCss(theme.brandDarkColor) }}
-          >
-            <AppPrimaryCircularButton
-              id="reset_password"
-              label={i18n.get('apps.general.reset')}
-              isEnabled={controller.isValidationValid}
-              isActive={controller.validationButtonIsActive}
-              isLoading={isLoading}
-              onPressed={() => void controller.resetPassword()}
-              onPressedDisabled={() => controller.setDisabledButtonClicked(true)}
-            />
-          </AppBottomContainerButton>
+          <AppBottomPrimaryButton
+            id="reset_password"
+            label={i18n.get('apps.general.reset')}
+            isEnabled={controller.isValidationValid}
+            isActive={controller.validationButtonIsActive}
+            isLoading={isLoading}
+            onPressed={() => void controller.resetPassword()}
+            onPressedDisabled={() => controller.setDisabledButtonClicked(true)}
+          />
         }
       />
     </AppBasePage>

@@ -3,7 +3,7 @@ import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_messag
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { SignUpPageController } from '../../controllers/sign_up_page_controller';
-import { useControllerState } from '@/apps/base/use_controller_state';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export function SignUpConfirmPasswordField({
   label,
@@ -12,8 +12,8 @@ export function SignUpConfirmPasswordField({
   label: string;
   inputRef: RefObject<HTMLInputElement | null>;
 }) {
+  useRedrawOnRead();
   const controller = usePageProvider(SignUpPageController);
-  useControllerState(controller);
   return (
     <div>
       <AuthPasswordField

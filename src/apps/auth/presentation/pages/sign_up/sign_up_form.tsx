@@ -9,13 +9,13 @@ import { usePageProvider } from '@/apps/base/page_providers';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { SignUpPageController } from '../../controllers/sign_up_page_controller';
 import { AuthEmailField } from '../../views/auth_email_field';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { SignUpConfirmPasswordField } from './sign_up_confirm_password_field';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export function SignUpForm() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(SignUpPageController);
-  useControllerState(controller);
   const name = useRef<HTMLInputElement | null>(null);
   const email = useRef<HTMLInputElement | null>(null);
   const password = useRef<HTMLInputElement | null>(null);

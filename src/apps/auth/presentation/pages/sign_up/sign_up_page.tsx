@@ -16,9 +16,9 @@ import { showGenericErrorDialog } from '../../views/auth_dialogs';
 import { codeConfirmationLocation } from '../../views/auth_locations';
 import { AuthSheetFrame } from '../../views/auth_sheet_frame';
 import { pushOverSheets } from '@/apps/base/overlay/push_over_sheets';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { showLoginPage } from '../login/login_page';
 import { SignUpForm } from './sign_up_form';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** Opens the sign-up sheet, as the login sheet opens; it carries no redirect target. */
 export function showSignUpPage(): Promise<unknown> {
@@ -81,8 +81,8 @@ export function SignUpPage() {
 }
 
 function SignUpSheet({ controller }: { controller: SignUpPageController }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
-  useControllerState(controller);
   return (
     <AuthSheetFrame
       isLoading={controller.isLoading.value}

@@ -9,6 +9,7 @@ import type { LocationService } from '@/core/location/location_service';
 import { renderWithKit } from '@/test/kit_harness';
 import { ItemType } from '../../../data/models/item_type';
 import { EventDetailsActionsImpl } from './event_details_actions_impl';
+import { venueSite } from '@/core/location/venue_site';
 
 function setup() {
   const harness = renderWithKit(<span />);
@@ -85,7 +86,7 @@ describe('EventDetailsActionsImpl', () => {
 
   it('the maps list goes to the location service', () => {
     const { actions, location } = setup();
-    const venue = new LatLongModel(-23.5455, -46.4742);
+    const venue = new LatLongModel(venueSite.position.latitude, venueSite.position.longitude);
     actions.showMapsList(venue);
     expect(location.showMapsList).toHaveBeenCalledWith(venue);
   });

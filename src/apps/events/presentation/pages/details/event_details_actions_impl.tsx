@@ -99,8 +99,8 @@ export class EventDetailsActionsImpl implements EventDetailsActions {
     void this.location.showMapsList(destination);
   }
 
-  showGenericErrorDialog(): void {
-    void showAppDialog(<AppGenericErrorDialog />);
+  showGenericErrorDialog(tryAgain?: () => void): void {
+    void showAppDialog(<AppGenericErrorDialog onClosed={tryAgain} />);
   }
 
   private showSuccess(keys: string): void {

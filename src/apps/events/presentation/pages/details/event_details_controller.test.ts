@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FeedbackStatus } from '@/apps/services';
+import { FeedbackStatus } from '@/core/utils/feedback_status';
 import {
   AppError,
   GenericErrorType,

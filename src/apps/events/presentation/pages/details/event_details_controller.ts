@@ -1,6 +1,6 @@
 import type { AuthRepository } from '@/apps/auth';
 import type { LatLongModel } from '@/apps/parking';
-import type { FeedbackStatus } from '@/apps/services';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import type { PageController } from '@/apps/base/use_page_controller';
 import { GenericErrorType, isLeft, isRight } from '@/core/app_error';
 import { Observable } from '@/core/utils/observable';
@@ -20,8 +20,8 @@ export interface EventDetailsActions {
   showFlushBarAttendanceUpdated(): void;
   showAttendanceErrorDialog(): void;
   showMapsList(destination: LatLongModel): void;
-  /** A failure the page has no dialog of its own for. */
-  showGenericErrorDialog(): void;
+  /** A failure the page has no dialog of its own for; given `tryAgain`, its button runs it. */
+  showGenericErrorDialog(tryAgain?: () => void): void;
 }
 
 /** The share path of the details: one path segment for the id, whatever it holds. */

@@ -8,7 +8,6 @@ import { usePageController } from '@/apps/base/use_page_controller';
 import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { getIt } from '@/core/di/get_it';
-import { useObservable } from '@/core/utils/use_observable';
 import { EventsRepository } from '../../../data/repositories/events_repository';
 import { EventsListCategoryCarousel } from './events_list_category_carousel';
 import { EventsListEmptyContainer } from './events_list_empty_container';
@@ -16,6 +15,7 @@ import { EventsListEventsContainer } from './events_list_events_container';
 import { EventsListPageController } from './events_list_page_controller';
 import { emptyStatePadding } from './events_list_layout';
 import styles from './events_list.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export interface EventsListPageProps {
   /** "spotlight" opens on the highlights; anything else, or none, on all events. */
@@ -24,13 +24,13 @@ export interface EventsListPageProps {
 
 /** The venue's coming events under six category chips, from the shared events cache. */
 export function EventsListPage({ initialFilter }: EventsListPageProps) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageController(
     () => new EventsListPageController(getIt.get(EventsRepository), initialFilter),
   );
   // Both re-render the page; the controller's getters read what they hold.
   useCacheData(controller.eventsCache);
-  useObservable(controller.filterType);
   const state = controller.state;
   const events = controller.filteredList;
 

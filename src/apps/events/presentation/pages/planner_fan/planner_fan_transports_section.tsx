@@ -4,11 +4,11 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppDetailsLargeCard } from '@/apps/base/app_widgets/cards/app_details_large_card';
 import { AppSelectableCircularButtonWithLabel } from '@/apps/base/app_widgets/selection/app_selectable_circular_button_with_label';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { withOpacity } from '@/core/themes/app_color';
 import { usePlannerFanController } from './planner_fan_controller_context';
 import { PlannerFanTransportsMap } from './planner_fan_transports_map';
 import styles from './planner_fan.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const keys = 'apps.plannerFan.sections.transports';
 
@@ -81,9 +81,9 @@ function PlannerFanTransportsGatesSelection() {
 
 /** How the fan gets there: the way of travelling, then gates, lines, the map and the free spots. */
 export function PlannerFanTransportsSection() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePlannerFanController();
-  useControllerState(controller);
   const chosen = controller.currentTransportType.value;
   const occupancy = controller.parkingOccupancy.value;
   const panel = withOpacity(theme.brandLightColor, 0.4);

@@ -48,7 +48,7 @@ function match(json: Record<string, unknown>): MatchModel {
     category: 'professional',
     gender: 'male',
     homeTeam: { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: picture('Escudo do Pelko') },
-    visitorTeam: { id: 'aurora', name: 'Aurora FC', initials: 'AUR' },
+    visitorTeam: { id: 'aurora', name: 'Auramar FC', initials: 'AUR' },
     details: 'Campeonato Estadual • Rodada 12',
     date: date('2026-12-20T16:00:00'),
     ...json,
@@ -57,7 +57,7 @@ function match(json: Record<string, unknown>): MatchModel {
 
 const scores = (home: number, visitor: number) => ({
   homeTeam: { id: 'pelko', name: 'Pelko', initials: 'PEL', score: home, icon: picture('Escudo do Pelko') },
-  visitorTeam: { id: 'aurora', name: 'Aurora FC', initials: 'AUR', score: visitor },
+  visitorTeam: { id: 'aurora', name: 'Auramar FC', initials: 'AUR', score: visitor },
 });
 
 function Column({ children }: { children: ReactNode }) {
@@ -94,7 +94,7 @@ const stories: PreviewStories[] = [
             event={card({
               id: 'classico-da-cidade',
               itemType: 'match',
-              title: 'Pelko x Aurora FC',
+              title: 'Pelko x Auramar FC',
               type: { name: 'Futebol', machineName: 'match' },
               details: 'Campeonato Estadual',
               images: { callToDetails: picture('O gramado') },
@@ -220,7 +220,7 @@ const stories: PreviewStories[] = [
             >
               <MatchEventResultContainer
                 homeTeam={team('pelko', 'Pelko', 'PEL', 2)}
-                visitorTeam={team('aurora', 'Aurora FC', 'AUR', 1)}
+                visitorTeam={team('aurora', 'Auramar FC', 'AUR', 1)}
                 date={match({ id: 'x' }).date.start}
               />
             </div>
@@ -228,7 +228,7 @@ const stories: PreviewStories[] = [
           <div style={{ height: 120 }} data-testid="result_visitor_score_only">
             <MatchEventResultContainer
               homeTeam={team('pelko', 'Pelko', 'PEL')}
-              visitorTeam={team('aurora', 'Aurora FC', 'AUR', 3)}
+              visitorTeam={team('aurora', 'Auramar FC', 'AUR', 3)}
             />
           </div>
         </Column>
@@ -247,7 +247,7 @@ const stories: PreviewStories[] = [
             category: 'professional',
             gender: 'male',
             homeTeam: { id: 'pelko', name: 'Pelko', initials: 'PEL', icon: picture('Escudo do Pelko') },
-            visitorTeam: { id: 'aurora', name: 'Aurora FC', initials: 'AUR' },
+            visitorTeam: { id: 'aurora', name: 'Auramar FC', initials: 'AUR' },
             details: 'Campeonato Estadual',
             lineupAllowed: true,
           })}

@@ -137,7 +137,7 @@ describe('MatchEventCard', () => {
 describe('MatchEventResultContainer by the height it is given', () => {
   const home = MatchTeamModel.fromJson(teamJson({ score: 2 }));
   const visitor = MatchTeamModel.fromJson(
-    teamJson({ id: 'aurora', name: 'Aurora FC', initials: 'AUR', score: 1 }),
+    teamJson({ id: 'aurora', name: 'Auramar FC', initials: 'AUR', score: 1 }),
   );
   it.each([
     [25, { date: false, initials: false, shields: 0 }],
@@ -163,7 +163,7 @@ describe('MatchEventResultContainer by the height it is given', () => {
   ])('labels the teams, and the score with %s', (_, homeTeam, scoreLabel) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(120);
     renderWithKit(<MatchEventResultContainer homeTeam={homeTeam} visitorTeam={visitor} />);
-    expect(screen.getByRole('group', { name: 'Pelko contra Aurora FC' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Pelko contra Auramar FC' })).toBeInTheDocument();
     expect(
       screen.queryAllByRole('group', { name: /Placar/ }).map((group) => group.getAttribute('aria-label')),
     ).toEqual(scoreLabel ? [scoreLabel] : []);

@@ -2,35 +2,31 @@ import { useMemo, useRef } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
 import { DocumentField } from '@/apps/base/app_widgets/drop_down/document_field';
 import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
-import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { AppLargeSwitchContainer } from '@/apps/base/app_widgets/switches/app_large_switch_container';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import {
   PartnerEmailField,
+  PartnerLoginSheet,
   PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,
-  showLinkAccountErrorFlushBar,
-  showLinkedAccountFlushBar,
-  showPartnerInvalidCredentialsDialog,
+  partnerLoginActions,
   showPartnerWarningDialog,
   showTicketsPartnerAuthDialog,
   TicketsRepository,
 } from '@/apps/tickets';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
-import { contextRouter } from '@/core/routes/context_router';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
 import { fenmoLogo } from '../../views/fenmo_assets';
 import { showFenmoResetPasswordPage } from '../reset_password/fenmo_reset_password_page';
 import { FenmoLoginController, type FenmoLoginActions } from './fenmo_login_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** A tap outside never closes it; from the invitation (not chained) a drag does not either. */
 export function showFenmoLoginPage(linkTicketPartner: boolean): Promise<unknown> {
@@ -41,10 +37,11 @@ export function showFenmoLoginPage(linkTicketPartner: boolean): Promise<unknown>
 }
 
 export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boolean }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const actions = useMemo<FenmoLoginActions>(
     () => ({
-      showInvalidCredentialsDialog: showPartnerInvalidCredentialsDialog,
+      ...partnerLoginActions,
       showNotHaveAccountLink: () =>
         showPartnerWarningDialog({
           id: 'not_account_link',
@@ -57,10 +54,7 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
           title: 'apps.auth.pages.login.dialogs.notConfirmed.title',
           description: 'apps.fenmo.userNotConfirmed',
         }),
-      showErrorLinkAccount: showLinkAccountErrorFlushBar,
-      showSuccessLinkAccount: showLinkedAccountFlushBar,
       showNewCDialog: showTicketsPartnerAuthDialog,
-      pop: () => contextRouter.popDialog(),
     }),
     [],
   );
@@ -75,27 +69,17 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
       ),
     actions,
   );
-  useControllerState(controller);
   const busy = controller.loading.value;
 
   return (
     <AppBlockPopScope>
-      <AppDefaultBottomSheet
+      <PartnerLoginSheet
         id="fenmo_login"
-        title={i18n.get('apps.auth.pages.loginText')}
-        customTitle={<AppSvg asset={fenmoLogo} width={40} />}
-        isLoading={false}
-        footerChildren={
-          <AppPrimaryCircularButton
-            id="login"
-            label={i18n.get('apps.auth.pages.loginText')}
-            isEnabled={controller.formIsValid}
-            isActive={controller.formIsValid}
-            isLoading={busy}
-            onPressed={() => void controller.loginWithFenmo()}
-            onPressedDisabled={() => controller.setDisabledButtonClicked()}
-          />
-        }
+        logo={<AppSvg asset={fenmoLogo} width={40} />}
+        busy={busy}
+        formIsValid={controller.formIsValid}
+        onLogin={() => void controller.loginWithFenmo()}
+        onPressedDisabled={() => controller.setDisabledButtonClicked()}
       >
         <PartnerSheetIntro heading={i18n.get('apps.auth.pages.loginText')} />
         <div inert={busy}>
@@ -126,7 +110,7 @@ export function FenmoLoginPage({ linkTicketPartner }: { linkTicketPartner: boole
             onPressed={() => void showFenmoResetPasswordPage()}
           />
         </div>
-      </AppDefaultBottomSheet>
+      </PartnerLoginSheet>
     </AppBlockPopScope>
   );
 }

@@ -14,7 +14,6 @@ import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffo
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { CacheState } from '@/core/cache/cache_data';
 import { getIt } from '@/core/di/get_it';
@@ -28,6 +27,7 @@ import { FenmoPlanPicture } from '../../views/fenmo_plan_picture';
 import { useStartOnce } from '@/apps/base/use_start_once';
 import { FenmoListPageController, type FenmoListPageActions } from './fenmo_list_page_controller';
 import { FenmoPlanDetailsBottomSheet } from './fenmo_plan_details_bottom_sheet';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const plansError = {
   id: 'fenmo_plans_error',
@@ -41,6 +41,7 @@ const plansError = {
 const loadPlans = (controller: FenmoListPageController) => void controller.getFenmoPlans();
 
 export function FenmoListPage() {
+  useRedrawOnRead();
   const actions = useMemo<FenmoListPageActions>(
     () => ({
       showErrorDialog: () =>
@@ -54,7 +55,6 @@ export function FenmoListPage() {
     () => new FenmoListPageController(getIt.get(FenmoRepository)),
     actions,
   );
-  useControllerState(controller);
   useStartOnce(controller, loadPlans);
   return (
     <AppBasePage id="fenmo_list" providers={[controller]}>
@@ -78,9 +78,9 @@ export function FenmoListPage() {
 }
 
 export function FenmoListContent() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(FenmoListPageController);
-  useControllerState(controller);
   const narrow = useScreenWidth() < wideScreenWidth;
   if (controller.isLoading.value)
     return (
@@ -158,9 +158,9 @@ export function FenmoListItem({ plan }: { plan: FenmoPlanListingModel }) {
 }
 
 export function FenmoListButtonsArea() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(FenmoListPageController);
-  useControllerState(controller);
   const catalogue = controller.plans.value;
   if (!controller.showContent || !catalogue) return null;
   return (

@@ -6,7 +6,6 @@ import { AppHtmlWidget } from '@/apps/base/app_widgets/html/app_html_widget';
 import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { textStyleCss } from '@/core/themes/app_text_style';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { contextRouter } from '@/core/routes/context_router';
@@ -16,17 +15,18 @@ import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
 import { FenmoPlanPicture } from '../../views/fenmo_plan_picture';
 import { useStartOnce } from '@/apps/base/use_start_once';
 import { FenmoPlanDetailsBottomSheetController } from './fenmo_list_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** A plan's details; the title is the one the catalogue listed. A failure's button closes the sheet. */
 const loadDetails = (controller: FenmoPlanDetailsBottomSheetController) =>
   void controller.getFenmoPlanDetails();
 
 export function FenmoPlanDetailsBottomSheet({ title, id }: { title: string; id: string }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageController(
     () => new FenmoPlanDetailsBottomSheetController(getIt.get(FenmoRepository), id),
   );
-  useControllerState(controller);
   useStartOnce(controller, loadDetails);
   const details = controller.planDetails.value;
   const loading = controller.isLoading.value;
@@ -74,9 +74,9 @@ export function FenmoPlanDetailsBottomSheet({ title, id }: { title: string; id: 
 
 /** The picture with the price pinned to its lower left corner; read in that order. */
 export function FenmoPlanDetailsImage() {
+  useRedrawOnRead();
   const { theme } = useAppBase();
   const controller = usePageProvider(FenmoPlanDetailsBottomSheetController);
-  useControllerState(controller);
   const details = controller.planDetails.value;
   if (!details) return null;
   return (

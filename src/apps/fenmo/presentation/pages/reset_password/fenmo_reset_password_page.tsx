@@ -18,7 +18,6 @@ import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { pushOverSheets } from '@/apps/base/overlay/push_over_sheets';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -35,6 +34,7 @@ import {
   FenmoResetPasswordPageController,
   FenmoResetPasswordStep,
 } from './fenmo_reset_password_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export const fenmoResetPasswordSuccessLocation = '/fenmo/reset-password/success';
 
@@ -46,6 +46,7 @@ export function showFenmoResetPasswordPage(): Promise<unknown> {
 const nothing = () => {};
 
 export function FenmoResetPasswordPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const actions = useMemo<ResetPasswordPageActions>(
     () => ({
@@ -77,7 +78,6 @@ export function FenmoResetPasswordPage() {
     () => new FenmoResetPasswordPageController(getIt.get(FenmoRepository), getIt.get(AppI18n)),
     actions,
   );
-  useControllerState(controller);
   const onValidationStep = controller.currentStep.value === FenmoResetPasswordStep.validation;
   const busy = controller.isLoading;
 
@@ -112,8 +112,8 @@ export function FenmoResetPasswordPage() {
 }
 
 export function FenmoResetPasswordPageContent() {
+  useRedrawOnRead();
   const controller = usePageProvider(FenmoResetPasswordPageController);
-  useControllerState(controller);
   switch (controller.currentStep.value) {
     case FenmoResetPasswordStep.email:
       return <FenmoResetPasswordEmailSection />;
@@ -125,9 +125,9 @@ export function FenmoResetPasswordPageContent() {
 }
 
 export function FenmoResetPasswordEmailSection() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(FenmoResetPasswordPageController);
-  useControllerState(controller);
   const email = useRef<HTMLInputElement | null>(null);
   useKeyboardActions(useMemo(() => [email], []));
   return (
@@ -172,9 +172,9 @@ export function FenmoResetPasswordEmailSection() {
 }
 
 export function FenmoResetPasswordValidationSection() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(FenmoResetPasswordPageController);
-  useControllerState(controller);
   const code = useRef<HTMLInputElement | null>(null);
   const newPassword = useRef<HTMLInputElement | null>(null);
   const confirmation = useRef<HTMLInputElement | null>(null);

@@ -18,7 +18,6 @@ import { AppTabBarItem } from '@/apps/base/app_widgets/tabs/app_tab_bar_item';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { CacheState } from '@/core/cache/cache_data';
 import { getIt } from '@/core/di/get_it';
@@ -31,6 +30,7 @@ import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
 import { FenmoPlanPicture } from '../../views/fenmo_plan_picture';
 import { useStartOnce } from '@/apps/base/use_start_once';
 import { FenmoUserPlansController, FenmoUserPlansTab } from './fenmo_user_plans_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export const fenmoFaqLocation = '/services/faq/categories/questions?type=fenmo';
 
@@ -38,6 +38,7 @@ export const fenmoFaqLocation = '/services/faq/categories/questions?type=fenmo';
 const initialize = (controller: FenmoUserPlansController) => void controller.initialize();
 
 export function FenmoUserPlansPage() {
+  useRedrawOnRead();
   const controller = usePageController(
     () =>
       new FenmoUserPlansController(
@@ -46,7 +47,6 @@ export function FenmoUserPlansPage() {
         getIt.get(UrlLauncherService),
       ),
   );
-  useControllerState(controller);
   useStartOnce(controller, initialize);
   const { i18n } = useAppBase();
   return (
@@ -82,9 +82,9 @@ export function FenmoUserPlansPage() {
 }
 
 function UserPlansHeader() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(FenmoUserPlansController);
-  useControllerState(controller);
   // Signed out: the default profile icon and no name; the plans are asked for all the same.
   const user = controller.loggedUser?.user;
   return (
@@ -111,9 +111,9 @@ function UserPlansHeader() {
 }
 
 export function UserPlansContent() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(FenmoUserPlansController);
-  useControllerState(controller);
   if (controller.isLoading.value)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
@@ -171,8 +171,8 @@ export function UserPlansContent() {
 }
 
 export function FenmoCurrentPlanTabPage() {
+  useRedrawOnRead();
   const controller = usePageProvider(FenmoUserPlansController);
-  useControllerState(controller);
   return (
     <div data-testid="fenmo_current_plan_tab">
       <div style={{ height: 16 }} />
@@ -184,9 +184,9 @@ export function FenmoCurrentPlanTabPage() {
 }
 
 export function FenmoDependentTabPage() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(FenmoUserPlansController);
-  useControllerState(controller);
   return (
     <div data-testid="fenmo_dependent_tab">
       {!controller.isHolder && (
@@ -235,9 +235,9 @@ function FenmoHelpBlock() {
 }
 
 export function FenmoTabContent({ plans }: { plans: readonly FenmoUserPlanModel[] }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(FenmoUserPlansController);
-  useControllerState(controller);
   const urls = controller.userPlans.value?.urls;
   const newPlan = (hasPlans: boolean) => (
     <AppSecondaryCircularButton

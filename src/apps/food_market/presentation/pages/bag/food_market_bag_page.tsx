@@ -22,9 +22,11 @@ import {
   type FoodMarketBagPageActions,
 } from './food_market_bag_page_controller';
 import styles from './bag.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The bag: its lines, more of the same store, and the way on to the summary. */
 export function FoodMarketBagPage() {
+  useRedrawOnRead();
   const { i18n, theme } = useAppBase();
   const actions = useMemo<FoodMarketBagPageActions>(
     () => ({
@@ -52,7 +54,6 @@ export function FoodMarketBagPage() {
   const controller = usePageController(() => new FoodMarketBagPageController(), actions);
   const bag = controller.bag;
   const store = useObservable(bag.store);
-  useObservable(bag.products);
   const hasProducts = bag.hasProducts;
   // Taken once: a bag that was empty at the opening keeps a disabled button.
   const [enabled] = useState(hasProducts);
@@ -155,8 +156,8 @@ function BagLine({
 }
 
 function BagAddArea({ controller, storeId }: { controller: FoodMarketBagPageController; storeId: string }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
-  useObservable(controller.bag.products);
   const products = controller.otherProducts;
   if (products.length === 0) return null;
   return (

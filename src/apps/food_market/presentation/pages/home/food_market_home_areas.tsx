@@ -130,16 +130,7 @@ export function OrderArea({ controller }: AreaProps) {
         gap={12}
         height={180}
         items={orders.map((order) => (
-          <button
-            key={order.order.id}
-            type="button"
-            className={styles.orderTap}
-            onClick={() =>
-              void contextRouter.push(`/foodMarket/orders/${encodeURIComponent(order.order.id)}`)
-            }
-          >
-            <FoodMarketOrderCard order={order} />
-          </button>
+          <FoodMarketOrderCard key={order.order.id} order={order} />
         ))}
       />
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
@@ -12,7 +12,7 @@ import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
 import { AlertType, FlushBarModel } from '@/core/flush_bar/flush_bar_model';
 import type { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
-import { useObservable } from '@/core/utils/use_observable';
+import { useCurrentRoute } from '@/core/routes/current_route';
 import { FoodMarketShowBagFooter } from '../../views/food_market_bag_footers';
 import { showFoodMarketWarningDialog } from '../../views/food_market_warning_dialog';
 import { FoodPartnerAuthDialog } from '../partner_auth/food_partner_auth_dialog';
@@ -28,6 +28,7 @@ import {
   type FoodMarketHomePageActions,
 } from './food_market_home_page_controller';
 import styles from './food_market_home.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const sheetOptions = { isDismissible: false, enableDrag: false };
 
@@ -89,17 +90,25 @@ function homeActions(controller: FoodMarketHomePageController, i18n: AppI18n): F
 
 /** The food market's entry: the partner link, the pickup choice, then the stores of the chosen sector. */
 export function FoodMarketHomePage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const [created] = useState(() => new FoodMarketHomePageController());
   const actions = useMemo(() => homeActions(created, i18n), [created, i18n]);
   const controller = usePageController(() => created, actions);
-  useObservable(controller.revision);
 
+  // A link to a page above the home builds the home under it: the home's start (the partner check and
+  // the start sheet) waits until the fan comes down to it.
+  const isTop = useCurrentRoute()?.isTop ?? true;
+  const started = useRef(false);
   useEffect(() => {
+    if (!isTop || started.current) return;
     // After the first frame, with the actions attached.
-    const timer = setTimeout(() => void controller.initialize(), 0);
+    const timer = setTimeout(() => {
+      started.current = true;
+      void controller.initialize();
+    }, 0);
     return () => clearTimeout(timer);
-  }, [controller]);
+  }, [controller, isTop]);
 
   const showContent = controller.showContent;
   const leave = () => actions.showLostDataCloseDialog();

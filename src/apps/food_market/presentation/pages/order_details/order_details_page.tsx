@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
+import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
@@ -37,11 +38,12 @@ import {
   OrderDetailsValuesSection,
 } from './order_details_sections';
 import styles from './order_details.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.foodMarket.orderDetails';
 
 function PurchaseSurveyDialog({ order, onEvaluate }: { order: OrderDetailsModel; onEvaluate: () => void }) {
-  const { i18n } = useAppBase();
+  const { theme, i18n } = useAppBase();
   const close = () => contextRouter.popDialog();
   return (
     <AppBlockPopScope>
@@ -52,7 +54,9 @@ function PurchaseSurveyDialog({ order, onEvaluate }: { order: OrderDetailsModel;
         middleChild={
           <div className={styles.dialogContent}>
             <FoodMarketOrderProductsContainer order={order} />
-            <span>{i18n.get('apps.foodMarket.survey.dialog.description')}</span>
+            <AppText textStyle={theme.paragraphMedium} color={theme.neutralHighDarkColor}>
+              {i18n.get('apps.foodMarket.survey.dialog.description')}
+            </AppText>
           </div>
         }
         actions={
@@ -138,6 +142,7 @@ function OrderDetailsPageContent({ controller }: { controller: OrderDetailsPageC
 
 /** One food order: its status and items (with their pickup codes once ready), event, values and payment. */
 export function OrderDetailsPage({ id, showSurveyDialog }: { id: string; showSurveyDialog: boolean }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageController(() => new OrderDetailsPageController(id, showSurveyDialog));
   const actions = useMemo(() => pageActions(controller, i18n), [controller, i18n]);
@@ -151,7 +156,6 @@ export function OrderDetailsPage({ id, showSurveyDialog }: { id: string; showSur
     started.current = true;
     void controller.getOrderDetails({ firstTime: true });
   }, [controller, actions]);
-  useObservable(controller.isLoading);
   const details = useObservable(controller.orderDetails);
   const shown = controller.showContent && details !== undefined;
 

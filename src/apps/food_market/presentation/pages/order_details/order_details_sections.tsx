@@ -29,6 +29,7 @@ import { FoodMarketStoreIconContainer } from '../../widgets/food_market_store_ic
 import { FoodMarketValuesContainer } from '../../widgets/food_market_values_container';
 import type { OrderDetailsPageController } from './order_details_page_controller';
 import styles from './order_details.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.foodMarket.orderDetails';
 
@@ -172,8 +173,8 @@ function OrderDetailsConsumeAllItems({ controller, details }: SectionProps) {
 }
 
 export function OrderDetailsStatusSection({ controller, details }: SectionProps) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
-  useObservable(details.allOrderConsumed);
   const status = details.order.viewStatus;
   const finished = isFinishedOrder(status);
   const ready = controller.orderIsReady;

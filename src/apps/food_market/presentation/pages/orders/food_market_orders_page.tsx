@@ -10,7 +10,6 @@ import { getIt } from '@/core/di/get_it';
 import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
 import { AlertType, FlushBarModel } from '@/core/flush_bar/flush_bar_model';
 import { contextRouter } from '@/core/routes/context_router';
-import { Observable } from '@/core/utils/observable';
 import { useObservable } from '@/core/utils/use_observable';
 import type { OrderCardModel } from '../../../data/models/order_card_model';
 import {
@@ -24,23 +23,15 @@ import {
   type FoodMarketOrdersPageActions,
 } from './food_market_orders_page_controller';
 import styles from './food_market_orders.module.css';
-
-const noOrders = new Observable<readonly OrderCardModel[] | undefined>(undefined);
-const notLoading = new Observable(false);
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 function OrderList({ orders }: { orders: readonly OrderCardModel[] }) {
   return (
     <div className={styles.list}>
       {orders.map((order) => (
-        <button
-          key={order.order.id}
-          type="button"
-          className={styles.cardTap}
-          data-testid="order_card"
-          onClick={() => void contextRouter.push(`/foodMarket/orders/${encodeURIComponent(order.order.id)}`)}
-        >
+        <div key={order.order.id} data-testid="order_card">
           <FoodMarketOrderCard order={order} />
-        </button>
+        </div>
       ))}
     </div>
   );
@@ -103,6 +94,7 @@ export function FoodMarketOrdersListContent({ controller }: { controller: FoodMa
 
 /** The user's active food orders and their history. */
 export function FoodMarketOrdersPage({ cameFromFoodMarket }: { cameFromFoodMarket: boolean }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const actions = useMemo<FoodMarketOrdersPageActions>(
     () => ({
@@ -130,12 +122,7 @@ export function FoodMarketOrdersPage({ cameFromFoodMarket }: { cameFromFoodMarke
     started.current = true;
     void controller.initialize();
   }, [controller]);
-  useObservable(controller.isLoading);
-  useObservable(controller.isTokenValid);
-  useObservable(controller.tokenCheckFailed);
   const token = useObservable(controller.partnerToken);
-  useObservable(controller.orderManager?.activeOrders ?? noOrders);
-  useObservable(controller.orderManager?.isLoading ?? notLoading);
 
   return (
     <AppBasePage id="food_market_orders" providers={[controller]}>

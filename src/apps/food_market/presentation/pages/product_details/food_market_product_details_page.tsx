@@ -191,7 +191,7 @@ function ProductFooter({ controller, product }: ProductViewProps) {
   const { i18n } = useAppBase();
   const quantity = useObservable(controller.quantity);
   return (
-    <AppBottomContainerButton>
+    <AppBottomContainerButton padding="16px 24px">
       <div className={styles.footer}>
         <span className={styles.footerQuantity}>
           <FoodMarketQuantityButtons

@@ -5,10 +5,10 @@ import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_defaul
 import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
-import { useObservable } from '@/core/utils/use_observable';
 import { FoodMarketScheduleListArea } from './food_market_schedule_list_area';
 import type { FoodMarketSchedulePageController } from './food_market_schedule_page_controller';
 import styles from './food_market_schedule.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const closeIcon = 'assets/icons/dropdown_arrow.svg';
 
@@ -63,8 +63,8 @@ export function FoodMarketScheduleCalendarContent({
 }: {
   controller: FoodMarketSchedulePageController;
 }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
-  useObservable(controller.selectedEvent);
   const empty = controller.eventsAreEmpty;
   return (
     <AppDefaultBottomSheet

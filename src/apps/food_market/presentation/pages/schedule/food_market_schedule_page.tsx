@@ -21,6 +21,7 @@ import {
 } from './food_market_schedule_page_controller';
 import { FoodMarketScheduleSectorPage } from './food_market_schedule_sector_page';
 import styles from './food_market_schedule.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.foodMarket.schedulePage';
 const sheetOptions = { isDismissible: false, enableDrag: false };
@@ -128,6 +129,7 @@ export interface FoodMarketSchedulePageProps {
 
 /** The sheet where an entry into the food market says what to do and, to order, where and when. */
 export function FoodMarketSchedulePage({ makeOrders }: FoodMarketSchedulePageProps) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const [created] = useState(() => new FoodMarketSchedulePageController(makeOrders));
   const actions = useMemo(() => scheduleActions(created, i18n), [created, i18n]);
@@ -141,7 +143,6 @@ export function FoodMarketSchedulePage({ makeOrders }: FoodMarketSchedulePagePro
   }, [controller]);
   const isLoading = useObservable(controller.isLoading);
   const choice = useObservable(controller.makeOrders);
-  useObservable(controller.selectedEvent);
   const sector = useObservable(controller.selectedSector);
 
   return (

@@ -9,9 +9,6 @@ import { CacheState } from '@/core/cache/cache_data';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { contextRouter } from '@/core/routes/context_router';
 import { blackColor } from '@/core/themes/app_color';
-import { useObservable } from '@/core/utils/use_observable';
-import { FoodMarketBagModel } from '../../../data/models/food_market_bag_model';
-import { getIt } from '@/core/di/get_it';
 import { FoodMarketShowBagFooter } from '../../views/food_market_bag_footers';
 import { showPaymentPixSheet } from '../payment_pix/show_payment_pix_sheet';
 import { FoodMarketStoreDetailsPageController } from './food_market_store_details_page_controller';
@@ -25,6 +22,7 @@ import {
 } from './store_details_views';
 import { StoreCatalogueBody } from './store_catalogue_body';
 import styles from './store_details.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export interface FoodMarketStoreDetailsPageProps {
   id: string;
@@ -44,11 +42,11 @@ function usePendingPixSheet(orderId: string | undefined) {
 
 /** A store's menu: most requested, the sections, the promotions, with chips that scroll to each. */
 export function FoodMarketStoreDetailsPage({ id, orderId }: FoodMarketStoreDetailsPageProps) {
+  useRedrawOnRead();
   usePendingPixSheet(orderId);
   const { i18n } = useAppBase();
   const controller = usePageController(() => new FoodMarketStoreDetailsPageController(id));
   useCacheData(controller.cache);
-  useObservable(getIt.get(FoodMarketBagModel).products);
   const state = controller.foodMarketState;
   const store = controller.store;
   const targets = controller.pageTargets;

@@ -13,11 +13,13 @@ import {
   type FoodMarketSummaryAddCouponBottomSheetActions,
 } from './food_market_summary_add_coupon_bottom_sheet_controller';
 import styles from './summary.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.foodMarket.summaryPage.couponBottomSheet';
 
 /** Applies a coupon the backend validates, or takes the applied one off. */
 export function FoodMarketSummaryAddCouponBottomSheet() {
+  useRedrawOnRead();
   const { i18n, theme } = useAppBase();
   const actions = useMemo<FoodMarketSummaryAddCouponBottomSheetActions>(
     () => ({
@@ -29,7 +31,6 @@ export function FoodMarketSummaryAddCouponBottomSheet() {
   );
   const controller = usePageController(() => new FoodMarketSummaryAddCouponBottomSheetController(actions));
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.couponInput);
   const error = useObservable(controller.couponError);
   const enabled = controller.couponInputIsNotEmpty;
   return (

@@ -26,6 +26,7 @@ import {
   type FoodMarketSummaryPageActions,
 } from './food_market_summary_page_controller';
 import styles from './summary.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.foodMarket.summaryPage';
 const sheetOptions = { isDismissible: false, enableDrag: false };
@@ -67,13 +68,12 @@ function useSummaryActions(): FoodMarketSummaryPageActions {
 
 /** The checkout: where and when to collect, the values, the coupon, the card, and the order's sending. */
 export function FoodMarketSummaryPage() {
+  useRedrawOnRead();
   const { i18n, theme } = useAppBase();
   const actions = useSummaryActions();
   const controller = usePageController(() => new FoodMarketSummaryPageController(), actions);
   useCacheData(controller.cache);
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.bag.paymentMethod);
-  useObservable(controller.bag.store);
 
   useEffect(() => {
     const timer = setTimeout(() => controller.logOpening(), 0);
@@ -177,13 +177,13 @@ function WithdrawArea({ controller }: AreaProps) {
 }
 
 function ValueArea({ controller }: AreaProps) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const bag = controller.bag;
-  useObservable(bag.changes);
   return (
     <FoodMarketSection title={i18n.get(`${texts}.value`)}>
       <FoodMarketValuesContainer
-        subtotal={bag.realPriceShowed}
+        subtotal={bag.subtotalShowed}
         couponValue={bag.totalDiscountShowed}
         total={bag.discountShowed}
         hasCoupon={bag.couponDiscount !== undefined}

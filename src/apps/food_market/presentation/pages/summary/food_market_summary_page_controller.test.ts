@@ -4,10 +4,12 @@ import { CacheData } from '@/core/cache/cache_data';
 import { CreditCardModel } from '../../../data/models/credit_card_model';
 import { FoodMarketErrorType } from '../../../data/models/food_market_error_type';
 import type { FoodMarketMainModel } from '../../../data/models/food_market_main_model';
+import { OrderCardModel } from '../../../data/models/order_card_model';
 import { CreditsCardFlags, PaymentMethod } from '../../../data/models/payment_method';
 import { PaymentMethodModel } from '../../../data/models/payment_method_model';
 import type { PaymentOrderModel } from '../../../data/models/payment_order_model';
 import { checkoutHarness } from '@/test/food_checkout_harness';
+import { orderCardJson } from '@/test/food_market_json';
 import { calledActions, recordingActions } from '@/test/recording_actions';
 import {
   FoodMarketSummaryPageController,
@@ -141,5 +143,67 @@ describe('the summary', () => {
     expect((subject.repository.sendOrder.mock.calls[0][0] as PaymentOrderModel).toJson().fingerPrint).toBe(
       'device-7',
     );
+  });
+});
+
+describe('an order whose answer was lost', () => {
+  const lost = left(new AppError(FoodMarketErrorType.orderAnswerLost));
+  const keys = (subject: ReturnType<typeof summary>) =>
+    subject.repository.sendOrder.mock.calls.map(([order]) => (order as PaymentOrderModel).idempotencyKey);
+  const card = (id: string) => OrderCardModel.fromJson(orderCardJson({ id }))!;
+
+  it('goes again under the same key while it is not among the active orders, and a settled answer or a changed bag takes a new key', async () => {
+    const subject = summary();
+    subject.repository.sendOrder
+      .mockResolvedValueOnce(lost)
+      .mockResolvedValueOnce(lost)
+      .mockResolvedValueOnce(left(new AppError(FoodMarketErrorType.partnerError)))
+      .mockResolvedValue(lost);
+    for (let tap = 0; tap < 4; tap++) await subject.controller.sendOrder();
+    subject.add('bar-norte', 'pastel', 1);
+    await subject.controller.sendOrder();
+
+    const [first, second, third, fourth, fifth] = keys(subject);
+    expect([second, third]).toEqual([first, first]);
+    expect(new Set([first, fourth, fifth]).size).toBe(3);
+    // Read before each retry of a lost answer, and only then (not for the changed bag's first try).
+    expect(subject.manager.getActiveOrders.mock.calls).toEqual([
+      [{ hasLoading: false }],
+      [{ hasLoading: false }],
+    ]);
+    expect(subject.actions.showSendOrderErrorDialog).toHaveBeenCalledWith(undefined);
+    expect(subject.bag.hasProducts).toBe(true);
+  });
+
+  it('found among the active orders, goes on as after a success and is not sent again', async () => {
+    const subject = summary();
+    // An order of the same outlet and lines from before: not this attempt's.
+    subject.manager.activeOrders.value = [card('pedido-antigo')];
+    subject.repository.sendOrder.mockResolvedValue(lost);
+    await subject.controller.sendOrder();
+    subject.manager.getActiveOrders.mockImplementation(async () => {
+      subject.manager.activeOrders.value = [card('pedido-9'), card('pedido-antigo')];
+    });
+    await subject.controller.sendOrder();
+
+    expect(subject.repository.sendOrder).toHaveBeenCalledOnce();
+    expect(subject.actions.navToOrderDetails).toHaveBeenCalledWith('pedido-9');
+    expect(subject.actions.showOrderAcceptedFlushBar).toHaveBeenCalledOnce();
+    expect(subject.bag.hasProducts).toBe(false);
+    expect(subject.controller.isLoading.value).toBe(false);
+  });
+
+  it('is not taken for an active order of other lines', async () => {
+    const subject = summary();
+    subject.repository.sendOrder.mockResolvedValueOnce(lost).mockResolvedValue(right('pedido-10'));
+    await subject.controller.sendOrder();
+    subject.manager.activeOrders.value = [
+      OrderCardModel.fromJson(
+        orderCardJson({ id: 'pedido-9', products: [{ name: 'Pastel de queijo', quantity: 1 }] }),
+      )!,
+    ];
+    await subject.controller.sendOrder();
+    expect(subject.actions.navToOrderDetails).toHaveBeenCalledWith('pedido-10');
+    expect(new Set(keys(subject)).size).toBe(1);
   });
 });

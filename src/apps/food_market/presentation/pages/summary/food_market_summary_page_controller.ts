@@ -10,6 +10,11 @@ import { FoodMarketLocalScheduleInfo } from '../../../data/models/food_market_lo
 import type { FoodMarketStoreModel } from '../../../data/models/food_market_store_model';
 import { PaymentMethod } from '../../../data/models/payment_method';
 import { PaymentOrderModel } from '../../../data/models/payment_order_model';
+import {
+  type CheckoutAttempts,
+  checkoutAttemptsOf,
+  placedOrderOf,
+} from '../../controllers/checkout_attempts';
 import { FoodMarketCatalogueReader } from '../../controllers/food_market_catalogue_reader';
 import { orderManagerOf } from '../../controllers/order_manager';
 
@@ -66,11 +71,23 @@ export class FoodMarketSummaryPageController extends FoodMarketCatalogueReader {
     this.isLoading.value = true;
     try {
       const fingerPrint = await this.fingerPrint();
+      const manager = orderManagerOf(this.locator);
+      const attempts = checkoutAttemptsOf(this.bag);
+      const body = new PaymentOrderModel(this.bag, event.id, sector.id, undefined, '').toJson();
+      const attempt = attempts.attemptFor(body, manager.activeOrders.value);
+      if (attempt.answerLost) {
+        // The last try may have made the order: found among the active ones, it is taken as placed.
+        await manager.getActiveOrders({ hasLoading: false });
+        const placed = placedOrderOf(attempt, this.bag, manager.activeOrders.value ?? []);
+        if (placed) return this.orderPlaced(placed.order.id, store.id, method.method, attempts);
+      }
       const result = await this.repository.sendOrder(
-        new PaymentOrderModel(this.bag, event.id, sector.id, fingerPrint),
+        new PaymentOrderModel(this.bag, event.id, sector.id, fingerPrint, attempt.key),
       );
       this.isLoading.value = false;
       if (isLeft(result)) {
+        if (result.value.is(FoodMarketErrorType.orderAnswerLost)) attempts.loseAnswer(attempt);
+        else attempts.settle();
         if (result.value.is(FoodMarketErrorType.anotherOrderInProgress)) {
           this.actions?.showAnotherOrderInProgressDialog();
         } else {
@@ -78,18 +95,28 @@ export class FoodMarketSummaryPageController extends FoodMarketCatalogueReader {
         }
         return;
       }
-      const orderId = result.value;
-      void orderManagerOf(this.locator).getActiveOrders({ hasLoading: true });
-      if (method.method === PaymentMethod.pix) {
-        this.actions?.navToStoreDetails(store.id, orderId);
-      } else {
-        this.actions?.navToOrderDetails(orderId);
-        this.actions?.showOrderAcceptedFlushBar();
-      }
-      this.bag.cleanBag({ showWarning: false });
+      this.orderPlaced(result.value, store.id, method.method, attempts);
     } finally {
       this.isLoading.value = false;
     }
+  }
+
+  private orderPlaced(
+    orderId: string,
+    storeId: string,
+    method: PaymentMethod,
+    attempts: CheckoutAttempts,
+  ): void {
+    attempts.settle();
+    this.isLoading.value = false;
+    void orderManagerOf(this.locator).getActiveOrders({ hasLoading: true });
+    if (method === PaymentMethod.pix) {
+      this.actions?.navToStoreDetails(storeId, orderId);
+    } else {
+      this.actions?.navToOrderDetails(orderId);
+      this.actions?.showOrderAcceptedFlushBar();
+    }
+    this.bag.cleanBag({ showWarning: false });
   }
 
   /** The provider's device id; an order goes without one when the platform has none or fails. */

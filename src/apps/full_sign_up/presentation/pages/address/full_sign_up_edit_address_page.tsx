@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBasePage } from '@/apps/base/app_base_page';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -11,9 +10,11 @@ import { FullSignUpAddressPageController } from '../../controllers/full_sign_up_
 import { editPageActions, FullSignUpEditPageFrame } from '../../views/full_sign_up_edit_page_frame';
 import { useOneStepOrchestrator } from '../../views/one_step_page';
 import { FullSignUpAddressForm } from '../../views/forms/full_sign_up_address_form';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** Changes the saved address alone. */
 export function FullSignUpEditAddressPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const step = usePageController(
     () =>
@@ -26,7 +27,6 @@ export function FullSignUpEditAddressPage() {
   );
   const actions = useMemo(() => editPageActions(), []);
   const orchestrator = useOneStepOrchestrator(step, actions);
-  useControllerState(step);
   return (
     // The page id is this page's own, though it names the personal data.
     <AppBasePage id="full_sign_up_personal_data" providers={[step]}>

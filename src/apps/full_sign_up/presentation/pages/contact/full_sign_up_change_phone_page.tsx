@@ -2,13 +2,12 @@ import { useMemo, useRef } from 'react';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { contextRouter } from '@/core/routes/context_router';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { FullSignUpContactPageController } from '../../controllers/full_sign_up_contact_page_controller';
 import { FullSignUpPageController } from '../../controllers/full_sign_up_page_controller';
-import { FullSignUpBottomButton } from '../../views/full_sign_up_bottom_button';
+import { AppBottomPrimaryButton } from '@/apps/base/app_widgets/buttons/app_bottom_primary_button';
 import { newContactStep, useOneStepOrchestrator } from '../../views/one_step_page';
 import { editPageActions } from '../../views/full_sign_up_edit_page_frame';
 import { fullSignUpDialogs, showFullSignUpDialog } from '../../views/full_sign_up_dialogs';
@@ -16,6 +15,7 @@ import { FullSignUpFormTemplate } from '../../views/full_sign_up_form_template';
 import { FullSignUpAddPhoneField } from '../../views/forms/full_sign_up_add_phone_field';
 import { FullSignUpTermsCheckbox } from '../../views/forms/full_sign_up_terms_checkbox';
 import { showContactConfirmationPage } from './full_sign_up_contact_confirmation_page';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /**
  * A new cell phone, confirmed by SMS. The page stays open, loading, while the new contacts are
@@ -51,9 +51,8 @@ function ChangePhoneContent({
   orchestrator: FullSignUpPageController;
   step: FullSignUpContactPageController;
 }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
-  useControllerState(orchestrator);
-  useControllerState(step);
   const phone = useRef<HTMLInputElement | null>(null);
   const dialCode = useRef<HTMLInputElement | null>(null);
   useKeyboardActions(useMemo(() => [dialCode, phone], []));
@@ -72,7 +71,7 @@ function ChangePhoneContent({
         </div>
       }
       bottomView={
-        <FullSignUpBottomButton
+        <AppBottomPrimaryButton
           id="continue"
           label={i18n.get('apps.general.continue')}
           isEnabled={orchestrator.buttonIsActive}

@@ -6,7 +6,6 @@ import { AuthResendCodeButton } from '@/apps/base/app_widgets/auth/auth_resend_c
 import { PinCodeField } from '@/apps/base/app_widgets/fields/pin_code_field';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -19,8 +18,9 @@ import {
   type FullSignUpContactConfirmationPageActions,
   type FullSignUpContactConfirmationParams,
 } from '../../controllers/full_sign_up_contact_confirmation_page_controller';
-import { FullSignUpBottomButton } from '../../views/full_sign_up_bottom_button';
+import { AppBottomPrimaryButton } from '@/apps/base/app_widgets/buttons/app_bottom_primary_button';
 import { fullSignUpDialogs, showErrorDialog, showFullSignUpDialog } from '../../views/full_sign_up_dialogs';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The SMS code of a new cell phone; closes with the token that proves it. */
 export function FullSignUpContactConfirmationPage(params: FullSignUpContactConfirmationParams) {
@@ -55,8 +55,8 @@ export function FullSignUpContactConfirmationPage(params: FullSignUpContactConfi
 }
 
 function ConfirmationContent({ controller }: { controller: FullSignUpContactConfirmationPageController }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
-  useControllerState(controller);
   const code = useRef<HTMLInputElement | null>(null);
   useKeyboardActions(useMemo(() => [code], []));
   const loading = controller.buttonLoading.value;
@@ -90,7 +90,7 @@ function ConfirmationContent({ controller }: { controller: FullSignUpContactConf
           </AuthPinCodeArea>
         }
         bottomView={
-          <FullSignUpBottomButton
+          <AppBottomPrimaryButton
             id="continue"
             label={i18n.get('apps.general.continue')}
             isEnabled={controller.isValid}

@@ -7,7 +7,6 @@ import { AppStepsIndicator } from '@/apps/base/app_widgets/lists/app_steps_indic
 import { AppPageView } from '@/apps/base/app_widgets/page_view/app_page_view';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppWarningBlockArea } from '@/apps/base/app_widgets/status/app_warning_block_area';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -21,13 +20,14 @@ import { FullSignUpContactPageController } from '../../controllers/full_sign_up_
 import type { FullSignUpPageActions } from '../../controllers/full_sign_up_page_actions';
 import { FullSignUpPageController } from '../../controllers/full_sign_up_page_controller';
 import { FullSignUpPersonalDataPageController } from '../../controllers/full_sign_up_personal_data_page_controller';
-import { FullSignUpBottomButton } from '../../views/full_sign_up_bottom_button';
+import { AppBottomPrimaryButton } from '@/apps/base/app_widgets/buttons/app_bottom_primary_button';
 import { fullSignUpDialogs, showErrorDialog, showFullSignUpDialog } from '../../views/full_sign_up_dialogs';
 import { FullSignUpFormTemplate } from '../../views/full_sign_up_form_template';
 import { FullSignUpAddressForm } from '../../views/forms/full_sign_up_address_form';
 import { FullSignUpContactForm } from '../../views/forms/full_sign_up_contact_form';
 import { FullSignUpPersonalDataForm } from '../../views/forms/full_sign_up_personal_data_form';
 import { showContactConfirmationPage } from '../contact/full_sign_up_contact_confirmation_page';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.auth.pages.fullSignUp';
 const titles = [`${texts}.notEditingTitle`, `${texts}.contactPageTile`, 'apps.general.address'];
@@ -102,10 +102,8 @@ function WizardContent({
   orchestrator: FullSignUpPageController;
   address: FullSignUpAddressPageController;
 }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
-  useControllerState(orchestrator);
-  useControllerState(orchestrator.currentController.value);
-  useControllerState(address);
   const index = orchestrator.currentIndex.value;
   const loading = orchestrator.buttonLoading.value || (index > 0 && address.buttonLoading.value);
   return (
@@ -146,7 +144,7 @@ function WizardContent({
         />
       }
       bottomView={
-        <FullSignUpBottomButton
+        <AppBottomPrimaryButton
           id="continue"
           label={i18n.get('apps.general.continue')}
           isEnabled={orchestrator.isValid}

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBasePage } from '@/apps/base/app_base_page';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -11,9 +10,11 @@ import { editPageActions, FullSignUpEditPageFrame } from '../../views/full_sign_
 import { useOneStepOrchestrator } from '../../views/one_step_page';
 import { fullSignUpDialogs, showFullSignUpDialog } from '../../views/full_sign_up_dialogs';
 import { FullSignUpPersonalDataForm } from '../../views/forms/full_sign_up_personal_data_form';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** Changes the name and birth date; the document stays as it was registered. */
 export function FullSignUpEditPersonalDataPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const step = usePageController(
     () =>
@@ -34,8 +35,6 @@ export function FullSignUpEditPersonalDataPage() {
     [],
   );
   const orchestrator = useOneStepOrchestrator(step, actions);
-  useControllerState(orchestrator);
-  useControllerState(step);
   return (
     <AppBasePage id="edit_personal_data" providers={[step]}>
       <FullSignUpEditPageFrame

@@ -6,7 +6,6 @@ import { TextEditingController } from '@/apps/base/app_widgets/fields/text_editi
 import { assetUrl } from '@/apps/base/app_widgets/images/asset_url';
 import { useTextScaleFactor } from '@/apps/base/app_widgets/text/text_scale';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { applyFormatters, caretAt } from '@/core/local_field_validator/text_input_formatter';
 import { colorCss } from '@/core/themes/app_color';
 import { textStyleCss } from '@/core/themes/app_text_style';
@@ -17,6 +16,7 @@ import {
 } from '../../controllers/full_sign_up_contact_page_controller';
 import { FullSignUpPageController } from '../../controllers/full_sign_up_page_controller';
 import { phoneCodeRowOf, phoneCodeRows } from './phone_code_rows';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.auth.pages.fullSignUp.contactPage';
 
@@ -65,10 +65,10 @@ export function FullSignUpCustomAddPhoneField({
   dialCodeRef,
   isOnScreen = true,
 }: FullSignUpAddPhoneFieldProps) {
+  useRedrawOnRead();
   const { theme, i18n, logFieldEdited } = useAppBase();
   const orchestrator = usePageProvider(FullSignUpPageController);
   const controller = usePageProvider(FullSignUpContactPageController);
-  useControllerState(controller);
   const scale = useTextScaleFactor();
   const [rows] = useState(phoneCodeRows);
   const [text] = useState(() => new TextEditingController());

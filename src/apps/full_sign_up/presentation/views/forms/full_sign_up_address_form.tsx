@@ -7,7 +7,6 @@ import { AppDropDownField } from '@/apps/base/app_widgets/drop_down/app_drop_dow
 import { AppTextField, type AppTextFieldProps } from '@/apps/base/app_widgets/fields/app_text_field';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { showDocumentsPage } from '@/apps/document';
 import { getIt } from '@/core/di/get_it';
 import { LocalFieldValidatorService } from '@/core/local_field_validator/local_field_validator_service';
@@ -23,6 +22,7 @@ import {
   showFullSignUpDialog,
   showInitErrorDialog,
 } from '../full_sign_up_dialogs';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.auth.pages.fullSignUp.addressPage';
 
@@ -105,9 +105,9 @@ const Row = ({ children }: { children: ReactNode }) => (
 
 /** The address: country, postal code with its look-up, state, city, texts and (in the wizard) the terms. */
 export function FullSignUpAddressForm({ isOnScreen = true }: { isOnScreen?: boolean }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(FullSignUpAddressPageController);
-  useControllerState(controller);
   const zipCode = useRef<HTMLInputElement | null>(null);
   const neighborhood = useRef<HTMLInputElement | null>(null);
   const address = useRef<HTMLInputElement | null>(null);

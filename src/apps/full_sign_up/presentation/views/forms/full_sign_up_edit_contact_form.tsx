@@ -1,13 +1,13 @@
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { FullSignUpContactPageController } from '../../controllers/full_sign_up_contact_page_controller';
 import { FullSignUpEditPhoneField } from './full_sign_up_edit_phone_field';
 import { FullSignUpPageEmailField } from './full_sign_up_page_email_field';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The saved phone and e-mail, read only. */
 export function FullSignUpEditContactForm({ onEditPhone }: { onEditPhone: () => void }) {
+  useRedrawOnRead();
   const controller = usePageProvider(FullSignUpContactPageController);
-  useControllerState(controller);
   return (
     <div>
       <FullSignUpEditPhoneField controller={controller} onPressed={onEditPhone} />

@@ -3,21 +3,21 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { DocumentField } from '@/apps/base/app_widgets/drop_down/document_field';
 import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { getIt } from '@/core/di/get_it';
 import { LocalFieldValidatorService } from '@/core/local_field_validator/local_field_validator_service';
 import { digitsOnlyFormatter } from '@/core/local_field_validator/text_input_formatter';
 import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { FullSignUpPersonalDataPageController } from '../../controllers/full_sign_up_personal_data_page_controller';
 import { showHelpCenterSheet } from '../full_sign_up_dialogs';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const documentField = 'apps.auth.pages.fullSignUp.personalDataPage.documentField';
 
 /** Name, document and birth date; the document locked on the edit page. */
 export function FullSignUpPersonalDataForm() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(FullSignUpPersonalDataPageController);
-  useControllerState(controller);
   const name = useRef<HTMLInputElement | null>(null);
   const documentKind = useRef<HTMLInputElement | null>(null);
   const document = useRef<HTMLInputElement | null>(null);

@@ -1,4 +1,4 @@
-import { AppError, callOrUnknown, GenericErrorType, left, right, type Either } from '@/core/app_error';
+import { AppError, callOrUnknown, GenericErrorType, type Either } from '@/core/app_error';
 import { isHttpError, type HttpClient } from '@/core/interceptors/http_client';
 import { httpStatusOf } from '@/core/interceptors/http_errors';
 import type { AppLogger } from '@/core/logs/app_logger';
@@ -37,19 +37,22 @@ export class GuessesDatasourceImpl implements GuessesDatasource {
   }
 
   async sendGuesses(guess: GuessModel): Promise<Either<AppError, number>> {
-    try {
-      // Built first: an unanswered question fails here, before anything is sent.
-      const body = guess.toJson();
-      const response = await this.http.post('/v2/matches/save-guess', body);
-      return right(readInt(asRecord(response.data), 'coins'));
-    } catch (error) {
-      this.logger.w(error);
-      if (!isHttpError(error)) return left(new AppError(GenericErrorType.unknown));
-      return left(
-        new AppError(
-          httpStatusOf(error) === 406 ? GuessesErrorType.finishedGuess : GenericErrorType.badRequest,
-        ),
-      );
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        // Built first: an unanswered question fails here, before anything is sent.
+        const body = guess.toJson();
+        const response = await this.http.post('/v2/matches/save-guess', body);
+        return readInt(asRecord(response.data), 'coins');
+      },
+      {
+        errorOf: (error) => {
+          if (!isHttpError(error)) return undefined;
+          return new AppError(
+            httpStatusOf(error) === 406 ? GuessesErrorType.finishedGuess : GenericErrorType.badRequest,
+          );
+        },
+      },
+    );
   }
 }

@@ -38,7 +38,7 @@ export class GuessesRepositoryImpl implements GuessesRepository {
   constructor(
     private readonly datasource: GuessesDatasource,
     private readonly coins: CoinsRepository,
-    auth: AuthRepository,
+    private readonly auth: AuthRepository,
     private readonly nextMatch: NextMatchReader,
   ) {
     // Subscribed at once: a session change reloads the cache even before its first read.
@@ -47,7 +47,8 @@ export class GuessesRepositoryImpl implements GuessesRepository {
 
   get guessController(): CacheControl<GuessSummaryModel | undefined> {
     return (this.controller ??= new CacheControlImpl(
-      () => this.getGuessSummary(this.nextMatch().data.data?.guessId),
+      // The summary is the user's own: a visitor has none, and asking would only be refused.
+      () => this.getGuessSummary(this.auth.isLoggedIn ? this.nextMatch().data.data?.guessId : undefined),
       { typeName: 'GuessSummaryModel' },
     ));
   }

@@ -48,7 +48,7 @@ export function GuessPage({ guessId }: { guessId: string }) {
       showFinishedGuessDialog: () =>
         dialog({
           id: 'finished_guess',
-          titleKey: 'apps.guesses.reward.title',
+          titleKey: 'apps.guesses.progress.alreadyFinishedTitle',
           descriptionKey: 'apps.guesses.progress.alreadyFinished',
           leavesPage: true,
         }),

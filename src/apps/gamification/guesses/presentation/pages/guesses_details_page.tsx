@@ -20,16 +20,17 @@ import { GuessesRepository } from '../../data/repositories/guesses_repository';
 import { GuessesDetailsPageController } from '../controllers/guesses_details_page_controller';
 import { GuessCoinsPill, GuessScoreLine } from '../views/guess_result_line';
 import { GuessesHelpButton, GuessesLoading } from '../views/guesses_page_parts';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** How a settled guess went, question by question. */
 export function GuessesDetailsPage({ id, cameFromHistory }: { id: string; cameFromHistory: boolean }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageController(
     () => new GuessesDetailsPageController(id, getIt.get(GuessesRepository)),
   );
   useEffect(() => void controller.getGuessesDetails(), [controller]);
   const isLoading = useObservable(controller.isLoadingDetails);
-  useObservable(controller.guess);
   const showContent = controller.showContent;
   return (
     <AppBasePage id="guesses_details" providers={[controller]}>

@@ -14,14 +14,15 @@ import { GuessesRepository } from '../../data/repositories/guesses_repository';
 import { GuessesHistoryPageController } from '../controllers/guesses_history_page_controller';
 import { GuessHistoryCard } from '../views/guess_history_card';
 import { GuessesHelpButton, GuessesLoading } from '../views/guesses_page_parts';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** Every past guess, ten at a time as the list is scrolled to its end. */
 export function GuessesHistoryPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageController(() => new GuessesHistoryPageController(getIt.get(GuessesRepository)));
   useEffect(() => void controller.getHistoryGuesses(), [controller]);
   const isLoading = useObservable(controller.isLoadingHistory);
-  useObservable(controller.historyGuesses);
   return (
     <AppBasePage id="guesses_history" providers={[controller]}>
       <AppScaffold

@@ -7,14 +7,15 @@ import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/a
 import { usePageController } from '@/apps/base/use_page_controller';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { getIt } from '@/core/di/get_it';
-import { useObservable } from '@/core/utils/use_observable';
 import { GuessesRepository } from '../../data/repositories/guesses_repository';
 import { GuessesHomePageController } from '../controllers/guesses_home_page_controller';
 import { GuessesHomePageContent } from '../views/guesses_home_views';
 import { GuessesHelpButton } from '../views/guesses_page_parts';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The predictions' landing: the user, the coins, the next match's guess and the latest guesses. */
 export function GuessesHomePage() {
+  useRedrawOnRead();
   const controller = usePageController(
     () =>
       new GuessesHomePageController(
@@ -25,12 +26,7 @@ export function GuessesHomePage() {
   );
   useEffect(() => void controller.getHistoryGuesses(), [controller]);
   useEffect(() => controller.startIdleLoads());
-  useObservable(controller.isLoadingHistory);
-  useObservable(controller.historyGuesses);
-  const guesses = getIt.get(GuessesRepository);
   // Subscribed only: the controller starts the loads, in its order.
-  useObservable(guesses.guessController.cacheData);
-  useObservable(getIt.get(CoinsRepository).coinsCacheController.cacheData);
   useCacheData(getIt.get(MatchesRepository).nextMatchController);
   const isLoading = controller.isLoading;
   const showContent = controller.showContent;

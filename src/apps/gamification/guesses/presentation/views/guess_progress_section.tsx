@@ -19,6 +19,7 @@ import { GuessPageController } from '../controllers/guess_page_controller';
 import { GuessAffirmationQuestion, GuessPlayerQuestion, GuessScoreQuestion } from './guess_question_views';
 import { peopleBackground } from './guess_start_section';
 import styles from './guesses.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** One question at a time, with the ways back, on and out. */
 export function GuessProgressSection() {
@@ -114,11 +115,11 @@ function questionView(question: GuessQuestionModel | undefined) {
 
 /** The bottom bar: on from the first question, back and on in between, back and send on the last. */
 export function GuessQuestionButton() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(GuessPageController);
   const index = useObservable(controller.currentIndex);
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.answers);
   const isValid = controller.isValid;
   const isLast = index >= controller.questionCount - 1;
   return (

@@ -1,5 +1,5 @@
 import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
-import { AppError, callOrUnknown, GenericErrorType, left, right, type Either } from '@/core/app_error';
+import { AppError, callOrUnknown, GenericErrorType, type Either } from '@/core/app_error';
 import { httpStatusOf } from '@/core/interceptors/http_errors';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { LineUpErrorType } from '../models/line_up_error_type';
@@ -28,13 +28,18 @@ export class LineUpDatasourceImpl implements LineUpDatasource {
     positions: LineUpSendPositionsModel,
     isEditing: boolean,
   ): Promise<Either<AppError, number>> {
-    try {
-      await this.http.post('/v2/matches/lineup', LineUpSendPositionsModel.toJson(positions));
-      return right(isEditing ? 0 : 1);
-    } catch (error) {
-      this.logger.w(error);
-      if (!isHttpError(error)) return left(new AppError(GenericErrorType.unknown));
-      return left(new AppError(sendErrors[httpStatusOf(error) ?? -1] ?? GenericErrorType.badRequest));
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        await this.http.post('/v2/matches/lineup', LineUpSendPositionsModel.toJson(positions));
+        return isEditing ? 0 : 1;
+      },
+      {
+        errorOf: (error) => {
+          if (!isHttpError(error)) return undefined;
+          return new AppError(sendErrors[httpStatusOf(error) ?? -1] ?? GenericErrorType.badRequest);
+        },
+      },
+    );
   }
 }

@@ -43,7 +43,10 @@ export class LineUpCreationPageController {
   readonly lineUp = new Observable<LineUpModel | undefined>(undefined);
   /** Bumped whenever a player is placed or removed on the current positions. */
   readonly placements = new Observable(0);
-  formations: readonly LineUpFieldFormationModel[] = new LineUpFormationsConstants().formationsList;
+  /** Every formation with its positions; a new holder at each change of formation, which views follow. */
+  private readonly holder = new Observable<readonly LineUpFieldFormationModel[]>(
+    new LineUpFormationsConstants().formationsList,
+  );
   private actions?: LineUpCreationPageActions;
   private disposed = false;
   private unwatch: Array<() => void> = [];
@@ -72,6 +75,10 @@ export class LineUpCreationPageController {
     this.actions = undefined;
     for (const stop of this.unwatch) stop();
     this.unwatch = [];
+  }
+
+  get formations(): readonly LineUpFieldFormationModel[] {
+    return this.holder.value;
   }
 
   get currentPositions(): readonly LineUpFieldPositionModel[] {
@@ -142,7 +149,7 @@ export class LineUpCreationPageController {
 
   /** A new holder, so every position of every formation starts empty. */
   setCurrentFormation(name: string): void {
-    this.formations = new LineUpFormationsConstants().formationsList;
+    this.holder.value = new LineUpFormationsConstants().formationsList;
     this.currentFormation.value = name;
     this.watchPositions();
     this.placements.value += 1;

@@ -79,7 +79,7 @@ function LineUpRewardStep({ matchId, cameFromPelko }: { matchId: string; cameFro
   const coins = useObservable(controller.coinsWon);
   return (
     <AppRewardPage
-      title={i18n.get('tutorial.rewardPage.title')}
+      title={i18n.get('apps.lineUp.details.result.title')}
       description={i18n.get('apps.lineUp.details.result.description')}
       coins={coins}
       buttonLabel={i18n.get('apps.lineUp.shareLineUp')}

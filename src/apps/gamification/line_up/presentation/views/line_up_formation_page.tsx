@@ -11,18 +11,15 @@ import { LineUpCreationPageController } from '../controllers/line_up_creation_pa
 import { LineUpMap } from './line_up_map';
 import { LineUpPositionsCarousel } from './line_up_positions_carousel';
 import styles from './line_up_creation.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The formation step: the formation chips, the pitch to fill and the send button. */
 export function LineUpFormationPage({ onBack }: { onBack: () => void }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(LineUpCreationPageController);
   const isLoading = useObservable(controller.isLoading);
   const isSending = useObservable(controller.isSending);
-  useObservable(controller.matchSummary);
-  useObservable(controller.squad);
-  useObservable(controller.lineUp);
-  useObservable(controller.currentFormation);
-  useObservable(controller.placements);
   const showContent = controller.showContent;
 
   return (

@@ -5,10 +5,10 @@ import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_defaul
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { contextRouter } from '@/core/routes/context_router';
-import { useObservable } from '@/core/utils/use_observable';
 import type { LineUpFieldPositionModel } from '../../data/models/line_up_field_position_model';
 import { LineUpPlayerSelectionContainer } from './line_up_player_selection_container';
 import styles from './line_up_players_list.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export interface LineUpPlayersListAreaProps {
   /** The position whose player is chosen; a choice or a removal is set on it at once. */
@@ -62,6 +62,7 @@ export function LineUpPlayersListArea({
   squad,
   allRoles,
 }: LineUpPlayersListAreaProps) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   // The sheet's own copy: a removal takes the player out of it without touching the caller's list.
   const [chosen, setChosen] = useState(() => [...chosenPlayers]);
@@ -69,7 +70,6 @@ export function LineUpPlayersListArea({
     const current = position.player.value;
     return current && chosenPlayers.find((player) => PlayerModel.equals(player, current));
   });
-  useObservable(position.player);
 
   const roles = filterByPosition(position, allRoles);
   const { eligible, available } = availablePlayers(squad, chosen, roles, (role) => getRoleName(role, i18n));

@@ -1,5 +1,5 @@
 import { type HttpClient, isHttpError } from '@/core/interceptors/http_client';
-import { AppError, badRequestError, left, right, unknownError, type Either } from '@/core/app_error';
+import { AppError, badRequestError, type Either, callOrUnknown } from '@/core/app_error';
 import { httpStatusOf } from '@/core/interceptors/http_errors';
 import type { AppLogger } from '@/core/logs/app_logger';
 import { asRecord, ParseError, readList } from '@/core/utils/json_reader';
@@ -35,25 +35,27 @@ export class QuizDatasourceImpl implements QuizDatasource {
   ) {}
 
   async getQuizzes(): Promise<Either<AppError, QuizModel[]>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.get('/v2/quizzes');
       const entries = readList(asRecord(response.data), 'quizzes', QuizModel.fromJson);
-      return right(entries.filter((quiz): quiz is QuizModel => quiz !== undefined));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return entries.filter((quiz): quiz is QuizModel => quiz !== undefined);
+    });
   }
 
   async startQuiz(quizId: string): Promise<Either<AppError, ProgressQuizModel>> {
-    try {
-      const response = await this.http.post(`${quizPath(quizId)}/start`);
-      return right(requireNextStep(ProgressQuizModel.fromJson(response.data)));
-    } catch (error) {
-      this.logger.w(error);
-      if (httpStatusOf(error) === finishedQuizStatus) return left(new AppError(QuizErrorType.finishedQuiz));
-      return left(isHttpError(error) ? badRequestError : unknownError);
-    }
+    return callOrUnknown(
+      this.logger,
+      async () => {
+        const response = await this.http.post(`${quizPath(quizId)}/start`);
+        return requireNextStep(ProgressQuizModel.fromJson(response.data));
+      },
+      {
+        errorOf: (error) => {
+          if (httpStatusOf(error) === finishedQuizStatus) return new AppError(QuizErrorType.finishedQuiz);
+          return isHttpError(error) ? badRequestError : undefined;
+        },
+      },
+    );
   }
 
   async sendQuizAnswer(
@@ -61,15 +63,12 @@ export class QuizDatasourceImpl implements QuizDatasource {
     questionId: string,
     answer: QuizAnswerRequestModel,
   ): Promise<Either<AppError, ProgressQuizModel>> {
-    try {
+    return callOrUnknown(this.logger, async () => {
       const response = await this.http.post(
         `${quizPath(quizId)}/answer/${encodeURIComponent(questionId)}`,
         answer.toJson(),
       );
-      return right(requireVerdict(ProgressQuizModel.fromJson(response.data)));
-    } catch (error) {
-      this.logger.w(error);
-      return left(unknownError);
-    }
+      return requireVerdict(ProgressQuizModel.fromJson(response.data));
+    });
   }
 }

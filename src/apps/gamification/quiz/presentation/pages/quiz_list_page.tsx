@@ -21,11 +21,13 @@ import { QuizFilterListCarousel } from '../views/quiz_filter_list_carousel';
 import { QuizListPageContent } from '../views/quiz_list_page_content';
 import { useDelayedCoachMark } from './use_delayed_coach_mark';
 import { useStartOnce } from '@/apps/base/use_start_once';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const loadQuizzes = (controller: QuizListPageController) => void controller.getQuizzes();
 
 /** The quizzes by category: new, in progress and finished, with the balance in the bar. */
 export function QuizListPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const firstChip = useRef<HTMLSpanElement | null>(null);
   const { coachMark, start } = useDelayedCoachMark();
@@ -88,7 +90,6 @@ export function QuizListPage() {
 
   const isLoading = useObservable(controller.isLoading);
   const tutorialShowing = useObservable(controller.isTutorialShowing);
-  useObservable(controller.quizzes);
   const scrolls = isLoading || (controller.showContent && controller.hasQuizzes);
   return (
     <AppBasePage id="quiz_list" providers={[controller]}>

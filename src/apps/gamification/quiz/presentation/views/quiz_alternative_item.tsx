@@ -3,11 +3,11 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { colorCss, type AppColor } from '@/core/themes/app_color';
 import type { AppTheme } from '@/core/themes/app_theme';
-import { useObservable } from '@/core/utils/use_observable';
 import { QuizAlternativeStatus, QuizState } from '../../data/models/quiz_enums';
 import type { QuizAlternativeModel, QuizQuestionModel } from '../../data/models/quiz_question_model';
 import { QuizAlternativeIndicator } from './quiz_alternative_indicator';
 import styles from './quiz.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export interface QuizAlternativeItemProps {
   alternative: QuizAlternativeModel;
@@ -41,9 +41,8 @@ export function QuizAlternativeItem({
   state,
   textKey,
 }: QuizAlternativeItemProps) {
+  useRedrawOnRead();
   const { theme, logButtonPressed } = useAppBase();
-  useObservable(question.selectedAlternative);
-  useObservable(question.correctAlternative);
   const status = question.getAlternativeStatus(state, alternative.id);
   const id = `${alternative.id}_alternative`;
   return (

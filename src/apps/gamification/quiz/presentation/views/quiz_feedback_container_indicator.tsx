@@ -4,11 +4,11 @@ import { AppSvg } from '@/apps/base/app_widgets/icons/app_svg';
 import { AppButtonLoadingIndicator } from '@/apps/base/app_widgets/indicators/app_button_loading_indicator';
 import { colorCss } from '@/core/themes/app_color';
 import type { Observable } from '@/core/utils/observable';
-import { useObservable } from '@/core/utils/use_observable';
 import { QuizState } from '../../data/models/quiz_enums';
 import type { QuizQuestionModel } from '../../data/models/quiz_question_model';
 import { QuizDynamicCircularProgress } from './quiz_dynamic_circular_progress';
 import styles from './quiz.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export interface QuizFeedbackContainerIndicatorProps {
   question: QuizQuestionModel;
@@ -27,9 +27,8 @@ export function QuizFeedbackContainerIndicator({
   animated,
   keys,
 }: QuizFeedbackContainerIndicatorProps) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
-  useObservable(question.selectedAlternative);
-  useObservable(question.correctAlternative);
   if (state === QuizState.answerLoading || state === QuizState.waitingInput) {
     return (
       <div

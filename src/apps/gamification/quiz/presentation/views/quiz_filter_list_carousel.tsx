@@ -6,6 +6,7 @@ import { usePageProvider } from '@/apps/base/page_providers';
 import { useObservable } from '@/core/utils/use_observable';
 import { QuizListPageController } from '../controllers/quiz_list_page_controller';
 import styles from './quiz_list.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const blankLabel = '\u00a0'.repeat(9);
 const noop = () => {};
@@ -16,9 +17,9 @@ export function QuizFilterListCarousel({
 }: {
   firstChipKey: RefObject<HTMLSpanElement | null>;
 }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(QuizListPageController);
-  useObservable(controller.quizzes);
   const selected = useObservable(controller.selectedCategoryIndex);
   const isLoading = useObservable(controller.isLoading);
   const categories = controller.categories;

@@ -10,6 +10,7 @@ import {
   QuizNewsListSection,
 } from './quiz_list_sections';
 import styles from './quiz_list.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** A list loaded without a single quiz; its button leaves the page. */
 export function QuizEmptyContainer() {
@@ -25,10 +26,9 @@ export function QuizEmptyContainer() {
 
 /** The three sections (their skeleton while loading), the empty state or the error state. */
 export function QuizListPageContent() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(QuizListPageController);
-  useObservable(controller.quizzes);
-  useObservable(controller.selectedCategoryIndex);
   const isLoading = useObservable(controller.isLoading);
   if (isLoading || (controller.showContent && controller.hasQuizzes)) {
     return (

@@ -7,14 +7,14 @@ import type { QuizOpenModel } from '../../data/models/quiz_model';
 import { QuizListPageController } from '../controllers/quiz_list_page_controller';
 import { QuizCard } from './quiz_card';
 import { QuizCompletedCard } from './quiz_completed_card';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const placeholders = [0, 1, 2, 3].map((index) => <QuizCard key={index} id={`loading_card_${index}`} />);
 
 /** Re-reads the controller's lists whenever one of its values changes. */
 function useListState() {
+  useRedrawOnRead();
   const controller = usePageProvider(QuizListPageController);
-  useObservable(controller.quizzes);
-  useObservable(controller.selectedCategoryIndex);
   const isLoading = useObservable(controller.isLoading);
   return { controller, isLoading };
 }

@@ -12,11 +12,12 @@ import { NewsRepository } from '../../../data/repository/news_repository';
 import { NewsDetailsImageCover, NewsDetailsPageContent } from './news_details_page_content';
 import { NewsDetailsPageController } from './news_details_page_controller';
 import { useStatusBarHeight } from './status_bar_height';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 function NewsDetailsFrame({ controller }: { controller: NewsDetailsPageController }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const news = useObservable(controller.news);
-  useObservable(controller.isLoading);
   const screenWidth = useScreenWidth();
   const statusBar = useStatusBarHeight();
   const showContent = controller.showContent;

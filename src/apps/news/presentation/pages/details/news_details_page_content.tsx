@@ -12,13 +12,14 @@ import { showPublishedAtDetails } from '../../news_published_at';
 import { NewsDetailsManagerWidget } from './news_details_sections';
 import { NewsDetailsPageController } from './news_details_page_controller';
 import styles from './news_details.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The frame's header: the cover with the category, while the article shows. */
 export function NewsDetailsImageCover() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(NewsDetailsPageController);
   const news = useObservable(controller.news);
-  useObservable(controller.isLoading);
   if (!controller.showContent || !news) return null;
   const cover = news.images.cover;
   return (
@@ -61,9 +62,9 @@ export function NewsDetailsInfoBlock() {
 }
 
 export function NewsDetailsPageContent() {
+  useRedrawOnRead();
   const controller = usePageProvider(NewsDetailsPageController);
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.news);
   if (isLoading) return <NewsPageSpinner />;
   if (controller.showContent) {
     return (

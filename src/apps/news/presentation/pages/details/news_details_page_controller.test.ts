@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CmsImageModel } from '@/core/image_cache/cms_image_model';
 import { NewsImagesModel } from '../../../data/models/news_images_model';
 import { NewsModel } from '../../../data/models/news_model';
-import { FakeNewsRepository, newsItem } from '../fake_news_repository';
+import { FakeNewsRepository, newsItem } from '@/test/fake_news_repository';
 import { NewsDetailsPageController } from './news_details_page_controller';
 
 let repository: FakeNewsRepository;

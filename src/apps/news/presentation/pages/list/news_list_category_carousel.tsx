@@ -5,15 +5,15 @@ import { usePageProvider } from '@/apps/base/page_providers';
 import { useObservable } from '@/core/utils/use_observable';
 import { NewsListPageController } from './news_list_page_controller';
 import styles from './news_list.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The category chips, once a first page of the list has come. */
 export function NewsListCategoryCarousel() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(NewsListPageController);
   const categories = useObservable(controller.categoriesList);
   const selected = useObservable(controller.selectedCategoryId);
-  useObservable(controller.isLoading);
-  useObservable(controller.newsList);
   if (!controller.showCategoriesArea) return null;
   return (
     <div className={styles.chips} data-testid="news_categories">

@@ -10,6 +10,7 @@ import { newsLocation } from '../../news_location';
 import { NewsCardCover, NewsCardTexts } from '../../news_card_parts';
 import { NewsListPageController } from './news_list_page_controller';
 import styles from './news_list.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** One highlight over the whole carousel, its texts above the dots. */
 export function NewsListHighlightItem({ news }: { news: NewsModel }) {
@@ -40,11 +41,11 @@ export function NewsListHighlightItem({ news }: { news: NewsModel }) {
 
 /** The highlights, one page each, with their dots. */
 export function NewsListHighlightsCarousel() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(NewsListPageController);
   const highlights = useObservable(controller.highlights) ?? [];
   const index = useObservable(controller.highlightIndex);
-  useObservable(controller.isLoading);
   const count = highlights.length;
   return (
     <div className={styles.carousel} data-testid="news_highlights">

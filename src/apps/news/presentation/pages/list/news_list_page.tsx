@@ -7,18 +7,16 @@ import { useStartedPage } from '../use_started_page';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
 import { contextRouter } from '@/core/routes/context_router';
-import { useObservable } from '@/core/utils/use_observable';
 import { NewsRepository } from '../../../data/repository/news_repository';
 import { NewsListCategoryCarousel } from './news_list_category_carousel';
 import { NewsListHighlightsCarousel } from './news_list_highlights_carousel';
 import { NewsListPageContent } from './news_list_page_content';
 import { NewsListPageController } from './news_list_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 function NewsListFrame({ controller }: { controller: NewsListPageController }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
-  useObservable(controller.isLoading);
-  useObservable(controller.newsList);
-  useObservable(controller.highlights);
   const showPageContent = controller.showPageContent;
   const showHighlightArea = controller.showHighlightArea;
   return (

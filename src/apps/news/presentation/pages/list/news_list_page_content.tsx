@@ -7,6 +7,7 @@ import { NewsPageErrorArea, NewsPageSpinner } from '../news_page_states';
 import { NewsCard } from '../../news_card';
 import { allCategoryId, NewsListPageController } from './news_list_page_controller';
 import styles from './news_list.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** A first page with nothing in it: a chip with no news. */
 export function CategoriesEmptyArea() {
@@ -29,12 +30,10 @@ export function CategoriesEmptyArea() {
 
 /** The list under the chips, without the highlights. */
 export function NewsListArea() {
+  useRedrawOnRead();
   const controller = usePageProvider(NewsListPageController);
   const isCategoryLoading = useObservable(controller.isCategoryLoading);
   const isPaginating = useObservable(controller.isPaginating);
-  useObservable(controller.newsList);
-  useObservable(controller.highlights);
-  useObservable(controller.isLoading);
   if (isCategoryLoading) {
     return (
       <div className={styles.categoryLoading}>
@@ -60,10 +59,9 @@ export function NewsListArea() {
 }
 
 export function NewsListPageContent() {
+  useRedrawOnRead();
   const controller = usePageProvider(NewsListPageController);
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.newsList);
-  useObservable(controller.highlights);
   if (isLoading) return <NewsPageSpinner />;
   if (controller.showPageContent) return <NewsListArea />;
   return (

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestI18n } from '@/test/test_i18n';
 import { NewsCategoryModel } from '../../../data/models/news_category_model';
-import { FakeNewsRepository, newsItem, newsItems } from '../fake_news_repository';
+import { FakeNewsRepository, newsItem, newsItems } from '@/test/fake_news_repository';
 import { NewsListPageController } from './news_list_page_controller';
 
 const categories = [new NewsCategoryModel('estadio', 'Estádio'), new NewsCategoryModel('clube', 'Clube')];

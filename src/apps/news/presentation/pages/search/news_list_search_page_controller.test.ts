@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNewsRepository, flush, newsItem, newsItems } from '../fake_news_repository';
+import { FakeNewsRepository, flush, newsItem, newsItems } from '@/test/fake_news_repository';
 import { NewsListSearchPageController, searchDelayMs } from './news_list_search_page_controller';
 
 let repository: FakeNewsRepository;

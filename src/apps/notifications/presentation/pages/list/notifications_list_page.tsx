@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, useMemo } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
@@ -6,6 +6,7 @@ import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffo
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
 import { usePageController } from '@/apps/base/use_page_controller';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import { getIt } from '@/core/di/get_it';
 import { PushMessageDialog } from '@/core/firebase/push_message_dialog';
 import { contextRouter } from '@/core/routes/context_router';
@@ -17,11 +18,15 @@ import {
   type NotificationsListPageActions,
 } from '../../controllers/notifications_list_page_controller';
 import { NotificationsListPageContent } from './notifications_list_page_content';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const headerButtons = 'apps.home.pages.home.header.accessibility.appIconButtons';
 
+const loadNotifications = (controller: NotificationsListPageController) => void controller.getNotifications();
+
 /** The inbox of the pushes the backend sent. */
 export function NotificationsListPage() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const actions = useMemo<NotificationsListPageActions>(
     () => ({
@@ -36,8 +41,7 @@ export function NotificationsListPage() {
       new NotificationsListPageController(getIt.get(NotificationsRepository), getIt.get(UrlLauncherService)),
     actions,
   );
-  useEffect(() => void controller.getNotifications(), [controller]);
-  useObservable(controller.isLoading);
+  useStartOnce(controller, loadNotifications);
   const entries = useObservable(controller.notifications);
   const scrolls = controller.showContent && (entries?.length ?? 0) > 0;
 

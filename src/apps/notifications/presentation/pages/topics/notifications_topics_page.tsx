@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppBlockPopScope } from '@/apps/base/app_block_pop_scope';
@@ -10,6 +10,7 @@ import { AppSwitchToggleWithLabel } from '@/apps/base/app_widgets/switches/app_s
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { useAppResumed } from '@/apps/base/use_app_resumed';
+import { useStartOnce } from '@/apps/base/use_start_once';
 import { getIt } from '@/core/di/get_it';
 import { AppPushNotificationsService } from '@/core/firebase/app_push_notifications_service';
 import { AppFlushBarManager } from '@/core/flush_bar/app_flush_bar_manager';
@@ -25,6 +26,7 @@ import {
 import { showNotificationDisabledDialog } from '../../views/notification_disabled_dialog';
 import { NotificationsTopicsSwitchesArea } from './notifications_topics_switches_area';
 import styles from './notifications_topics.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const sections = 'apps.home.pages.profile.profilePage.sections.notifications';
 
@@ -86,8 +88,11 @@ function NotificationsTopicsPageContent({ controller }: { controller: Notificati
   );
 }
 
+const initTopics = (controller: NotificationsTopicsPageController) => void controller.initPage();
+
 /** The device's permission and the kinds of notification the backend sends this user. */
 export function NotificationsTopicsPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const navigator = useAppNavigator();
   const actions = useMemo<NotificationsTopicsPageActions>(
@@ -106,11 +111,10 @@ export function NotificationsTopicsPage() {
       ),
     actions,
   );
-  useEffect(() => void controller.initPage(), [controller]);
+  useStartOnce(controller, initTopics);
   const reload = useCallback(() => void controller.initPage(), [controller]);
   useAppResumed(reload);
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.topics);
 
   // The bar's back and the browser's back leave the same way.
   function backButtonAction() {

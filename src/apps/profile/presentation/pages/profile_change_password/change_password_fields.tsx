@@ -5,16 +5,16 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AuthErrorMessage } from '@/apps/base/app_widgets/auth/auth_error_message';
 import { AuthPasswordField } from '@/apps/base/app_widgets/auth/auth_password_field';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { ProfileChangePasswordPageController } from '../../controllers/profile_change_password_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const page = 'apps.home.pages.profile.profilePage.sections.security.changePasswordPage';
 
 /** The current password, the new one with its rules, and the new one again. */
 export function ChangePasswordFields() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(ProfileChangePasswordPageController);
-  useControllerState(controller);
   const newRef = useRef<HTMLInputElement>(null);
   const confirmRef = useRef<HTMLInputElement>(null);
   return (

@@ -12,7 +12,6 @@ import {
 } from '@/apps/base/app_widgets/dialogs/app_message_dialog';
 import { AppScaffold } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -24,6 +23,7 @@ import {
 import { showSuccess } from '../../views/profile_dialogs';
 import styles from '../../views/profile.module.css';
 import { ChangePasswordFields } from './change_password_fields';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const page = 'apps.home.pages.profile.profilePage.sections.security.changePasswordPage';
 
@@ -54,8 +54,8 @@ const actions: ProfileChangePasswordPageActions = {
 };
 
 function ChangePasswordButton({ controller }: { controller: ProfileChangePasswordPageController }) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
-  useControllerState(controller);
   return (
     <AppBottomContainerButton>
       <AppPrimaryCircularButton
@@ -73,12 +73,12 @@ function ChangePasswordButton({ controller }: { controller: ProfileChangePasswor
 
 /** The signed-in user replaces the account's password. */
 export function ProfileChangePasswordPage() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageController(
     () => new ProfileChangePasswordPageController(getIt.get(AuthRepository), getIt.get(AppI18n)),
     useMemo(() => actions, []),
   );
-  useControllerState(controller);
   return (
     <AppBasePage id="change_password" providers={[controller]}>
       <AppScaffold

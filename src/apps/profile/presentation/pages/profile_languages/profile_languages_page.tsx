@@ -23,6 +23,7 @@ import {
   type ProfileLanguagesPageActions,
 } from './profile_languages_page_controller';
 import styles from './profile_languages.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.home.pages.profile.profilePage.sections.selectLanguage';
 
@@ -55,6 +56,7 @@ function ProfileLanguagesPageContent({ controller }: { controller: ProfileLangua
 
 /** The app's language; a new one restarts the app through the splash. */
 export function ProfileLanguagesPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const actions = useMemo<ProfileLanguagesPageActions>(
     () => ({
@@ -75,7 +77,6 @@ export function ProfileLanguagesPage() {
     actions,
   );
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.locale);
   const page = (
     <div className={styles.page} style={{ pointerEvents: isLoading ? 'none' : undefined }}>
       <AppScaffold

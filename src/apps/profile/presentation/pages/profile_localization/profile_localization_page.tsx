@@ -21,6 +21,7 @@ import {
 } from './profile_localization_page_controller';
 import { ProfileStatusLocalizationMessage } from './profile_status_localization_message';
 import styles from './profile_localization.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.home.pages.profile.profilePage.sections.localization';
 
@@ -50,6 +51,7 @@ function ProfileLocalizationPageContent({ controller }: { controller: ProfileLoc
 
 /** Whether the app may use the device's location, with the way to grant it or to the settings. */
 export function ProfileLocalizationPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const actions = useMemo<ProfileLocalizationPageActions>(
     () => ({
@@ -78,7 +80,6 @@ export function ProfileLocalizationPage() {
   useEffect(read, [read]);
   useAppResumed(read);
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.isAllowed);
   return (
     <AppBasePage id="profile_localization" providers={[controller]}>
       <AppScaffold

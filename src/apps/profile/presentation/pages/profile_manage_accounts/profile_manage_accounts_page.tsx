@@ -25,6 +25,7 @@ import {
 } from './profile_manage_accounts_page_controller';
 import { ProfileManageAccountsPartnersServices } from './profile_manage_accounts_partners_services';
 import styles from './profile_manage_accounts.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const texts = 'apps.home.pages.profile.profilePage.sections.security.changeManageAccounts';
 
@@ -53,10 +54,10 @@ function pageActions(controller: ProfileManageAccountsPageController): ProfileMa
 }
 
 function ProfileManageAccountsPageContent() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(ProfileManageAccountsPageController);
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.linkedPartners);
   if (isLoading) {
     return (
       <div className={styles.centred}>
@@ -87,6 +88,7 @@ function ProfileManageAccountsPageContent() {
 
 /** The partner accounts linked to the user's account. */
 export function ProfileManageAccountsPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageController(
     () =>
@@ -102,7 +104,6 @@ export function ProfileManageAccountsPage() {
   useEffect(() => controller.attach(actions), [controller, actions]);
   useEffect(() => void controller.initialize(), [controller]);
   const isLoading = useObservable(controller.isLoading);
-  useObservable(controller.linkedPartners);
   return (
     <AppBasePage id="manage_accounts" providers={[controller]}>
       <AppScaffold

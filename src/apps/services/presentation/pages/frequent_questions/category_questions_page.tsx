@@ -15,6 +15,7 @@ import { FaqSearchButton } from './faq_search_button';
 import styles from './frequent_questions.module.css';
 import { CentredProgress } from '../../views/centred_progress';
 import { LoadErrorArea } from '../../views/load_error_area';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 // A visitor who signs in to give feedback comes back to the FAQ.
 const actions = faqQuestionPageActions('/services/faq');
@@ -72,10 +73,10 @@ export interface CategoryQuestionsPageProps {
 
 /** One category's questions as tiles with feedback and contact. */
 export function CategoryQuestionsPage({ type, categoryId, qid }: CategoryQuestionsPageProps) {
+  useRedrawOnRead();
   const controller = usePageController(
     () => new CategoryQuestionsPageController(actions, getIt.get(ServicesRepository), type, categoryId),
   );
-  useObservable(controller.isLoading);
   const category = useObservable(controller.category);
   const content = controller.showContent;
   return (

@@ -2,7 +2,7 @@ import { atLeast } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import type { FaqCategoryModel } from '../../../data/models/faq_category_model';
 import type { FaqQuestionModel } from '../../../data/models/faq_question_model';
-import type { FeedbackStatus } from '../../../data/models/feedback_status';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import type { ServicesRepository } from '../../../data/repositories/services_repository';
 import {
   registerQuestionClick,

@@ -15,6 +15,7 @@ import { FrequentQuestionsPageController } from './frequent_questions_page_contr
 import styles from './frequent_questions.module.css';
 import { CentredProgress } from '../../views/centred_progress';
 import { LoadErrorArea } from '../../views/load_error_area';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 function FrequentQuestionsCategory() {
   const { theme, i18n } = useAppBase();
@@ -45,9 +46,9 @@ function FrequentQuestionsCategory() {
 }
 
 export function FrequentQuestionsPageContent() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(FrequentQuestionsPageController);
-  useObservable(controller.categories);
   if (useObservable(controller.isLoading)) {
     return <CentredProgress />;
   }
@@ -62,12 +63,11 @@ export function FrequentQuestionsPageContent() {
 
 /** The FAQ's categories, each leading to its questions. */
 export function FrequentQuestionsPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageController(
     () => new FrequentQuestionsPageController(getIt.get(ServicesRepository)),
   );
-  useObservable(controller.isLoading);
-  useObservable(controller.categories);
   const content = controller.showContent;
   return (
     <AppBasePage id="frequent_questions" providers={[controller]}>

@@ -19,6 +19,7 @@ import {
 import styles from './help_center.module.css';
 import { CentredProgress } from '../../views/centred_progress';
 import { LoadErrorArea } from '../../views/load_error_area';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const actions: HelpCenterPageActions = {
   ...faqQuestionPageActions('/services/helpCenter'),
@@ -28,6 +29,7 @@ const actions: HelpCenterPageActions = {
 
 /** The help centre: the most accessed questions, the backend's help actions and the other channels. */
 export function HelpCenterPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageController(
     () =>
@@ -39,8 +41,6 @@ export function HelpCenterPage() {
       ),
   );
   const loading = useObservable(controller.isLoading);
-  useObservable(controller.mostAccessedQuestions);
-  useObservable(controller.helpActions);
   const content = controller.showContent;
 
   // Back from the full FAQ, the answers' verdicts may have changed.

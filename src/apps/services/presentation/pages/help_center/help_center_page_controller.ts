@@ -4,7 +4,7 @@ import type { UrlLauncherService } from '@/core/url_launcher/url_launcher_servic
 import { atLeast } from '@/core/utils/delay';
 import { Observable } from '@/core/utils/observable';
 import type { FaqQuestionModel } from '../../../data/models/faq_question_model';
-import type { FeedbackStatus } from '../../../data/models/feedback_status';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import type { HelpCenterActionModel } from '../../../data/models/help_center_action_model';
 import type { ServicesRepository } from '../../../data/repositories/services_repository';
 import { servicesSettings } from '../../../services_settings';

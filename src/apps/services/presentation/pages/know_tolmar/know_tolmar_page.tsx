@@ -18,6 +18,7 @@ import styles from '../../views/venue/venue_pages.module.css';
 import { CentredProgress } from '../../views/centred_progress';
 import { LoadErrorArea } from '../../views/load_error_area';
 import { VenueSubtitle } from '../../views/venue/venue_subtitle';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export function KnowTolmarPageContent() {
   const { i18n } = useAppBase();
@@ -50,9 +51,9 @@ export function KnowTolmarPageContent() {
 
 /** The venue presented: its picture, community actions, a video, curiosities and accessibility. */
 export function KnowTolmarPage() {
+  useRedrawOnRead();
   const controller = usePageController(() => new KnowTolmarPageController(getIt.get(ServicesRepository)));
   const model = useObservable(controller.model);
-  useObservable(controller.isLoading);
   const content = controller.showContent;
   return (
     <AppBasePage id="know_tolmar" providers={[controller]}>

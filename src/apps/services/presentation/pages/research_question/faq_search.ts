@@ -1,7 +1,7 @@
 import type { FaqCategoryModel } from '../../../data/models/faq_category_model';
 import type { FaqQuestionCategoryFilterModel } from '../../../data/models/faq_question_category_filter_model';
 import type { FaqQuestionModel } from '../../../data/models/faq_question_model';
-import { normalizeSearchText } from '../../../data/models/faq_search_text';
+import { normalizeSearchText } from '@/core/utils/search_text';
 
 /**
  * Every question whose title or plain answer holds `text` (case and accents aside), in category

@@ -11,7 +11,7 @@ import {
 import { fakeServicesRepository } from '@/test/fake_services_repository';
 import { calledActions, recordingActions } from '@/test/recording_actions';
 import { FaqQuestionModel } from '../../../data/models/faq_question_model';
-import type { FeedbackStatus } from '../../../data/models/feedback_status';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import { sendQuestionFeedback, type FaqQuestionPageActions } from './faq_question_operations';
 
 function setUp(answer: Either<AppError, void>, likeStatus?: FeedbackStatus) {

@@ -1,6 +1,6 @@
 import { GenericErrorType } from '@/core/app_error';
 import type { FaqQuestionModel } from '../../../data/models/faq_question_model';
-import type { FeedbackStatus } from '../../../data/models/feedback_status';
+import type { FeedbackStatus } from '@/core/utils/feedback_status';
 import type { ServicesRepository } from '../../../data/repositories/services_repository';
 
 /** What a page whose question tiles send feedback does for its controller. */

@@ -1,10 +1,10 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppSelectableCircularButtonBordered } from '@/apps/base/app_widgets/selection/app_selectable_circular_button_bordered';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
-import { useObservable } from '@/core/utils/use_observable';
 import type { FaqQuestionModel } from '../../../data/models/faq_question_model';
-import { FeedbackStatus } from '../../../data/models/feedback_status';
+import { FeedbackStatus } from '@/core/utils/feedback_status';
 import styles from './question_tile.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export interface QuestionFeedbackAreaProps {
   question: FaqQuestionModel;
@@ -28,8 +28,8 @@ const buttons = [
 
 /** Did the answer help: no and yes, the user's verdict selected. */
 export function QuestionFeedbackArea({ question, onFeedback }: QuestionFeedbackAreaProps) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
-  useObservable(question.selectedFeedback);
   return (
     <div className={styles.feedback}>
       <AppText textStyle={theme.headingSmall} color={theme.neutralHighLightColor}>

@@ -63,10 +63,14 @@ export function InactiveStatusArea({ isKids }: AreaProps) {
   );
 }
 
-/** The code is withheld until its release, shown as day, month and time. */
+/** The code is withheld until its release, shown as day, month and time while it is ahead. */
 export function WaitingStatusArea({ ticket, isKids }: AreaProps) {
   const { theme, i18n } = useAppBase();
-  const release = DateTimeExtension.formatToTicketDate(ticket.barcodeHiddenUntil);
+  const text = ticket.isReleaseDue
+    ? i18n.get('apps.tickets.details.ticketAvailability.waitingForQrCodeAfterRelease')
+    : i18n.get('apps.tickets.details.ticketAvailability.waitingForQrCode', [
+        DateTimeExtension.formatToTicketDate(ticket.barcodeHiddenUntil),
+      ]);
   return (
     <div className={styles.statusRow} data-testid="waiting_status">
       <AppLoadingStatus color={isKids ? theme.neutralLowDarkColor : undefined} />
@@ -75,7 +79,7 @@ export function WaitingStatusArea({ ticket, isKids }: AreaProps) {
         scale={statusTextScale}
         color={ticketColors(theme, isKids).text}
       >
-        {i18n.get('apps.tickets.details.ticketAvailability.waitingForQrCode', [release])}
+        {text}
       </AppText>
     </div>
   );

@@ -5,13 +5,13 @@ import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/a
 import { usePageController } from '@/apps/base/use_page_controller';
 import { ConnectivityRepository } from '@/core/connectivity/connectivity_repository';
 import { getIt } from '@/core/di/get_it';
-import { useObservable } from '@/core/utils/use_observable';
 import { TicketsRepository } from '../../../data/repositories/tickets_repository';
 import styles from '../../tickets.module.css';
 import { TicketsHelpButton } from '../../widgets/tickets_help_button';
 import { TicketsDetailsPageContent } from './tickets_details_page_content';
 import { TicketsDetailsPageController } from './tickets_details_page_controller';
 import { useGateScreen } from './use_gate_screen';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export interface TicketsDetailsPageProps {
   /** The event's id. */
@@ -23,6 +23,7 @@ export interface TicketsDetailsPageProps {
 
 /** What the user shows at the gate: one card per ticket held for the event. */
 export function TicketsDetailsPage({ id, plannerFan, showFaqButton }: TicketsDetailsPageProps) {
+  useRedrawOnRead();
   const controller = usePageController(
     () =>
       new TicketsDetailsPageController(
@@ -34,9 +35,6 @@ export function TicketsDetailsPage({ id, plannerFan, showFaqButton }: TicketsDet
   );
   useGateScreen();
   useEffect(() => void controller.start(), [controller]);
-  useObservable(controller.isLoading);
-  useObservable(controller.noTicket);
-  useObservable(controller.event);
 
   return (
     <AppBasePage id="tickets_details" providers={[controller]}>

@@ -4,6 +4,7 @@ import { LoginPasswordField } from '@/apps/base/app_widgets/auth/login_password_
 import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextField } from '@/apps/base/app_widgets/fields/app_text_field';
 import { AppWarningDialog } from '@/apps/base/app_widgets/dialogs/app_warning_dialog';
+import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { assetUrl } from '@/apps/base/app_widgets/images/asset_url';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { showAppDialog } from '@/apps/base/overlay/show_app_dialog';
@@ -194,3 +195,50 @@ export function PartnerPasswordField({
     />
   );
 }
+
+export interface PartnerLoginSheetProps {
+  id: string;
+  logo: ReactNode;
+  /** The whole sheet waits (a link being made); `busy` is the login button's own wait. */
+  isLoading?: boolean;
+  busy: boolean;
+  formIsValid: boolean;
+  onLogin: () => void;
+  onPressedDisabled: () => void;
+  children: ReactNode;
+}
+
+/** A partner's login sheet (the ticketing partner's, the health plan's): its form over the login button. */
+export function PartnerLoginSheet(props: PartnerLoginSheetProps) {
+  const { i18n } = useAppBase();
+  const login = i18n.get('apps.auth.pages.loginText');
+  return (
+    <AppDefaultBottomSheet
+      id={props.id}
+      title={login}
+      customTitle={props.logo}
+      isLoading={props.isLoading ?? false}
+      footerChildren={
+        <AppPrimaryCircularButton
+          id="login"
+          label={login}
+          isEnabled={props.formIsValid}
+          isActive={props.formIsValid}
+          isLoading={props.busy}
+          onPressed={props.onLogin}
+          onPressedDisabled={props.onPressedDisabled}
+        />
+      }
+    >
+      {props.children}
+    </AppDefaultBottomSheet>
+  );
+}
+
+/** What every partner login sheet answers the same way: bad credentials, the link made or not, closing. */
+export const partnerLoginActions = {
+  showInvalidCredentialsDialog: showPartnerInvalidCredentialsDialog,
+  showSuccessLinkAccount: showLinkedAccountFlushBar,
+  showErrorLinkAccount: showLinkAccountErrorFlushBar,
+  pop: () => contextRouter.popDialog(),
+};

@@ -5,7 +5,6 @@ import { AppCustomWarningDialog } from '@/apps/base/app_widgets/dialogs/app_cust
 import { AppSupportActionArea } from '@/apps/base/app_widgets/dialogs/app_support_action_area';
 import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { showAppBottomSheet, showAppDialog } from '@/apps/base/overlay/show_app_dialog';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -17,6 +16,7 @@ import {
   TicketsForgotPasswordPageController,
   type TicketsForgotPasswordPageActions,
 } from './tickets_forgot_password_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** Neither a tap outside nor a drag closes it: the user ends it with its close icon or the answer. */
 export function showTicketForgotPasswordPage(): Promise<unknown> {
@@ -71,6 +71,7 @@ function RecoveryErrorDialog({ modalLink }: { modalLink?: string }) {
 }
 
 export function TicketForgotPasswordPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const actions = useMemo<TicketsForgotPasswordPageActions>(
     () => ({
@@ -83,7 +84,6 @@ export function TicketForgotPasswordPage() {
     () => new TicketsForgotPasswordPageController(getIt.get(TicketsRepository), getIt.get(AppI18n)),
     actions,
   );
-  useControllerState(controller);
   const email = useRef<HTMLInputElement | null>(null);
   useKeyboardActions(useMemo(() => [email], []));
 

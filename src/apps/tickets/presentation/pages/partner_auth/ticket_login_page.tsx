@@ -1,11 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AuthRepository } from '@/apps/auth';
 import { useAppBase } from '@/apps/base/app_base_stateless';
-import { AppPrimaryCircularButton } from '@/apps/base/app_widgets/buttons/app_primary_circular_button';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';
-import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -14,17 +11,17 @@ import { useKeyboardActions } from '@/core/utils/keyboard_actions';
 import { TicketsRepository } from '../../../data/repositories/tickets_repository';
 import {
   PartnerEmailField,
+  PartnerLoginSheet,
   PartnerLogo,
   PartnerPasswordField,
   PartnerSheetForm,
   PartnerSheetIntro,
-  showLinkAccountErrorFlushBar,
-  showLinkedAccountFlushBar,
+  partnerLoginActions,
   showPartnerDiffToAppDialog,
-  showPartnerInvalidCredentialsDialog,
 } from './partner_auth_views';
 import { showTicketForgotPasswordPage } from './ticket_forgot_password_page';
 import { TicketLoginPageController, type TicketLoginPageActions } from './ticket_login_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** Opens the ticketing partner's login; in membership mode it links at once, over what is open. */
 export function showTicketLoginPage(loginWithFenmo: boolean): Promise<unknown> {
@@ -32,15 +29,9 @@ export function showTicketLoginPage(loginWithFenmo: boolean): Promise<unknown> {
 }
 
 export function TicketLoginPage({ loginWithFenmo }: { loginWithFenmo: boolean }) {
-  const { i18n } = useAppBase();
+  useRedrawOnRead();
   const actions = useMemo<TicketLoginPageActions>(
-    () => ({
-      showInvalidCredentialsDialog: showPartnerInvalidCredentialsDialog,
-      showDiffToAppDialog: showPartnerDiffToAppDialog,
-      showSuccessLinkAccount: showLinkedAccountFlushBar,
-      showErrorLinkAccount: showLinkAccountErrorFlushBar,
-      pop: () => contextRouter.popDialog(),
-    }),
+    () => ({ ...partnerLoginActions, showDiffToAppDialog: showPartnerDiffToAppDialog }),
     [],
   );
   const controller = usePageController(
@@ -52,31 +43,22 @@ export function TicketLoginPage({ loginWithFenmo }: { loginWithFenmo: boolean })
       ),
     actions,
   );
-  useControllerState(controller);
   useEffect(() => {
     if (loginWithFenmo) controller.startLoginWithFenmo();
   }, [controller, loginWithFenmo]);
 
   return (
-    <AppDefaultBottomSheet
+    <PartnerLoginSheet
       id="ticket_login"
-      title={i18n.get('apps.auth.pages.loginText')}
-      customTitle={<PartnerLogo />}
+      logo={<PartnerLogo />}
       isLoading={loginWithFenmo || controller.linking.value}
-      footerChildren={
-        <AppPrimaryCircularButton
-          id="login"
-          label={i18n.get('apps.auth.pages.loginText')}
-          isEnabled={controller.formIsValid}
-          isActive={controller.formIsValid}
-          isLoading={controller.loading.value}
-          onPressed={() => void controller.login()}
-          onPressedDisabled={() => controller.setDisabledButtonClicked()}
-        />
-      }
+      busy={controller.loading.value}
+      formIsValid={controller.formIsValid}
+      onLogin={() => void controller.login()}
+      onPressedDisabled={() => controller.setDisabledButtonClicked()}
     >
       <TicketLoginForm controller={controller} />
-    </AppDefaultBottomSheet>
+    </PartnerLoginSheet>
   );
 }
 

@@ -10,7 +10,6 @@ import { AppText } from '@/apps/base/app_widgets/text/app_text';
 import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { AppWarningBottomSheet } from '@/apps/base/app_widgets/sheets/app_warning_bottom_sheet';
 import { showAppBottomSheet, showAppDialog } from '@/apps/base/overlay/show_app_dialog';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { AppI18n } from '@/core/i18n/app_i18n';
@@ -26,6 +25,7 @@ import {
 } from './partner_auth_views';
 import { showTicketLoginPage } from './ticket_login_page';
 import { TicketSignUpPageController, type TicketSignUpPageActions } from './ticket_sign_up_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export function showTicketSignUpPage(): Promise<unknown> {
   return showAppBottomSheet(<TicketSignUpPage />, { isDismissible: false });
@@ -104,6 +104,7 @@ const ignore = () => undefined;
 
 /** Makes an account at the ticketing partner from the full sign-up's document and a new e-mail. */
 export function TicketSignUpPage() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const actions = useMemo<TicketSignUpPageActions>(
     () => ({
@@ -123,7 +124,6 @@ export function TicketSignUpPage() {
       ),
     actions,
   );
-  useControllerState(controller);
   const documentType = useRef<HTMLInputElement | null>(null);
   const email = useRef<HTMLInputElement | null>(null);
   useKeyboardActions(useMemo(() => [documentType, email], []));

@@ -13,7 +13,7 @@ import { TicketsZoomPageController } from './tickets_zoom_page_controller';
 let tickets: FakeTicketsRepository;
 
 beforeEach(() => {
-  tickets = new FakeTicketsRepository().answer([ticketEvent({ eventId: '7', title: 'Pelko x Aurora' })]);
+  tickets = new FakeTicketsRepository().answer([ticketEvent({ eventId: '7', title: 'Pelko x Auramar' })]);
   getIt.registerSingleton(TicketsRepository, tickets);
 });
 
@@ -48,7 +48,7 @@ describe('the zoomed code', () => {
     const panel = await screen.findByTestId('zoom_panel');
     expect(panel.style.backgroundColor).toBe(kids ? 'rgb(243, 190, 72)' : 'rgb(48, 48, 48)');
     expect(screen.queryByTestId('zoom_mascot') !== null).toBe(kids);
-    expect(screen.getByText('Pelko x Aurora')).toBeInTheDocument();
+    expect(screen.getByText('Pelko x Auramar')).toBeInTheDocument();
   });
 
   it.each([

@@ -4,11 +4,11 @@ import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffo
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
-import { useObservable } from '@/core/utils/use_observable';
 import { TicketsRepository } from '../../../data/repositories/tickets_repository';
 import styles from '../../tickets.module.css';
 import { TicketZoomPageContent } from './ticket_zoom_page_content';
 import { TicketsZoomPageController } from './tickets_zoom_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export interface TicketZoomPageProps {
   /** The event's id. */
@@ -25,12 +25,11 @@ export interface TicketZoomPageProps {
  * page below it decided that it may be shown, and keeps the screen bright and unrecorded.
  */
 export function TicketZoomPage({ id, qrCode, barcodeType, isFenmoKids }: TicketZoomPageProps) {
+  useRedrawOnRead();
   const controller = usePageController(
     () => new TicketsZoomPageController(id, qrCode, barcodeType, getIt.get(TicketsRepository)),
   );
   useEffect(() => void controller.start(), [controller]);
-  useObservable(controller.isLoading);
-  useObservable(controller.event);
   return (
     <AppBasePage id="ticket_zoom" providers={[controller]}>
       <AppScaffold

@@ -6,13 +6,13 @@ import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffo
 import { AppDefaultScaffoldBackground } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
-import { useObservable } from '@/core/utils/use_observable';
 import { TicketsRepository } from '../../../data/repositories/tickets_repository';
 import styles from '../../tickets.module.css';
 import { showTicketsPartnerAuthDialog } from '../partner_auth/tickets_partner_auth_dialog';
 import { TicketsHelpButton } from '../../widgets/tickets_help_button';
 import { TicketsListPageContent } from './tickets_list_page_content';
 import { TicketsListPageController, type TicketsListPageActions } from './tickets_list_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 export interface TicketsListPageProps {
   /** Opened from the offline page: the stored copy, no help, details without help. */
@@ -21,6 +21,7 @@ export interface TicketsListPageProps {
 
 /** The user's coming and past ticketed events, or the invitation to link the ticketing partner. */
 export function TicketsListPage({ cameFromOfflinePage }: TicketsListPageProps) {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const actions = useMemo<TicketsListPageActions>(
     () => ({
@@ -38,9 +39,6 @@ export function TicketsListPage({ cameFromOfflinePage }: TicketsListPageProps) {
     actions,
   );
   useEffect(() => void controller.initialize(), [controller]);
-  useObservable(controller.isLoading);
-  useObservable(controller.tickets);
-  useObservable(controller.linkedPartners);
 
   return (
     <AppBasePage id="tickets_list" providers={[controller]}>

@@ -8,14 +8,15 @@ import { TicketsListPageController } from './tickets_list_page_controller';
 import { TicketsNextListSection } from './tickets_next_list_section';
 import { TicketsPastListSection } from './tickets_past_list_section';
 import { TicketsLoader, TicketsEmptyArea, TicketsErrorArea } from '../../widgets/tickets_status_areas';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The first state that applies: loading, the keyboard open, not linked, the blocks, empty, failed. */
 export function TicketsListPageContent() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(TicketsListPageController);
   const isLoading = useObservable(controller.isLoading);
   const tickets = useObservable(controller.tickets);
-  useObservable(controller.linkedPartners);
   const keyboardOpen = useKeyboardOpen();
 
   if (isLoading) {

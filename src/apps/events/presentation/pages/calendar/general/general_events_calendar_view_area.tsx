@@ -5,11 +5,12 @@ import { SmallEventCard } from '../../widgets/small_event_card';
 import { Calendar } from '../calendar';
 import { GeneralEventsCalendarPageController } from './general_events_calendar_page_controller';
 import styles from './general_events_calendar.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The grid alone, the grid with the picked day's coming events, or every coming event. */
 export function GeneralEventsCalendarViewArea() {
+  useRedrawOnRead();
   const controller = usePageProvider(GeneralEventsCalendarPageController);
-  useObservable(controller.viewIndex);
   const selectedDate = useObservable(controller.selectedDate);
   return (
     <div className={styles.area}>
@@ -37,9 +38,9 @@ export function GeneralEventsCalendarSection() {
 const noEvents: never[] = [];
 
 export function GeneralEventsCalendarListSection() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(GeneralEventsCalendarPageController);
-  useObservable(controller.selectedDate);
   return (
     <div
       className={styles.list}

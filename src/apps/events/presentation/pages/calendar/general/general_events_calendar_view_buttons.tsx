@@ -2,18 +2,18 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppSelectableCircularButtonBordered } from '@/apps/base/app_widgets/selection/app_selectable_circular_button_bordered';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { transparentColor } from '@/core/themes/app_color';
-import { useObservable } from '@/core/utils/use_observable';
 import {
   GeneralEventsCalendarPageController,
   GeneralEventsCalendarView,
 } from './general_events_calendar_page_controller';
 import styles from './general_events_calendar.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The two toggles between the month grid and the list of every coming event. */
 export function GeneralEventsCalendarViewButtons() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(GeneralEventsCalendarPageController);
-  useObservable(controller.viewIndex);
   const toggle = (id: string, icon: string, label: string, view: GeneralEventsCalendarView) => (
     <AppSelectableCircularButtonBordered
       id={id}

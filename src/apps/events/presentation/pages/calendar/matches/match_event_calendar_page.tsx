@@ -8,7 +8,6 @@ import { usePageController } from '@/apps/base/use_page_controller';
 import { useCacheData } from '@/core/cache/use_cache_data';
 import { getIt } from '@/core/di/get_it';
 import type { AppI18n } from '@/core/i18n/app_i18n';
-import { useObservable } from '@/core/utils/use_observable';
 import { MatchesRepository } from '../../../../data/repositories/matches_repository';
 import {
   MatchEventCalendarPageController,
@@ -17,6 +16,7 @@ import {
 import { MatchEventCalendarArea } from './match_event_calendar_area';
 import { MatchEventCalendarFilterCarousel } from './match_event_calendar_filter_carousel';
 import { MatchCategoryFilterArea, MatchTournamentFilterArea } from './match_filter_sheet_area';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const sheetKeys = 'apps.home.pages.home.sections.pelko.details.calendar';
 
@@ -51,17 +51,13 @@ function filterSheets(
 
 /** The club's matches in a month grid and a list, by time, tournament and category. */
 export function MatchEventCalendarPage() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const [created] = useState(() => new MatchEventCalendarPageController(getIt.get(MatchesRepository)));
   const actions = useMemo(() => filterSheets(created, i18n), [created, i18n]);
   const controller = usePageController(() => created, actions);
   useCacheData(controller.matchesCache);
   useCacheData(controller.filtersCache);
-  useObservable(controller.showCalendar);
-  useObservable(controller.filterType);
-  useObservable(controller.selectedTournament);
-  useObservable(controller.selectedCategory);
-  useObservable(controller.selectedDate);
 
   return (
     <AppBasePage id="matches_calendar" providers={[controller]}>

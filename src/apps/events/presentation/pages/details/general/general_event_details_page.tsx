@@ -14,9 +14,11 @@ import { EventDetailsTicketsButton } from '../sections/event_details_tickets_but
 import { GeneralEventDetailsContent } from './general_event_details_content';
 import { GeneralEventDetailsImage } from './general_event_details_image';
 import { GeneralEventDetailsPageController } from './general_event_details_page_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The details of one event of the venue that is not a match. */
 export function GeneralEventDetailsPage({ eid }: { eid: string }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const [actions] = useState(() => new EventDetailsActionsImpl());
   const controller = usePageController(
@@ -24,7 +26,6 @@ export function GeneralEventDetailsPage({ eid }: { eid: string }) {
     actions,
   );
   const event = useObservable(controller.eventDetails);
-  useObservable(controller.isLoading);
   const showContent = controller.showContent && event !== undefined;
 
   return (

@@ -87,6 +87,19 @@ describe('a reload', () => {
     expect(calledActions(actions)).toEqual(['showGenericErrorDialog']);
   });
 
+  it('that fails says so with a "try again" that loads again', async () => {
+    const fresh = details();
+    const { controller, actions } = setup(right(details()), left(unknownError), right(fresh));
+    await vi.advanceTimersByTimeAsync(detailsMinimumLoadingMs);
+    void controller.getEventDetails();
+    await vi.advanceTimersByTimeAsync(detailsMinimumLoadingMs);
+    const [tryAgain] = actions.showGenericErrorDialog.mock.calls[0] as [() => void];
+    tryAgain();
+    expect(controller.isLoading.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(detailsMinimumLoadingMs);
+    expect(controller.eventDetails.value).toBe(fresh);
+  });
+
   it('a retry after a failed first load shows the details', async () => {
     const { controller, actions } = setup(left(unknownError), right(details()));
     await vi.advanceTimersByTimeAsync(detailsMinimumLoadingMs);

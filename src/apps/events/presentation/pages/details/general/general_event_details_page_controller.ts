@@ -39,7 +39,8 @@ export class GeneralEventDetailsPageController extends EventDetailsController {
       delay(detailsMinimumLoadingMs),
     ]);
     if (isRight(result)) this.eventDetails.value = result.value;
-    else if (this.eventDetails.value !== undefined) this.actions?.showGenericErrorDialog();
+    else if (this.eventDetails.value !== undefined)
+      this.actions?.showGenericErrorDialog(() => void this.getEventDetails());
     this.isLoading.value = false;
   }
 }

@@ -5,7 +5,6 @@ import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { usePageController } from '@/apps/base/use_page_controller';
 import { getIt } from '@/core/di/get_it';
 import { blackColor } from '@/core/themes/app_color';
@@ -20,9 +19,11 @@ import { MatchEventDetailsPageController } from './match_event_details_page_cont
 import { MatchEventFlexibleArea } from './match_event_flexible_area';
 import { MatchEventTabBar } from './match_event_tab_bar';
 import styles from './match_event_details.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** One match of the club: before it, the picture, the ways there and the tickets; after it, the score. */
 export function MatchEventDetailsPage({ id }: { id: string }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const [actions] = useState(() => new MatchEventDetailsActionsImpl());
   const controller = usePageController(
@@ -38,7 +39,6 @@ export function MatchEventDetailsPage({ id }: { id: string }) {
       ),
     actions,
   );
-  useControllerState(controller);
   const match = controller.matchDetails.value;
   const showContent = controller.showContent && match !== undefined;
   const title = match?.title ?? i18n.get('apps.home.pages.eventDetails.match');

@@ -156,6 +156,17 @@ describe('initialize', () => {
     expect(calledActions(actions)).toEqual(['showGenericErrorDialog']);
   });
 
+  it('says a reload failed with a "try again" that loads again', async () => {
+    const fresh = match();
+    const { controller, actions } = await setup({
+      details: [right(match()), left(unknownError), right(fresh)],
+    });
+    await controller.initialize();
+    const [tryAgain] = actions.showGenericErrorDialog.mock.calls[0] as [() => void];
+    tryAgain();
+    await eventually(() => expect(controller.matchDetails.value).toBe(fresh));
+  });
+
   it('keeps the line-up when a later one fails', async () => {
     const first = lineUp({ userLineup: show('4-4-2') });
     const { controller } = await setup({ lineUps: [right(first), left(unknownError)] });

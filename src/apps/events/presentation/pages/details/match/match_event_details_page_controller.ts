@@ -151,7 +151,8 @@ export class MatchEventDetailsPageController extends EventDetailsController {
     this.tabIndex.value = 0;
     const result = await this.matches.getMatchDetails(this.id);
     if (isRight(result)) this.matchDetails.value = result.value;
-    else if (this.matchDetails.value !== undefined) this.actions?.showGenericErrorDialog();
+    else if (this.matchDetails.value !== undefined)
+      this.actions?.showGenericErrorDialog(() => void this.initialize());
     if (this.matchDetails.value !== undefined) void this.getLineUp();
     this.isLoading.value = false;
   }

@@ -8,7 +8,6 @@ import {
   type LineUpRepository,
   type ShowLineUpModel,
 } from '@/apps/gamification';
-import { useControllerState } from '@/apps/base/use_controller_state';
 import { right } from '@/core/app_error';
 import { getIt } from '@/core/di/get_it';
 import { LocationService } from '@/core/location/location_service';
@@ -23,6 +22,7 @@ import type { MatchesRepository } from '../../../../data/repositories/matches_re
 import { MatchEventContent } from './match_event_content';
 import { MatchEventDetailsPageController } from './match_event_details_page_controller';
 import { MatchEventTabBar } from './match_event_tab_bar';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const formations = () => [
   {
@@ -51,7 +51,7 @@ const lineUpOf = (formation: string, name: string): ShowLineUpModel => ({
 });
 
 function Page({ controller }: { controller: MatchEventDetailsPageController }) {
-  useControllerState(controller);
+  useRedrawOnRead();
   return (
     <>
       <MatchEventTabBar controller={controller} />
@@ -104,7 +104,7 @@ describe('a match with both line-ups', () => {
     const bets = screen.getByTestId('match_bets_section');
     expect(await within(bets).findByTestId('field_player_positioned')).toHaveTextContent(/1\s*Mine/);
     expect(bets).toHaveTextContent('#ZIDORERAD');
-    expect(bets).not.toHaveTextContent('Monte a sua escalação para o jogo');
+    expect(bets).not.toHaveTextContent('Participe do jogo e ganhe moedas');
     expect(within(bets).queryByTestId('edit_line_up')).toBeNull();
     fireEvent.click(within(bets).getByTestId('share_line_up'));
     await eventually(() => expect(harness.navigator.location).toBe('/lineUp/m-1012/share'));
@@ -122,6 +122,6 @@ describe('a coming match', () => {
     await renderPage({ matchId: 'm-1012', lineupAllowed: true });
     const bets = screen.getByTestId('match_bets_section');
     expect(await within(bets).findByTestId('team_lineup')).toBeInTheDocument();
-    expect(bets).toHaveTextContent('Monte a sua escalação para o jogo');
+    expect(bets).toHaveTextContent('Participe do jogo e ganhe moedas');
   });
 });

@@ -22,6 +22,7 @@ import { EventDetailsMainSection } from './event_details_main_section';
 import { EventDetailsParkSection } from './event_details_park_section';
 import { EventDetailsQuestionsSection } from './event_details_questions_section';
 import { EventDetailsTicketsButton } from './event_details_tickets_button';
+import { venueSite } from '@/core/location/venue_site';
 
 const general = (overrides: Record<string, unknown> = {}) =>
   GeneralEventDetailsModel.fromJson(eventDetailsJson(overrides));
@@ -234,7 +235,7 @@ describe('EventDetailsParkSection', () => {
       <EventDetailsParkSection event={general({ id: 'a b' })} controller={controller} />
     ));
     fireEvent.click(screen.getByTestId('tolmar_location_card'));
-    expect(actions.showMapsList).toHaveBeenCalledWith(expect.objectContaining({ latitude: -23.5455 }));
+    expect(actions.showMapsList).toHaveBeenCalledWith(expect.objectContaining(venueSite.position));
     fireEvent.click(screen.getByTestId('public_transport_card'));
     expect(navigator.location).toBe('/events/a%20b/publicTransport');
     expect(presses(events)).toEqual(['tolmar_location_card', 'public_transport_card']);

@@ -1,11 +1,11 @@
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import type { AppI18n } from '@/core/i18n/app_i18n';
-import { useObservable } from '@/core/utils/use_observable';
 import { useScreenWidth } from '@/apps/base/app_widgets/lists/use_screen_width';
 import type { EventModel } from '../../../../data/models/event_model';
 import type { EventDetailsController } from '../event_details_controller';
 import type { EventDetailsOptionItem } from './event_details_option_item';
 import { EventOverlayMenu } from './event_overlay_menu';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const headerLabels = 'apps.home.pages.eventDetails.accessibility.header';
 const itemPadding = '16px 20px';
@@ -59,9 +59,9 @@ export function EventDetailsActionsArea({
   event: EventModel;
   controller: EventDetailsController;
 }) {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   // Redraws the follow item when the follow state changes.
-  useObservable(event.hasFollowed);
   const screenWidth = useScreenWidth();
   return (
     <EventOverlayMenu

@@ -1,4 +1,4 @@
-import { FeedbackStatus } from '@/apps/services';
+import { FeedbackStatus } from '@/core/utils/feedback_status';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppCircularButtonBordered } from '@/apps/base/app_widgets/buttons/app_circular_button_bordered';
 import { AppTextButton } from '@/apps/base/app_widgets/buttons/app_text_button';

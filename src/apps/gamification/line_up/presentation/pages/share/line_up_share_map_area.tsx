@@ -7,15 +7,16 @@ import { useObservable } from '@/core/utils/use_observable';
 import { LineUpMapCustomShow } from '../../views/line_up_map_custom_show';
 import { LineUpSharePageController } from './line_up_share_page_controller';
 import styles from './line_up_share.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 const footerGrey = 0xffcccccc;
 
 /** The share card: the title with both teams, the user's pitch and the club's marks. */
 export function LineUpShareMapArea() {
+  useRedrawOnRead();
   const { theme, i18n } = useAppBase();
   const controller = usePageProvider(LineUpSharePageController);
   const summary = useObservable(controller.matchSummary);
-  useObservable(controller.lineUp);
   return (
     <div className={styles.card} data-testid="line_up_share_card">
       <LineUpMapCustomShow

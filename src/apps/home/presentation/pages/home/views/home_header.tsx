@@ -10,12 +10,12 @@ import { useObservable } from '@/core/utils/use_observable';
 import { HomePageController } from '../home_page_controller';
 import { HomeHeaderActionsArea } from './home_header_actions_area';
 import styles from './home.module.css';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** The signed-in user's two names and membership label, following the user's own observables. */
 function HomeHeaderUser({ user, onPressed }: { user: UserModel; onPressed: () => void }) {
+  useRedrawOnRead();
   const { theme, logButtonPressed } = useAppBase();
-  useObservable(user.name);
-  useObservable(user.fenmoLink);
   return (
     <button
       type="button"

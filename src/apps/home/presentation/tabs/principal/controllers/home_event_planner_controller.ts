@@ -3,6 +3,7 @@ import {
   EventTicketVendor,
   PlannerFanRepository,
   type PlannerFanModel,
+  type PlannerFanTabController,
   type WeatherModel,
 } from '@/apps/events';
 import { LatLongModel, ParkingRepository, type ParkingOccupancyModel } from '@/apps/parking';
@@ -47,7 +48,7 @@ function servicesFromLocator(): HomeEventPlannerServices {
  * the live occupancy and the fan's choice of transport and gate. While a gate index is set,
  * `currentGate` is that gate and `filteredItineraries` its lines of the chosen type.
  */
-export class HomeEventPlannerController {
+export class HomeEventPlannerController implements PlannerFanTabController {
   readonly gateNames = new Observable<string[]>([]);
   readonly publicTransportData = new Observable<PublicTransportDataModel | undefined>(undefined);
   readonly currentGate = new Observable<AccessGateModel | undefined>(undefined);

@@ -2,17 +2,16 @@ import { useAppBase } from '@/apps/base/app_base_stateless';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
 import { AppDialogIncentiveContainer } from '@/apps/base/app_widgets/status/app_dialog_incentive_container';
 import { usePageProvider } from '@/apps/base/page_providers';
-import { useObservable } from '@/core/utils/use_observable';
 import { HomePageController } from '../../../../pages/home/home_page_controller';
 import { HomeSignUpIncentiveController } from '../../controllers/home_sign_up_incentive_controller';
+import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
 /** A visitor's invitation to create an account or sign in, which the visitor may close. */
 export function SignUpIncentiveBlock() {
+  useRedrawOnRead();
   const { i18n } = useAppBase();
   const controller = usePageProvider(HomeSignUpIncentiveController);
   const home = usePageProvider(HomePageController);
-  useObservable(controller.session);
-  useObservable(controller.invitationFlag);
   if (!controller.hasToShowSignUpContainer) return null;
   return (
     <AppDialogIncentiveContainer

@@ -1,10 +1,10 @@
 import { left, right, unknownError, type AppError, type Either } from '@/core/app_error';
 import type { CacheControl } from '@/core/cache/cache_control';
-import { NewsCategoryModel } from '../../data/models/news_category_model';
-import { NewsImagesModel } from '../../data/models/news_images_model';
-import { NewsModel } from '../../data/models/news_model';
-import type { NewsPageFilters } from '../../data/datasource/news_datasource';
-import type { NewsRepository } from '../../data/repository/news_repository';
+import { NewsCategoryModel } from '@/apps/news/data/models/news_category_model';
+import { NewsImagesModel } from '@/apps/news/data/models/news_images_model';
+import { NewsModel } from '@/apps/news/data/models/news_model';
+import type { NewsPageFilters } from '@/apps/news/data/datasource/news_datasource';
+import type { NewsRepository } from '@/apps/news/data/repository/news_repository';
 
 /** A news item of the given id, for the controllers' tests. */
 export function newsItem(id: string, title = `Notícia ${id}`): NewsModel {

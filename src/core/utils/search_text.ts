@@ -1,4 +1,4 @@
-/** A text as the FAQ search compares it, with where each of its characters came from. */
+/** A text as the searches compare it, with where each of its characters came from. */
 export interface NormalizedText {
   readonly text: string;
   /** For each UTF-16 unit of `text`, the index in the source of the character it came from. */
