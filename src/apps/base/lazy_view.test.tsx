@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyView } from './lazy_view';
+import { expectLogged } from '@/test/console_capture';
 
 const Shown = ({ text }: { text: string }) => <p>{text}</p>;
 
@@ -20,6 +21,7 @@ describe('a view loaded with its first render', () => {
     const first = render(<View text="again" />);
     await act(async () => undefined);
     expect(first.container.textContent).toBe('');
+    expectLogged('warn', /TypeError: Failed to fetch dynamically imported module/);
     first.unmount();
 
     render(<View text="again" />);

@@ -5,6 +5,7 @@ import { NativePartnerWebView } from './native_partner_web_view';
 import { bridgeListenerScript } from './partner_bridge';
 import type { PartnerWebViewRequest } from './partner_web_view';
 import { WebPartnerWebView } from './web_partner_web_view';
+import { expectLogged, takeLogged } from '@/test/console_capture';
 import { eventually } from '@/test/patience';
 
 const partner = 'https://food-partner.pelko.example';
@@ -203,10 +204,10 @@ describe('the partner page in the native in-app browser', () => {
   });
 
   it.each([
-    ['no cookie', undefined],
-    ['a value that would add attributes', { ...cookie, value: 'x; Domain=hostile.example' }],
-    ['a name with a blank', { ...cookie, name: 'new session' }],
-  ])('with %s opens the page without setting or deleting one', async (_, given) => {
+    ['no cookie', undefined, false],
+    ['a value that would add attributes', { ...cookie, value: 'x; Domain=hostile.example' }, true],
+    ['a name with a blank', { ...cookie, name: 'new session' }, true],
+  ])('with %s opens the page without setting or deleting one', async (_, given, refused) => {
     const { browser, calls, emit } = fakeBrowser();
     const view = new NativePartnerWebView(browser).open({ url: purchase, cookie: given });
     await eventually(() => expect(calls).toContain(`open ${purchase.href}`));
@@ -214,6 +215,8 @@ describe('the partner page in the native in-app browser', () => {
     expect(await view.closed).toBeUndefined();
     expect(browser.setCookie).not.toHaveBeenCalled();
     expect(browser.deleteCookie).not.toHaveBeenCalled();
+    if (refused) expectLogged('warn', /name or value no cookie can hold/);
+    else expect(takeLogged()).toEqual([]);
     // The user closed the view: it is not closed again.
     expect(browser.close).not.toHaveBeenCalled();
   });
@@ -355,5 +358,6 @@ describe('the partner web view loaded on first use', () => {
     expect(opened).toEqual([]);
     const failing = new LazyPartnerWebView(() => Promise.reject(new Error('offline'))).open({ url: login });
     expect(await failing.closed).toBeUndefined();
+    expectLogged('warn', /The partner web view could not be loaded/);
   });
 });

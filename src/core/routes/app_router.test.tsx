@@ -9,6 +9,7 @@ import { AppRouterImpl, type AppRedirect } from './app_router';
 import { lazyPage } from './lazy_page';
 import { loadFeaturePages, routeTable } from './route_table';
 import { eventually } from '@/test/patience';
+import { expectLogged } from '@/test/console_capture';
 
 // The tables a running app has fetched once its first page showed.
 beforeAll(loadFeaturePages);
@@ -282,6 +283,7 @@ describe('the redirect', () => {
     router.go('/loop');
     expect(pages(router)).toEqual(['AppDefaultRoute']);
     expect(count).toBe(6);
+    expectLogged('warn', /More than 5 redirects in a row from \/loop/);
   });
 });
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRouterImpl } from './app_router';
 import { AppStackView } from './app_stack_view';
 import { renderWithKit } from '@/test/kit_harness';
+import { expectLogged } from '@/test/console_capture';
 import { eventually } from '@/test/patience';
 import type { PageBuilder } from './app_route';
 import { lazyPage, lazyPages } from './lazy_page';
@@ -26,9 +27,11 @@ describe('a page whose code cannot be loaded', () => {
       notFoundPage: () => null,
     });
     renderWithKit(<AppStackView router={router} />);
-    act(() => void router.push('/news'));
+    await act(async () => void router.push('/news'));
     await screen.findByTestId('page_load_failed');
     expect(load).toHaveBeenCalledTimes(1);
+    // React reports the error its boundary caught.
+    expectLogged('error', /^Error: Failed to fetch dynamically imported module[^]*<Lazy\(NewsPage\)>/);
 
     online = true;
     await act(async () => screen.getByTestId('page_load_failed_retry').click());
@@ -117,10 +120,10 @@ describe('a feature page table fetched on first use', () => {
     const table = lazyPages(async () => tableOf(), invalid);
     const router = routerWith(table.pages);
     renderWithKit(<AppStackView router={router} />);
-    act(() => void router.push('/news/7'));
+    await act(async () => void router.push('/news/7'));
     expect(await screen.findByText('news 7')).toBeInTheDocument();
     // Loaded: the table's own builder runs, so a refused parameter is the router's not-found page.
-    act(() => void router.push('/news'));
+    await act(async () => void router.push('/news'));
     expect(await screen.findByText('router not found')).toBeInTheDocument();
     router.dispose();
   });
@@ -140,7 +143,7 @@ describe('a feature page table fetched on first use', () => {
     const pages = lazyPages(async () => table(), invalid);
     const router = routerWith(pages.pages);
     renderWithKit(<AppStackView router={router} />);
-    act(() => void router.push(location));
+    await act(async () => void router.push(location));
     expect(await screen.findByText('not found')).toBeInTheDocument();
     router.dispose();
   });
@@ -155,8 +158,9 @@ describe('a feature page table fetched on first use', () => {
     await expect(table.load()).rejects.toThrow();
     const router = routerWith(table.pages);
     renderWithKit(<AppStackView router={router} />);
-    act(() => void router.push('/news/3'));
+    await act(async () => void router.push('/news/3'));
     await screen.findByTestId('page_load_failed');
+    expectLogged('error', /^Error: Failed to fetch dynamically imported module[^]*<Lazy\(TablePage\)>/);
     online = true;
     await act(async () => screen.getByTestId('page_load_failed_retry').click());
     expect(await screen.findByText('news 3')).toBeInTheDocument();

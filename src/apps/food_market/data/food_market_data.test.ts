@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Partners } from '@/apps/auth';
+import { PlannerFanRepository } from '@/apps/events';
 import {
   AppError,
   GenericErrorType,
@@ -11,6 +12,7 @@ import {
   unit,
   type Either,
 } from '@/core/app_error';
+import { CacheState } from '@/core/cache/cache_data';
 import { SecureKeys } from '@/core/device/preference_keys';
 import { SecureStorage } from '@/core/device/secure_storage';
 import { idbGet, openDatabase } from '@/core/device/indexed_db';
@@ -35,6 +37,7 @@ import { OrderViewStatus } from './models/order_status';
 import { PaymentMethod, PixStatus } from './models/payment_method';
 import { PaymentMethodModel } from './models/payment_method_model';
 import { PaymentOrderModel } from './models/payment_order_model';
+import { expectLogged } from '@/test/console_capture';
 import { eventually } from '@/test/patience';
 
 beforeAll(() => signJwt({}), 60_000);
@@ -69,6 +72,7 @@ describe('linking the food partner', () => {
     const app = await foodMarketSignedIn();
     const refused = JSON.stringify({ command: 'LOGIN_SUCCESS', token: 'never-issued' });
     expect(kind(await app.repository.authPartnerTokenWebView(refused))).toBe(GenericErrorType.unknown);
+    expectLogged('warn', /POST \/v2\/partners-account\/meep\/authenticate \| status 400/);
     expect(await app.storedToken()).toBeNull();
   });
 
@@ -153,6 +157,7 @@ describe('the food market over the stand-in', () => {
     currentBackend().state.setSwitches({ foodStoreOrderFractional: true });
     await pickupChosen(app);
     expect(app.repository.foodMarketController.data.state).toBe('error');
+    expectLogged('warn', /ParseError: stores\[1\]\.order: expected an integer/);
   });
 
   it('parses every answer, and sends the partner header with all but three calls', async () => {
@@ -210,6 +215,12 @@ describe('the food market over the stand-in', () => {
       left(new AppError(FoodMarketErrorType.partnerError)),
     );
     expect(kind(await repository.validateCoupon('BLOQUEADO'))).toBe(GenericErrorType.unknown);
+    expectLogged(
+      'warn',
+      /POST \/foodMarket\/coupons \| status 400/,
+      /POST \/foodMarket\/coupons \| status 400/,
+      /POST \/foodMarket\/coupons \| status 406/,
+    );
 
     const cards = getRight(await repository.getFoodPartnerCreditCards());
     expect(cards.creditCards.value.map((card) => [card.brand, card.finalNumbers])).toEqual([
@@ -254,6 +265,7 @@ describe('the food market over the stand-in', () => {
       expect(getRight(await repository.getActivePixStatus('pedido-1003'))).toBe(status);
       expect(getRight(await repository.getOrderDetails('pedido-1003')).order.paymentStatus).toBe(payment);
       expect(kind(await repository.getActivePixStatus('../pedido-1003'))).toBe(GenericErrorType.unknown);
+      expectLogged('warn', /GET \/foodmarket\/pooling\/\.\.%2Fpedido-1003 \| status 404/);
     },
   );
 
@@ -261,8 +273,10 @@ describe('the food market over the stand-in', () => {
     const app = await foodPartnerLinked();
     currentBackend().state.setSwitches({ foodUnknownCardBrand: true });
     expect(kind(await app.repository.getFoodPartnerCreditCards())).toBe(GenericErrorType.unknown);
+    expectLogged('warn', /ParseError: creditCards\[2\]\.brand: expected one of/);
     currentBackend().state.setSwitches({ foodPartnerTokenExpired: true });
     expect(await app.repository.validateFoodPartnerToken(app.token)).toEqual(right(false));
+    expectLogged('warn', /POST \/v2\/partners-account\/meep\/validate-token \| status 406/);
     // The token stays until a new link replaces it.
     expect(await app.storedToken()).toBe(app.token);
   });
@@ -302,12 +316,16 @@ describe('the food market over the stand-in', () => {
   });
 
   it.each([
-    ['anotherInProgress', new AppError(FoodMarketErrorType.anotherOrderInProgress)],
-    ['refusedWithMessage', new AppError(FoodMarketErrorType.partnerError, 'O parceiro recusou o cartão.')],
-    ['refused', new AppError(FoodMarketErrorType.partnerError)],
-    ['conflict', new AppError(GenericErrorType.unknown)],
-    ['noOrderId', new AppError(FoodMarketErrorType.orderAnswerLost)],
-  ] as const)('maps an order answered as %s', async (answer, error) => {
+    ['anotherInProgress', new AppError(FoodMarketErrorType.anotherOrderInProgress), /status 400/],
+    [
+      'refusedWithMessage',
+      new AppError(FoodMarketErrorType.partnerError, 'O parceiro recusou o cartão.'),
+      /status 406/,
+    ],
+    ['refused', new AppError(FoodMarketErrorType.partnerError), /status 406/],
+    ['conflict', new AppError(GenericErrorType.unknown), /status 409/],
+    ['noOrderId', new AppError(FoodMarketErrorType.orderAnswerLost), /ParseError: orderId: expected a text/],
+  ] as const)('maps an order answered as %s', async (answer, error, logged) => {
     const app = await foodPartnerLinked();
     const rock = await pickupChosen(app);
     const pastel = app.bag.foodMarketData!.stores[0].productCategories[0].products[0];
@@ -320,6 +338,7 @@ describe('the food market over the stand-in', () => {
         new PaymentOrderModel(app.bag, rock.id, 'setor-a', undefined, crypto.randomUUID()),
       ),
     ).toEqual(left(error));
+    expectLogged('warn', logged);
   });
 });
 
@@ -339,9 +358,13 @@ describe('the end of a session', () => {
     expect(shown).toEqual([]);
 
     expect(await app.auth.login({ email: VISITOR.email, password: VISITOR.password })).toEqual(unit);
+    // The sign-in reloads the planner: it answers within the test, not after the next one reset the stand-in.
+    const planner = app.locator.get(PlannerFanRepository).plannerCacheController;
+    await eventually(() => expect(planner.cacheData.value.state).toBe(CacheState.done));
     expect(await app.storedToken()).toBeNull();
     expect(app.bag.hasProducts).toBe(false);
     expect(kind(await app.repository.getActiveOrders())).toBe(GenericErrorType.unknown);
+    expectLogged('warn', /GET \/foodmarket\/orders \| status 403/);
     expect(requests().at(-1)).toMatchObject({ path: '/foodmarket/orders' });
     expect(requests().at(-1)!.headers[partnerTokenHeader]).toBeUndefined();
   });
@@ -363,6 +386,7 @@ describe('the end of a session', () => {
     const signingOut = app.auth.signOut();
     await eventually(() => expect(app.auth.loggedUser.value).toBeNull());
     await app.repository.getHistoryOrders();
+    expectLogged('warn', /GET \/foodmarket\/orders-history \| status 401/);
     await signingOut;
     const history = requests().filter((request) => request.path === '/foodmarket/orders-history');
     expect(history.at(-1)!.headers[partnerTokenHeader]).toBeUndefined();

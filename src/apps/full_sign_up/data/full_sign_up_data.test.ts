@@ -4,6 +4,7 @@ import { DocumentType } from '@/apps/base/app_widgets/drop_down/document_type';
 import { AppError, GenericErrorType, getRight, isLeft, unit, type Either } from '@/core/app_error';
 import { DateTimeExtension } from '@/core/extensions/date_time_extension';
 import { cognitoFake, currentBackend, server } from '@/test/msw_server';
+import { expectLogged } from '@/test/console_capture';
 import { RecordingLogger } from '@/test/recording_logger';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
 import { signJwt } from '@/test/sign_jwt';
@@ -136,6 +137,7 @@ describe('sending the registration', () => {
       sent: "another account's document (written with its mask)",
       model: new FullSignUpModel(personalData('529.982.247-25')),
       expected: FullSignUpErrorType.documentAlreadyExist,
+      logged: /PATCH \/users\/full-sign-up \| status 406/,
     },
     {
       sent: 'a new phone without its token',
@@ -144,15 +146,18 @@ describe('sending the registration', () => {
         new FullSignUpContactModel({ cellPhoneNumber: PHONE, cellPhoneDDI: '55' }),
       ),
       expected: GenericErrorType.badRequest,
+      logged: /PATCH \/users\/full-sign-up \| status 400/,
     },
     {
       sent: 'a model that cannot be written (no birth date)',
       model: new FullSignUpModel(new FullSignUpPersonalDataModel({ documentType: DocumentType.cpf })),
       expected: GenericErrorType.unknown,
+      logged: /Error: A personal-data part needs a birth date/,
     },
-  ])('answers $sent with $expected', async ({ model, expected }) => {
+  ])('answers $sent with $expected', async ({ model, expected, logged }) => {
     const { repository } = await signedIn();
     expect(kind(await repository.sendFullSignUp(model))).toBe(expected);
+    expectLogged('warn', logged);
   });
 
   it.each([
@@ -187,6 +192,7 @@ describe('the SMS check', () => {
     expect(kind(await repository.sendCellPhoneConfirmationCode(PHONE, '55'))).toBe(
       GenericErrorType.limitExceeded,
     );
+    expectLogged('warn', /POST \/users\/send-code-sms \| status 412/);
   });
 
   it.each([
@@ -207,6 +213,7 @@ describe('the SMS check', () => {
     expect(kind(await repository.confirmCellPhone(new CellPhoneConfirmationModel(wrong, PHONE, '55')))).toBe(
       FullSignUpErrorType.invalidContactCode,
     );
+    expectLogged('warn', /POST \/users\/valid-code-sms \| status 406/);
     expect(
       getRight(await repository.confirmCellPhone(new CellPhoneConfirmationModel(code, PHONE, '55'))),
     ).toMatch(/^sms\./);
@@ -218,11 +225,15 @@ describe('the SMS check', () => {
     const code = lastSmsCode(currentBackend().state, '55', PHONE_DIGITS)!;
     const check = async (typed: string) =>
       kind(await repository.confirmCellPhone(new CellPhoneConfirmationModel(typed, PHONE, '55')));
-    for (let tries = 0; tries < 5; tries++)
+    const wrongTry = /POST \/users\/valid-code-sms \| status 406/;
+    for (let tries = 0; tries < 5; tries++) {
       expect(await check(code === '111111' ? '222222' : '111111')).toBe(
         FullSignUpErrorType.invalidContactCode,
       );
+      expectLogged('warn', wrongTry);
+    }
     expect(await check(code)).toBe(GenericErrorType.limitExceeded);
+    expectLogged('warn', /POST \/users\/valid-code-sms \| status 412/);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { SecureStorage, SecureStorageImpl, type EncryptedStorage } from '@/core/
 import { signJwt } from '@/test/sign_jwt';
 import { FakeAuthRepository, sessionWith } from '@/test/fake_auth_repository';
 import { cognitoFake, currentBackend, server } from '@/test/msw_server';
+import { expectLogged } from '@/test/console_capture';
 import { RecordingLogger } from '@/test/recording_logger';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
 import { testHttpClient } from '@/test/test_http_client';
@@ -145,6 +146,7 @@ describe('the tickets calls', () => {
     const { tickets } = await signedIn();
     currentBackend().state.setSwitches({ unknownBarcodeType: true });
     expect(await tickets().getFilteredTickets(TicketStatusType.next)).toEqual(left(unknownError));
+    expectLogged('warn', /ParseError: barcodeType: expected one of/);
   });
 });
 
@@ -311,6 +313,10 @@ describe('the ticketing partner calls', () => {
           ? await tickets().signUp('fa@pelko.example')
           : await tickets().sendPasswordRecoveryEmail('fa@pelko.example');
     expect(kind(result)).toBe(expected);
+    expectLogged(
+      'warn',
+      `POST /v2/partners-account/new-c/${path} | ${code ? `status ${code}` : 'code ERR_NETWORK'}`,
+    );
   });
 
   it('takes a 401 to the login as final: the password goes once and the session is not restored', async () => {
@@ -326,6 +332,7 @@ describe('the ticketing partner calls', () => {
     expect(kind(await tickets().login('fa@pelko.example', 'Senha#1'))).toBe(
       LoginErrorType.invalidCredentials,
     );
+    expectLogged('warn', 'POST /v2/partners-account/new-c/authenticate | status 401');
     expect(seen).toEqual([{ email: 'fa@pelko.example', password: 'Senha#1' }]);
     expect(requests('/auth/login')).toHaveLength(exchanges);
   });
@@ -345,6 +352,7 @@ describe('the ticketing partner calls', () => {
     expect([body, contentType]).toEqual(['', null]);
     server.use(http.post(`${BFF}/v2/partners-account/fenmo-to-new-c/authenticate`, status(500)));
     expect(kind(await tickets().loginWithFenmo())).toBe(GenericErrorType.unknown);
+    expectLogged('warn', 'POST /v2/partners-account/fenmo-to-new-c/authenticate | status 500');
   });
 
   it.each([
@@ -361,13 +369,18 @@ describe('the ticketing partner calls', () => {
   });
 
   it.each([
-    ['a 500', status(500)],
-    ['a body that is no object', () => HttpResponse.json('newc_session=x')],
-  ])('gives no cookie after %s, which the data source reports as unknown', async (_, reply) => {
+    ['a 500', status(500), 'GET /v2/partners-account/new-c/details | status 500'],
+    [
+      'a body that is no object',
+      () => HttpResponse.json('newc_session=x'),
+      'ParseError: $: expected an object',
+    ],
+  ])('gives no cookie after %s, which the data source reports as unknown', async (_, reply, logged) => {
     server.use(http.get(`${partner}/details`, reply));
     const { datasource } = bareRepository();
     expect(await datasource.getPartnerCookie()).toEqual(left(unknownError));
     const { tickets } = await signedIn();
     expect(await tickets().getPartnerCookie()).toBeNull();
+    expectLogged('warn', logged);
   });
 });

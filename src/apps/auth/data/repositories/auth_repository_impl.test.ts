@@ -8,6 +8,7 @@ import { PreferenceKeys } from '@/core/device/preference_keys';
 import { setNetworkImageCache } from '@/core/image_cache/network_image_cache';
 import { AppFeatureToggle } from '@/core/feature_toggle/app_feature_toggle';
 import { cognitoFailure, COGNITO_TEST_URL } from '@/test/cognito_fake';
+import { expectLogged, takeLogged } from '@/test/console_capture';
 import { cognitoFake, currentBackend, server } from '@/test/msw_server';
 import { forgetStoredSession, startApp } from '@/test/session_harness';
 import { ChangePasswordErrorType } from '../models/change_password_error_type';
@@ -76,6 +77,7 @@ describe('signing up', () => {
       async (auth: Awaited<ReturnType<typeof startApp>>['auth']) => {
         server.use(http.post(COGNITO_TEST_URL, () => HttpResponse.error(), { once: true }));
         expect(kind(await auth.login({ email: EMAIL, password: PASSWORD }))).not.toBe('right');
+        expectLogged('warn', /Error: Network error/);
       },
       SignUpErrorType.loginFailed,
     ],
@@ -85,6 +87,8 @@ describe('signing up', () => {
       async (auth: Awaited<ReturnType<typeof startApp>>['auth']) => {
         await auth.signUp({ name: 'Ana', email: EMAIL, password: 'Another#pass2' });
         await auth.signOut();
+        // A sign-up leaves no session: the pool and the backend each refuse to end one.
+        expectLogged('warn', /No signed-in Cognito user/, /DELETE \/auth\/logoff \| status 401/);
       },
       SignUpErrorType.loginFailed,
     ],
@@ -123,6 +127,7 @@ describe('restoring the session', () => {
     const { auth } = await startApp();
     currentBackend().state.setSwitches({ failing: ['feature-toggles'] });
     expect(kind(await auth.getCurrentUser())).toBe(GenericErrorType.unknown);
+    expectLogged('error', /GET \/feature-toggles\/ \| status 500/);
     expect(auth.isLoggedIn).toBe(true);
   });
 
@@ -130,14 +135,20 @@ describe('restoring the session', () => {
     [
       'an unknown "loginType"',
       () => HttpResponse.json({ token: 't', user: { id: '1', email: EMAIL, name: 'A', loginType: 'orkut' } }),
+      /ParseError: loginType: expected one of/,
     ],
-    ['a body without "user"', () => HttpResponse.json({ token: 't' })],
-    ['a 401', () => HttpResponse.json({}, { status: 401 })],
-  ])('fails cleanly on %s and keeps the session it had', async (_, reply) => {
+    [
+      'a body without "user"',
+      () => HttpResponse.json({ token: 't' }),
+      /ParseError: user: expected an object/,
+    ],
+    ['a 401', () => HttpResponse.json({}, { status: 401 }), /POST \/auth\/login \| status 401/],
+  ])('fails cleanly on %s and keeps the session it had', async (_, reply, logged) => {
     const { auth } = await signedIn();
     const before = auth.loggedUser.value;
     server.use(http.post(`${BFF}/auth/login`, reply));
     expect(kind(await auth.getCurrentUser())).toBe(GenericErrorType.unknown);
+    expectLogged('warn', logged);
     expect(auth.loggedUser.value).toBe(before);
   });
 
@@ -168,6 +179,7 @@ describe('restoring the session', () => {
     } finally {
       vi.useRealTimers();
     }
+    expectLogged('warn', /Error: Invalid token/);
     expect(auth.loggedUser.value).toBeNull();
   });
 });
@@ -197,6 +209,7 @@ describe('signing out', () => {
     );
     server.use(http.delete(`${BFF}/auth/logoff`, () => HttpResponse.error()));
     expect(await auth.signOut()).toEqual(unit);
+    expectLogged('warn', /DELETE \/auth\/logoff \| code ERR_NETWORK/);
     expect(auth.isLoggedIn).toBe(false);
   });
 
@@ -241,20 +254,29 @@ describe('deleting the account', () => {
   it('refuses a wrong password and keeps the session', async () => {
     const { auth } = await signedIn();
     expect(kind(await auth.deleteAccount('wrong'))).toBe(LoginErrorType.invalidCredentials);
+    expectLogged('warn', /DELETE \/v2\/users \| status 401/);
     expect(auth.isLoggedIn).toBe(true);
   });
 });
 
 describe('changing the password', () => {
   it.each([
-    ['a wrong current password', 'wrong', 'New#pass123', ChangePasswordErrorType.invalidPassword],
-    ['the same password', PASSWORD, PASSWORD, ChangePasswordErrorType.samePassword],
-    ['a good change', PASSWORD, 'New#pass123', 'right'],
-  ])('with %s', async (_, previousPassword, proposedPassword, expected) => {
+    [
+      'a wrong current password',
+      'wrong',
+      'New#pass123',
+      ChangePasswordErrorType.invalidPassword,
+      'status 401',
+    ],
+    ['the same password', PASSWORD, PASSWORD, ChangePasswordErrorType.samePassword, 'status 409'],
+    ['a good change', PASSWORD, 'New#pass123', 'right', undefined],
+  ])('with %s', async (_, previousPassword, proposedPassword, expected, logged) => {
     const { auth } = await signedIn();
     // The stand-in takes the user from the tokens; the e-mail in the body is not trusted.
     const model = { previousPassword, proposedPassword, email: 'someone.else@example.com' };
     expect(kind(await auth.changePassword(model))).toBe(expected);
+    if (logged) expectLogged('warn', `PUT /auth/change-password | ${logged}`);
+    else expect(takeLogged()).toEqual([]);
     if (expected === 'right') expect(cognitoFake.users.get(EMAIL)?.password).toBe('New#pass123');
   });
 });
@@ -272,6 +294,7 @@ describe('partner accounts', () => {
     const before = auth.linkedPartners.value;
     currentBackend().state.setSwitches({ failing: ['partners-account'] });
     expect(kind(await auth.getLinkedPartners())).toBe(GenericErrorType.unknown);
+    expectLogged('warn', /GET \/v3\/partners-account \| status 500/);
     expect(auth.linkedPartners.value).toBe(before);
   });
 

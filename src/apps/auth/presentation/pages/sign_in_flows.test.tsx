@@ -6,6 +6,7 @@ import { configureDependencies } from '@/core/di/configure_dependencies';
 import { getIt } from '@/core/di/get_it';
 import { ProdFlavorConfig } from '@/core/flavors/flavor_config';
 import { COGNITO_TEST_URL, cognitoFailure } from '@/test/cognito_fake';
+import { expectLogged } from '@/test/console_capture';
 import { signJwt } from '@/test/sign_jwt';
 import { renderWithKit } from '@/test/kit_harness';
 import { BACKEND_ORIGIN, cognitoFake, server } from '@/test/msw_server';
@@ -102,19 +103,26 @@ describe('an account that was never confirmed', () => {
     fireEvent.click(screen.getByTestId('resend_code_link'));
     fireEvent.click(await screen.findByTestId('confirm_limit_exceeded'));
     await waitFor(() => expect(navigator.location).toBe('/auth'));
+    expectLogged('warn', /LimitExceededException/);
   });
 });
 
 describe('a sign-in on a dead network', () => {
   it.each([
-    ['the pool', `${COGNITO_TEST_URL}/`],
-    ['the session exchange after the pool accepted the password', `${BACKEND_ORIGIN}/bff/auth/login`],
+    ['the pool', `${COGNITO_TEST_URL}/`, [/Error: Network error/, /missing an ID Token/]],
+    [
+      'the session exchange after the pool accepted the password',
+      `${BACKEND_ORIGIN}/bff/auth/login`,
+      [/POST \/auth\/login \| code ERR_NETWORK/],
+    ],
   ])(
     '(%s unreachable) shows the generic error, keeps the form and leaves no session behind',
-    async (_, url) => {
+    async (_, url, logged) => {
       const earlier = await startApp();
       await earlier.auth.confirmSignUp({ email: EMAIL, code: cognitoFake.codeFor(EMAIL)! });
       await earlier.auth.signOut();
+      // The confirmation in another run signs no one in: there is no session for the pool or the backend to end.
+      expectLogged('warn', /missing an ID Token/, /DELETE \/auth\/logoff \| status 401/);
       await configureDependencies(new ProdFlavorConfig(), getIt);
       server.use(http.post(url, () => HttpResponse.error()));
 
@@ -131,6 +139,7 @@ describe('a sign-in on a dead network', () => {
       expect(screen.getByTestId('email')).toHaveValue(EMAIL);
       expect(screen.getByTestId('password')).toHaveValue(PASSWORD);
       expect(screen.getByTestId('login').getAttribute('aria-busy')).toBe('false');
+      expectLogged('warn', ...logged);
 
       // Back online, the same form signs in.
       server.resetHandlers();

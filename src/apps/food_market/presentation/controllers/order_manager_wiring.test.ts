@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectLogged } from '@/test/console_capture';
 import { signJwt } from '@/test/sign_jwt';
 import { foodMarketStoreOf } from '../../../../../backend/food_market_store';
 import { foodPartnerLinked, forgetFoodMarketDevice, type FoodMarketApp } from '@/test/food_market_session';
@@ -71,6 +72,7 @@ describe('the active orders over the stand-in', () => {
     const before = ordersRequests().length;
     await nextTick(before);
     expect(manager.activeOrders.value).toBe(shown);
+    expectLogged('warn', /GET \/foodmarket\/orders \| status 500/);
     currentBackend().state.setSwitches({ failing: [] });
     await nextTick(before + 1);
     expect(manager.activeOrders.value).not.toBe(shown);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthRepository } from '@/apps/auth';
 import { left, right, unknownError } from '@/core/app_error';
 import { AppLaunchStatus, ConnectivityStatus } from '@/core/connectivity/connectivity_status';
+import { expectLogged } from '@/test/console_capture';
 import { AppVersionStatus } from '../../data/models/app_version_model';
 import type { SplashRepository } from '../../data/repositories/splash_repository';
 import { SplashPageController, type SplashPageActions } from './splash_page_controller';
@@ -175,6 +176,7 @@ describe('the splash picture', () => {
     await done;
     expect(calls).toEqual(['restore', '/auth', 'links']);
     expect(controller.currentSplash.value).toBeUndefined();
+    expectLogged('warn', /Error: storage unavailable/, /Error: storage unavailable/);
   });
 });
 
