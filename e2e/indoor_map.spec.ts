@@ -79,7 +79,10 @@ test.describe('the indoor map', () => {
       'aria-pressed',
       'true',
     );
-    await expect(topPage(page).getByTestId('indoor_map_popup')).toContainText('Arquibancada Norte');
+    // Gate C's popup may still be fading out beside it.
+    await expect(
+      topPage(page).getByTestId('indoor_map_popup').filter({ hasText: 'Arquibancada Norte' }),
+    ).toBeVisible();
     await expect(topPage(page).getByTestId('indoor_place_portao-c')).toHaveCount(0);
 
     await topPage(page).getByTestId('indoor_map_level_terreo').click();

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectTop, go, onboardingsSeen, push, topPage, serviceWorkerInControl } from './support/app';
+import {
+  animationsEnded,
+  expectTop,
+  go,
+  onboardingsSeen,
+  push,
+  serviceWorkerInControl,
+  settled,
+  topPage,
+} from './support/app';
 import { BarcodeFormat, decode } from './support/barcode_decode';
 import { backendRequests, setSwitches, useDevice } from './support/stand_ins';
 import { expect, test } from './support/test';
@@ -321,6 +330,9 @@ test.describe('the purchase page', () => {
       await signedIn(page);
       await go(page, '/tickets');
       await expectTop(page, '/tickets');
+      // The page the go replaced has left the stack.
+      await settled(page);
+      await animationsEnded(page);
       const layers = page.locator('[data-testid="route_page"]');
       const depth = await layers.count();
       // Pushed by a page's control, then followed as a link: each time the stack stays as it was.
