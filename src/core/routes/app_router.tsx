@@ -9,7 +9,7 @@ import type { AppRoute } from './app_route';
 import type { BrowserHistory } from './browser_history';
 import { PageEntryFactory } from './page_entry_factory';
 import type { NavigationObserver, PageEntry, StackChange } from './page_entry';
-import { RouterHistory, type HistoryOp } from './router_history';
+import { RouterHistory } from './router_history';
 import { splitLocation } from './split_location';
 
 /** The one router of the process; also the app's `AppNavigator`. */
@@ -115,7 +115,7 @@ export class AppRouterImpl implements AppRouter {
     const entry = this.pages.leaf(this.resolved(location));
     if (!entry) return Promise.resolve(undefined);
     this.setStack([...this.stack, entry], 'forward');
-    this.enqueue({ kind: 'push', stack: this.stack });
+    this.routerHistory.enqueue({ kind: 'push', stack: this.stack });
     this.options.observer?.didPush(entry);
     return new Promise((resolve) => this.results.set(entry.key, resolve as (result: unknown) => void));
   }
@@ -129,7 +129,7 @@ export class AppRouterImpl implements AppRouter {
     this.results.delete(top.key);
     if (result) this.results.set(entry.key, result);
     this.setStack([...this.stack.slice(0, -1), entry], 'forward');
-    this.enqueue({ kind: 'replace', stack: this.stack });
+    this.routerHistory.enqueue({ kind: 'replace', stack: this.stack });
   }
 
   pop(result?: unknown): void {
@@ -211,7 +211,7 @@ export class AppRouterImpl implements AppRouter {
     const kept = this.stack.slice(0, depth);
     this.settle(this.top, result);
     this.setStack(kept, 'back');
-    this.enqueue({ kind: 'back', steps, stack: kept });
+    this.routerHistory.enqueue({ kind: 'back', steps, stack: kept });
     this.options.observer?.didPop(kept[kept.length - 1]);
   }
 
@@ -220,9 +220,9 @@ export class AppRouterImpl implements AppRouter {
     const entries = this.keepingParents(chain);
     const previousKeys = new Set(this.stack.map((entry) => entry.key));
     this.setStack(entries, 'forward');
-    this.enqueue({ kind: 'replace', stack: entries.slice(0, 1) });
+    this.routerHistory.enqueue({ kind: 'replace', stack: entries.slice(0, 1) });
     for (let depth = 2; depth <= entries.length; depth++) {
-      this.enqueue({ kind: 'push', stack: entries.slice(0, depth) });
+      this.routerHistory.enqueue({ kind: 'push', stack: entries.slice(0, depth) });
     }
     for (const entry of entries) if (!previousKeys.has(entry.key)) this.options.observer?.didPush(entry);
   }
@@ -261,10 +261,6 @@ export class AppRouterImpl implements AppRouter {
     const resolve = this.results.get(entry.key);
     this.results.delete(entry.key);
     resolve?.(result);
-  }
-
-  private enqueue(op: HistoryOp): void {
-    this.routerHistory.enqueue(op);
   }
 
   /** The user went back or forward in the browser's history. */
