@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import type { PageEntry } from '@/core/routes/app_router';
+import type { PageEntry } from '@/core/routes/page_entry';
 
 /** A stack entry as the page it builds and what it was built with. */
 export function pageOf(entry: PageEntry): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import type { AppAnalytics } from '../firebase/app_analytics';
-import type { NavigationObserver, PageEntry } from './app_router';
+import type { NavigationObserver, PageEntry } from './page_entry';
 
 /** A page's screen name: its route pattern; fade pages and overlays go without one. */
 export function screenNameOf(entry: Pick<PageEntry, 'pattern' | 'fade'> | undefined): string | undefined {

@@ -1,6 +1,7 @@
 import { Observable } from '../utils/observable';
 import { maintenanceLocation } from './app_life_cycle_checks';
-import { startLocation, type StackChange } from './app_router';
+import { startLocation } from './app_router';
+import type { StackChange } from './page_entry';
 
 /** Pages that stand between the user and the app; while one is in the stack, the app is not entered. */
 export const blockingPatterns: readonly string[] = [

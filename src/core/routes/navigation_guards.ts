@@ -1,5 +1,5 @@
 import { OnboardingType } from '@/apps/onboarding';
-import type { AppRedirect, RedirectState } from './app_router';
+import type { AppRedirect, RedirectState } from './app_redirect';
 import { encodeRedirectTo } from './redirect_to';
 
 /** Paths that need a signed-in user. */

@@ -2,33 +2,26 @@ import { AuthRepository } from '@/apps/auth';
 import { AppBasePage } from '@/apps/base/app_base_page';
 import { useAppBase } from '@/apps/base/app_base_stateless';
 import { AppIconButton } from '@/apps/base/app_widgets/buttons/app_icon_button';
-import { AppSecondaryCircularButton } from '@/apps/base/app_widgets/buttons/app_secondary_circular_button';
 import { AppWhatsAppButton } from '@/apps/base/app_widgets/buttons/app_whats_app_button';
-import { AppCustomContainer } from '@/apps/base/app_widgets/cards/app_custom_container';
 import { EdgeInsets } from '@/apps/base/app_widgets/edge_insets';
 import { AppCircularProgressIndicator } from '@/apps/base/app_widgets/indicators/app_circular_progress_indicator';
-import { AppExpandableBlockPageView } from '@/apps/base/app_widgets/lists/app_expandable_block_page_view';
 import { AppScaffold, AppScaffoldBodyType } from '@/apps/base/app_widgets/scaffold/app_scaffold';
 import { AppContainerBackgroundGradient } from '@/apps/base/app_widgets/scaffold/app_scaffold_backgrounds';
 import { AppCircleAvatar } from '@/apps/base/app_widgets/selection/app_circle_avatar';
-import { AppDefaultBottomSheet } from '@/apps/base/app_widgets/sheets/app_default_bottom_sheet';
 import { AppEmptyPageArea } from '@/apps/base/app_widgets/status/app_empty_page_area';
 import { AppTabBarCustom } from '@/apps/base/app_widgets/tabs/app_tab_bar_custom';
 import { AppTabBarItem } from '@/apps/base/app_widgets/tabs/app_tab_bar_item';
 import { AppText } from '@/apps/base/app_widgets/text/app_text';
-import { showAppBottomSheet } from '@/apps/base/overlay/show_app_dialog';
 import { usePageProvider } from '@/apps/base/page_providers';
 import { usePageController } from '@/apps/base/use_page_controller';
-import { CacheState } from '@/core/cache/cache_data';
 import { getIt } from '@/core/di/get_it';
 import { StringX } from '@/core/extensions/string_x';
 import { contextRouter } from '@/core/routes/context_router';
 import { blackColor, transparentColor } from '@/core/themes/app_color';
 import { UrlLauncherService } from '@/core/url_launcher/url_launcher_service';
-import type { FenmoUserPlanModel } from '../../../data/models/fenmo_user_plans_model';
 import { FenmoRepository } from '../../../data/repositories/fenmo_repository';
-import { FenmoPlanPicture } from '../../views/fenmo_plan_picture';
 import { useStartOnce } from '@/apps/base/use_start_once';
+import { FenmoTabContent } from './fenmo_tab_content';
 import { FenmoUserPlansController, FenmoUserPlansTab } from './fenmo_user_plans_controller';
 import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 
@@ -231,123 +224,5 @@ function FenmoHelpBlock() {
       </AppText>
       <AppWhatsAppButton label={i18n.get('apps.fenmo.contact')} phoneNumber={StringX.onlyNumbers(whatsapp)} />
     </div>
-  );
-}
-
-export function FenmoTabContent({ plans }: { plans: readonly FenmoUserPlanModel[] }) {
-  useRedrawOnRead();
-  const { i18n } = useAppBase();
-  const controller = usePageProvider(FenmoUserPlansController);
-  const urls = controller.userPlans.value?.urls;
-  const newPlan = (hasPlans: boolean) => (
-    <AppSecondaryCircularButton
-      id="new_plan"
-      label={i18n.get(controller.newPlanLabel(hasPlans))}
-      onPressed={() => urls && controller.launchUrl(urls.newPlan)}
-    />
-  );
-  if (plans.length === 0)
-    return (
-      <AppCustomContainer
-        title={i18n.get('apps.fenmo.nothingHere')}
-        description={i18n.get(
-          controller.isHolder
-            ? 'apps.fenmo.nothingHereDependentDescription'
-            : 'apps.fenmo.nothingHereDescription',
-        )}
-        semanticsLabel=""
-      >
-        {newPlan(false)}
-      </AppCustomContainer>
-    );
-  return (
-    <>
-      <AppExpandableBlockPageView
-        cacheState={CacheState.done}
-        itemCount={plans.length}
-        items={plans.map((plan) => (
-          <FenmoUserPlanCard key={plan.id} plan={plan} />
-        ))}
-        gap={8}
-        height={300}
-        wideItemWidth={365}
-      />
-      {controller.isHolder && <div style={{ padding: '24px 24px 0' }}>{newPlan(true)}</div>}
-    </>
-  );
-}
-
-function FenmoUserPlanCard({ plan }: { plan: FenmoUserPlanModel }) {
-  const { theme, i18n } = useAppBase();
-  const controller = usePageProvider(FenmoUserPlansController);
-  return (
-    <div data-testid="fenmo_user_plan">
-      <AppCustomContainer
-        title={i18n.get('apps.fenmo.fenmoPlan', [plan.title])}
-        semanticsLabel=""
-        margin={0}
-        trailingButton={
-          <AppIconButton
-            id="show_more"
-            iconPath="assets/icons/home/more_vertical.svg"
-            iconSize={24}
-            iconColor={theme.neutralHighMediumColor}
-            semanticsLabel={i18n.get('apps.home.showMore')}
-            backgroundColor={transparentColor}
-            onPressed={() => void openFenmoPlanSheet(controller, plan)}
-          />
-        }
-      >
-        <FenmoPlanPicture image={plan.image} height={210} radius={8} fit="contain" />
-      </AppCustomContainer>
-    </div>
-  );
-}
-
-function openFenmoPlanSheet(
-  controller: FenmoUserPlansController,
-  plan: FenmoUserPlanModel,
-): Promise<unknown> {
-  return showAppBottomSheet(<FenmoPlanSheet controller={controller} plan={plan} />, { isDismissible: true });
-}
-
-/** The account's pages for a plan; renewal and upgrade follow the user's state, not the plan's. */
-function FenmoPlanSheet({
-  controller,
-  plan,
-}: {
-  controller: FenmoUserPlansController;
-  plan: FenmoUserPlanModel;
-}) {
-  const { i18n } = useAppBase();
-  const account = controller.userPlans.value?.urls.userAccount;
-  const button = (id: string, label: string) => (
-    <AppSecondaryCircularButton
-      id={id}
-      label={i18n.get(label)}
-      onPressed={() => account && controller.launchUrl(account)}
-    />
-  );
-  const gap = <div style={{ height: 16 }} />;
-  return (
-    <AppDefaultBottomSheet
-      id="fenmo_plan"
-      title={i18n.get('apps.fenmo.fenmoPlan', [plan.title])}
-      isLoading={false}
-    >
-      <FenmoPlanPicture image={plan.image} height={210} radius={8} fit="contain" />
-      <div style={{ height: 24 }} />
-      {controller.isHolder && (
-        <>
-          {button('renew_plan', 'apps.fenmo.renew')}
-          {gap}
-          {button('upgrade_plan', 'apps.fenmo.upgrade')}
-          {gap}
-        </>
-      )}
-      {button('new_way_plan', 'apps.fenmo.newWay')}
-      {gap}
-      {button('delivery_plan', 'apps.fenmo.delivery')}
-    </AppDefaultBottomSheet>
   );
 }

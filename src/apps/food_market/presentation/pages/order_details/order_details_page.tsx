@@ -34,9 +34,9 @@ import {
   OrderDetailsFooterButton,
   OrderDetailsPaymentSection,
   OrderDetailsShopDataSection,
-  OrderDetailsStatusSection,
   OrderDetailsValuesSection,
 } from './order_details_sections';
+import { OrderDetailsStatusSection } from './order_details_status_section';
 import styles from './order_details.module.css';
 import { useRedrawOnRead } from '@/core/utils/use_redraw_on_read';
 

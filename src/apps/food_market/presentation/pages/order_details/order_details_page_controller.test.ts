@@ -8,7 +8,7 @@ import { OrderDetailsModel } from '../../../data/models/order_details_model';
 import { OrderViewStatus } from '../../../data/models/order_status';
 import { FoodMarketRepository } from '../../../data/repository/food_market_repository';
 import { OrderDetailsPageController, orderQrCodesLocation } from './order_details_page_controller';
-import { orderStatusIcon } from './order_details_sections';
+import { orderStatusIcon } from './order_details_status_section';
 
 type Json = Record<string, unknown>;
 type Answer = Either<AppError, OrderDetailsModel>;
