@@ -1,5 +1,6 @@
 import type { Account } from './accounts';
-import { seedEventChoices, seedEvents, type SeedEvent } from './seed/events';
+import { seedEventChoices, seedEvents } from './seed/events';
+import type { SeedEvent } from './seed/seed_event';
 import { seedMatches, type SeedMatch } from './seed/matches';
 import { VenueTime } from './seed/venue_clock';
 import type { BackendState } from './state';

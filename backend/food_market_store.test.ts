@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from './app';
 import { foodMarketStoreOf, placedPixPaidAtPoll, type PlacedOrder } from './food_market_store';
-import { partnerTokenHeader } from './routes/food_market_routes';
+import { partnerTokenHeader } from './routes/food_partner_account';
 import { seedCatalogue } from './seed/food_market_catalogue';
 
 const order = (paymentType: PlacedOrder['paymentType']): PlacedOrder => ({

@@ -6,7 +6,7 @@ import {
   type BackendEnv,
   withAbsolutePictures,
 } from '../context';
-import { venueGeolocation, type SeedEvent } from '../seed/events';
+import { venueGeolocation, type SeedEvent } from '../seed/seed_event';
 import { requireSession, sessionAccount } from '../session';
 import { choicesOf, eventsStore, objectBody } from './event_json';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
-import { partnerTokenHeader } from './food_market_routes';
+import { partnerTokenHeader } from './food_partner_account';
 
 type Line = { id: string; quantity: number; observation: string };
 

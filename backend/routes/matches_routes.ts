@@ -6,7 +6,7 @@ import {
   type BackendEnv,
   withAbsolutePictures,
 } from '../context';
-import { venueGeolocation, venuePlace } from '../seed/events';
+import { venueGeolocation, venuePlace } from '../seed/seed_event';
 import { seedMatchFilters, type SeedMatch } from '../seed/matches';
 import { choicesOf, eventsStore } from './event_json';
 

@@ -1,4 +1,4 @@
-import type { SeedImage } from './events';
+import type { SeedImage } from './seed_event';
 
 /** Sample data of the food market stand-in: sectors, outlets and their menus. */
 

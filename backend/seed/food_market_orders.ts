@@ -1,4 +1,4 @@
-import { venuePlace, type SeedImage } from './events';
+import { venuePlace, type SeedImage } from './seed_event';
 import { chopp, hotDog, pastel, picture, soft, water, type SeedProduct } from './food_market_catalogue';
 import type { FoodOrdersProfile } from './users';
 import { VenueTime } from './venue_clock';

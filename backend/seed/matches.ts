@@ -1,4 +1,4 @@
-import { type SeedImage } from './events';
+import { type SeedImage } from './seed_event';
 import { VenueTime } from './venue_clock';
 
 /** The club's crest (images/crests/). */

@@ -1,6 +1,6 @@
 import { venueSite } from '../../src/core/location/venue_site';
 import { defaultPartnerBases } from '../partner_accounts';
-import { venueGeolocation, venuePlace } from './events';
+import { venueGeolocation, venuePlace } from './seed_event';
 import { VenueTime } from './venue_clock';
 
 const venueLocal = {

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import type { SeedEvent, SeedImage } from './events';
+import type { SeedEvent, SeedImage } from './seed_event';
 import { VenueTime, venueZone } from './venue_clock';
 
 export interface SeedTicket {

@@ -2,7 +2,9 @@ import type { CognitoUser, CognitoUserPool, CognitoUserSession } from 'amazon-co
 import { AppError, GenericErrorType, left, right, unit, unknownError, type Either } from '../app_error';
 import { SupportedLanguages } from '../i18n/supported_languages';
 import { LoginErrorType, ResetPasswordErrorType, SignUpErrorType } from './cognito_error_types';
+import { cognitoPoolLoader, type CognitoLibrary, type LoadedPool } from './cognito_pool_loader';
 import type { CognitoServices } from './cognito_services';
+import { authenticate, callback, sessionOf, withinTimeLimit } from './cognito_user_callbacks';
 import type { CustomCognitoStorage } from './custom_cognito_storage';
 import type { ConfirmSignUpModel } from './models/confirm_sign_up_model';
 import type { LoginCredentialsModel } from './models/login_credentials_model';
@@ -10,17 +12,6 @@ import type { ResetPasswordModel } from './models/reset_password_model';
 import type { SignUpCredentialsModel } from './models/sign_up_credentials_model';
 import { storedCognitoTokens, storedSessionIsValid } from './stored_cognito_tokens';
 import { checkTokenValidity } from './token_expiration';
-
-type CognitoLibrary = typeof import('amazon-cognito-identity-js');
-
-// The library (with its crypto and buffer helpers) is fetched by the first call that needs the pool.
-const loadCognitoLibrary = (): Promise<CognitoLibrary> => import('amazon-cognito-identity-js');
-
-interface LoadedPool {
-  library: CognitoLibrary;
-  pool: CognitoUserPool;
-  storage: CustomCognitoStorage;
-}
 
 type Result = Either<AppError, void>;
 
@@ -37,14 +28,16 @@ const error = (type: string) => left(new AppError(type));
 
 /** Every call that needs the user pool, with the Cognito library it loads. */
 export class CognitoPoolCalls {
-  private ready?: Promise<LoadedPool>;
+  private readonly pool: () => Promise<LoadedPool>;
   private currentUser?: CognitoUser | null;
   private currentSession?: CognitoUserSession | null;
 
   constructor(
     private readonly services: CognitoServices,
     private readonly storage: () => Promise<CustomCognitoStorage>,
-  ) {}
+  ) {
+    this.pool = cognitoPoolLoader(services.settings, storage);
+  }
 
   async init(): Promise<boolean> {
     try {
@@ -246,22 +239,6 @@ export class CognitoPoolCalls {
     }
   }
 
-  private pool(): Promise<LoadedPool> {
-    this.ready ??= Promise.all([loadCognitoLibrary(), this.storage()]).then(([library, storage]) => {
-      const { cognitoUserPoolId, cognitoClientId, cognitoEndpoint } = this.services.settings;
-      const pool = new library.CognitoUserPool({
-        UserPoolId: cognitoUserPoolId,
-        ClientId: cognitoClientId,
-        endpoint: cognitoEndpoint || undefined,
-        Storage: storage,
-      });
-      return { library, pool, storage };
-    });
-    // A failed download (no network) is tried again by the next call.
-    this.ready.catch(() => (this.ready = undefined));
-    return this.ready;
-  }
-
   private async userFor(email: string): Promise<CognitoUser> {
     const { library, pool, storage } = await this.pool();
     this.currentUser = new library.CognitoUser({ Username: email, Pool: pool, Storage: storage });
@@ -288,51 +265,4 @@ export class CognitoPoolCalls {
     this.services.logger[log](caught);
     return left(unknownError);
   }
-}
-
-function withinTimeLimit<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${milliseconds} ms`)), milliseconds);
-  });
-  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
-}
-
-function callback<T>(call: (done: (failure?: unknown, result?: T) => void) => void): Promise<T> {
-  return new Promise<T>((resolve, reject) =>
-    call((failure, result) => (failure ? reject(failure) : resolve(result as T))),
-  );
-}
-
-function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
-  return new Promise((resolve, reject) =>
-    user.getSession((failure: Error | null, session: CognitoUserSession | null) =>
-      failure || !session ? reject(failure ?? new Error('No session')) : resolve(session),
-    ),
-  );
-}
-
-type AuthenticationOutcome = CognitoUserSession | 'userNotConfirmed' | 'newPasswordRequired';
-
-function authenticate(
-  library: CognitoLibrary,
-  user: CognitoUser,
-  email: string,
-  password: string,
-): Promise<AuthenticationOutcome> {
-  return new Promise((resolve, reject) =>
-    user.authenticateUser(new library.AuthenticationDetails({ Username: email, Password: password }), {
-      // A device confirmation demanded by the pool counts as an unconfirmed user.
-      onSuccess: (session, userConfirmationNecessary) =>
-        resolve(userConfirmationNecessary ? 'userNotConfirmed' : session),
-      onFailure: reject,
-      newPasswordRequired: () => resolve('newPasswordRequired'),
-      // The app has no second factor: a pool that asks for one cannot be signed in to.
-      mfaRequired: () => reject(new Error('Second factor asked for')),
-      totpRequired: () => reject(new Error('Second factor asked for')),
-      mfaSetup: () => reject(new Error('Second factor set-up asked for')),
-      selectMFAType: () => reject(new Error('Second factor asked for')),
-      customChallenge: () => reject(new Error('Custom challenge asked for')),
-    }),
-  );
 }
