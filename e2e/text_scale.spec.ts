@@ -70,3 +70,14 @@ test('the notifications keep a title column as wide as their date', async ({ pag
   await expectTextsKeptIn(entry);
   await page.screenshot({ path: 'test-results/text_scale_notifications.png' });
 });
+
+test("the home's match card keeps each team's initials within their box, clear of the crest", async ({
+  page,
+}) => {
+  await signInAndGo(page, fullSignUpUser, '/');
+  await expectTop(page, '/');
+  const result = topPage(page).getByTestId('match_result').first();
+  await expect(result).toBeVisible();
+  await doubleText(page);
+  await expectTextsKeptIn(result);
+});
