@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   animationsEnded,
   expectTop,
@@ -19,12 +19,20 @@ async function expectGoTopClear(
   shot: string,
   scroller = topPage(page).getByTestId('scaffold_scroll'),
 ) {
-  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   const button = topPage(page).getByTestId('go_top_page').locator('visible=true');
-  await expect(button).toBeVisible();
-  await animationsEnded(page);
+  // Pictures and tiles below may still grow the page: scrolled to its end again, it settles clear.
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(button).toBeVisible();
+    await animationsEnded(page);
+    expect(await coveredBy(button, scroller)).toEqual([]);
+  }).toPass();
   await page.screenshot({ path: `test-results/${shot}.png` });
-  const covered = await button.evaluate(
+}
+
+/** The texts and controls of the content under the button. */
+async function coveredBy(button: Locator, scroller: Locator): Promise<string[]> {
+  return button.evaluate(
     (goTop, root) => {
       const own = goTop.getBoundingClientRect();
       const hits: string[] = [];
@@ -45,7 +53,6 @@ async function expectGoTopClear(
     },
     await scroller.elementHandle(),
   );
-  expect(covered).toEqual([]);
 }
 
 test.beforeEach(async ({ page, context }) => {
