@@ -224,7 +224,8 @@ describe('signing out', () => {
       const { auth } = await signedIn();
       expect(clear).not.toHaveBeenCalled();
       await end(auth);
-      expect(clear).toHaveBeenCalledOnce();
+      // The cache's code is fetched first: it is not part of the start.
+      await eventually(() => expect(clear).toHaveBeenCalledOnce());
     } finally {
       setNetworkImageCache(undefined);
     }

@@ -8,7 +8,6 @@ import type { ResetPasswordModel } from '@/core/cognito/models/reset_password_mo
 import type { SignUpCredentialsModel } from '@/core/cognito/models/sign_up_credentials_model';
 import type { AppFeatureToggle } from '@/core/feature_toggle/app_feature_toggle';
 import type { AppAnalytics } from '@/core/firebase/app_analytics';
-import { clearPictureCache } from '@/core/image_cache/network_image_cache';
 import { Observable } from '@/core/utils/observable';
 import type { AuthDatasource } from '../datasources/auth_datasource';
 import type { ChangePasswordModel } from '../models/change_password_model';
@@ -214,8 +213,11 @@ export class AuthRepositoryImpl implements AuthRepository {
     this.pendingPassword = undefined;
     this.loggedUser.value = null;
     void this.analytics.setUserId(undefined);
-    // The pictures this user saw (their own among them) do not stay for the next one.
-    void clearPictureCache().catch(() => {});
+    // The pictures this user saw (their own among them) do not stay for the next one. The cache's code
+    // comes with the first picture, not with the start.
+    void import('@/core/image_cache/network_image_cache')
+      .then((cache) => cache.clearPictureCache())
+      .catch(() => {});
     const visitor = this.setLoggedAsVisitor(true);
     if (awaitVisitorFlag) await visitor;
   }
